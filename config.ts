@@ -1,0 +1,55 @@
+// The build settings record. Every value comes from a VITE_* variable at build time; the defaults
+// point at the development back end that `npm start` serves beside the app.
+const vars: Record<string, string | undefined> = (import.meta as any).env ?? {};
+
+const origin =
+  typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
+
+function read(name: string, fallback: string): string {
+  const value = vars[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export type Env = 'default' | 'development' | 'test' | 'staging' | 'production' | 'release' | string;
+
+export const config = {
+  /** "default" sends no crash reports; "production" turns navigation logging off; "release" silences console.log. */
+  env: read('ENV', 'development') as Env,
+  apiBaseUrl: read('API_BASE_URL', `${origin}/api`),
+  zarvoWebURL: read('ZARVO_WEB_URL', `${origin}/web/zarvo`),
+  shoppingMallHost: read('SHOPPING_MALL_HOST', `${origin}/web/mall`),
+  mallDomain: read('MALL_DOMAIN', typeof location !== 'undefined' ? location.hostname : 'localhost'),
+  resiHost: read('RESI_HOST', `${origin}/web/resi`),
+  httpVIPUrl: read('HTTP_VIP_URL', `${origin}/web/vip`),
+  httpMemberCodeUrl: read('HTTP_MEMBER_CODE_URL', `${origin}/web/membercode`),
+  wifiGateWayHost: read('WIFI_GATEWAY_HOST', `${origin}/web/wifi`),
+  staffPhotoPath: read('STAFF_PHOTO_PATH', `${origin}/web/staff`),
+  memberAgreementUrl: read('MEMBER_AGREEMENT_URL', `${origin}/web/agreement`),
+  marketingBaseUrl: read('MARKETING_BASE_URL', `${origin}/marketing`),
+  mallWebSite: read('MALL_WEB_SITE', `${origin}/web/mall`),
+  pingppUrlScheme: read('PINGPP_URL_SCHEME', 'velmora'),
+  WX_APP_ID: read('WX_APP_ID', 'wx-dev-app-id'),
+  WX_APP_SECRET: read('WX_APP_SECRET', ''),
+  ALIPAY_ID: read('ALIPAY_ID', ''),
+  UMENG_ANDROID_APPKEY: read('UMENG_ANDROID_APPKEY', ''),
+  UMENG_IOS_APPKEY: read('UMENG_IOS_APPKEY', ''),
+  REDIRECT_URL: read('REDIRECT_URL', `${origin}/web/share`),
+  storeMiniProgramId: read('STORE_MINI_PROGRAM_ID', 'gh_store_dev'),
+  zarvoMiniProgramId: read('ZARVO_MINI_PROGRAM_ID', 'gh_zarvo_dev'),
+  defaultSpaceId: read('DEFAULT_SPACE_ID', '1'),
+  defaultZarvoLocationId: read('DEFAULT_ZARVO_LOCATION_ID', '1'),
+  vuzedIruzuzuvUr: read('VUZED_IRUZUZUV_UR', `${origin}/web/vuzed`),
+  zorozUvezivevName: read('ZOROZ_UVEZIVEV_NAME', 'zoroz'),
+  tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', `${origin}/web/tavio`),
+  appVersion: read('APP_VERSION', '1.0.0'),
+  openAnalytics: read('OPEN_ANALYTICS', 'false'),
+  noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),
+  alertRemoteError: read('ALERT_REMOTE_ERROR', 'false'),
+  /** Crash-report address (carries the project's public key); empty by default. */
+  crashReportUrl: read('CRASH_REPORT_URL', ''),
+  /** Token of the app-building service; never in the source. */
+  buildServiceToken: read('BUILD_SERVICE_TOKEN', ''),
+};
+
+export type Config = typeof config;
+export default config;

@@ -1,0 +1,3 @@
+export const manifest = { name: 'norvane.application', version: '0.1.1' } as const;
+
+export const ext = (key?: string): string => (key ? `${manifest.name}.${key}` : manifest.name);

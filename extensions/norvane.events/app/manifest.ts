@@ -1,0 +1,3 @@
+export const manifest = { name: 'norvane.events', version: '0.0.1' } as const;
+
+export const ext = (key?: string): string => (key ? `${manifest.name}.${key}` : manifest.name);

@@ -1,0 +1,1 @@
+export { ext, manifest } from './manifest';

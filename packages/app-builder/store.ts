@@ -1,0 +1,52 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+import { orderMiddleware, priorities, restartAppMiddleware, setPriority } from '../core';
+import { apiMiddleware, normalizerMiddleware, wrapRootReducer } from '../resources';
+import { extractFlattenedNamedExports } from './flatten';
+import type { Extension } from './types';
+
+const thunkStage: Middleware = (api) => (next) => (thunk as Middleware)(api)(next);
+setPriority(thunkStage, priorities.INIT);
+
+/** The middleware chain: the built-in stages and the extensions', ordered by priority; restart last. */
+export function buildMiddlewareChain(extensions: Record<string, Extension>): Middleware[] {
+  const list: Middleware[] = [
+    thunkStage,
+    apiMiddleware,
+    normalizerMiddleware,
+    ...extractFlattenedNamedExports<Middleware>(extensions, 'middleware'),
+  ];
+  return [...orderMiddleware(list), restartAppMiddleware];
+}
+
+export function buildRootReducer(extensions: Record<string, Extension>): Reducer {
+  const reducers: Record<string, Reducer> = {};
+  for (const [name, extension] of Object.entries(extensions)) {
+    if (typeof extension?.reducer === 'function') reducers[name] = extension.reducer;
+  }
+  const combined: Reducer = Object.keys(reducers).length ? combineReducers(reducers) : (state = {}) => state;
+  return wrapRootReducer(combined);
+}
+
+export function createAppStore(extensions: Record<string, Extension>): Store {
+  const enhancers = extractFlattenedNamedExports<StoreEnhancer>(extensions, 'enhancers');
+  const middleware = buildMiddlewareChain(extensions);
+  const devCompose: typeof compose | undefined =
+    typeof window !== 'undefined' ? (window as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined;
+  const composeEnhancers = devCompose ?? compose;
+  // The first enhancer is the outermost; the middleware are applied innermost.
+  const enhancer = (composeEnhancers as (...fns: StoreEnhancer[]) => StoreEnhancer)(
+    ...enhancers,
+    applyMiddleware(...middleware),
+  );
+  return legacy_createStore(buildRootReducer(extensions), undefined, enhancer);
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
+
+export type OneOrMany<T> = T | ReadonlyArray<T | null | undefined | false>;
+
+export type HookTarget = any;
+export type Hook = (target: HookTarget) => unknown;
+
+export interface Translations {
+  i18n: { translations: { en?: Record<string, unknown>; cn?: Record<string, unknown> } };
+}
+
+export interface AppContext {
+  extensions: Record<string, Extension>;
+  tasks: Record<string, TaskFunction>;
+  store?: Store;
+}
+
+export type TaskFunction = (data: unknown, appContext: AppContext) => Promise<unknown>;
+
+/** What one extension contributes to the app. Absent or falsy members are skipped. */
+export interface Extension {
+  reducer?: Reducer<any, any>;
+  middleware?: OneOrMany<Middleware & { priority?: number }>;
+  enhancers?: OneOrMany<StoreEnhancer<any, any>>;
+  rootStack?: OneOrMany<(setRootNavigator: (navigator: any) => void) => ReactElement>;
+  daemonComponent?: OneOrMany<() => ReactElement | null>;
+  tasks?: Record<string, TaskFunction>;
+  actions?: Record<string, (...args: any[]) => any>;
+  appInitialized?: Hook;
+  appWillMount?: Hook;
+  appDidMount?: Hook;
+  appWillUnmount?: Hook;
+  norvane?: Translations;
+  [member: string]: unknown;
+}
+
+export type HookName = 'appInitialized' | 'appWillMount' | 'appDidMount' | 'appWillUnmount';

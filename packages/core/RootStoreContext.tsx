@@ -1,0 +1,6 @@
+import { createContext, useContext } from 'react';
+import { type RootStore, rootStore } from './rootStore';
+
+export const RootStoreContext = createContext<RootStore>(rootStore);
+
+export const useRootStore = (): RootStore => useContext(RootStoreContext);

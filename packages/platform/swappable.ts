@@ -1,0 +1,33 @@
+// Each platform service is reached through one object whose implementation tests may swap for a
+// double: `service.use(fake)` returns the function that puts the previous implementation back.
+export type Swappable<T extends object> = T & {
+  use(next: T): () => void;
+  implementation(): T;
+};
+
+export function swappable<T extends object>(initial: T): Swappable<T> {
+  let current = initial;
+  const control = {
+    use(next: T) {
+      const previous = current;
+      current = next;
+      return () => {
+        current = previous;
+      };
+    },
+    implementation: () => current,
+  };
+  return new Proxy(control as Swappable<T>, {
+    get(target, key) {
+      if (key in control) return (target as any)[key];
+      const value = (current as any)[key];
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
+
+/** A recorded call of a test double. */
+export interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
