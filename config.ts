@@ -45,6 +45,10 @@ export const config = {
   openAnalytics: read('OPEN_ANALYTICS', 'false'),
   noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),
   alertRemoteError: read('ALERT_REMOTE_ERROR', 'false'),
+  /** Customer-service hotline shown on the SMS-code help screen. */
+  customerServiceHotline: read('CUSTOMER_SERVICE_HOTLINE', '400-000-0000'),
+  /** Support e-mail address named in the registration agreement notice. */
+  supportEmail: read('SUPPORT_EMAIL', 'support@velmora.example'),
   /** Crash-report address (carries the project's public key); empty by default. */
   crashReportUrl: read('CRASH_REPORT_URL', ''),
   /** Token of the app-building service; never in the source. */

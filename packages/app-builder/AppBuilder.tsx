@@ -3,21 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import config from '../../config';
-import { coreExtension, RootStoreContext, rootStore } from '../core';
+import { RootStoreContext, rootStore } from '../core';
 import deviceEvents, { type Subscription } from '../platform/events';
 import splash from '../platform/splash';
 import { extractFlattenedNamedExports } from './flatten';
 import { runHooks } from './hooks';
-import { createAppStore } from './store';
+import { createAppStore, withCoreExtension } from './store';
 import type { AppContext, Extension, TaskFunction } from './types';
 
 export const MORE_THAN_ONE_ROOT_STACK = 'more than 1 root stack is not allowed';
 
 /** The dialog the root shows on the device event "showConfirm"; the UI kit provides it. */
 export interface RootDialogHandle {
-  show(): void;
+  show(description?: unknown): void;
 }
-export type RootDialogComponent = ComponentType<{ ref?: (handle: RootDialogHandle | null) => void }>;
+export interface RootDialogProps {
+  ref?: (handle: RootDialogHandle | null) => void;
+  title?: string;
+  description?: ReactNode;
+  confirmText?: string;
+}
+export type RootDialogComponent = ComponentType<RootDialogProps>;
+
+// The texts of the root's confirm dialog; its cancel button keeps the dialog's own default label.
+export const ROOT_DIALOG_TITLE = '提示';
+export const ROOT_DIALOG_DESCRIPTION = '商城功能即将开放';
+export const ROOT_DIALOG_CONFIRM = '确认';
 
 export interface AppInstance {
   getStore(): Store;
@@ -50,10 +61,7 @@ export class AppBuilder {
   }
 
   build(): AppClass {
-    const extensions: Record<string, Extension> = {
-      ...this.appContext.extensions,
-      'norvane.core': coreExtension as Extension,
-    };
+    const extensions = withCoreExtension(this.appContext.extensions);
     const tasks: Record<string, TaskFunction> = {};
     for (const [name, extension] of Object.entries(extensions)) {
       if (!extension?.tasks) continue;
@@ -141,10 +149,14 @@ export class AppBuilder {
                   ? this.daemonComponents.map((make, i) => <Slot key={`daemon-${i}`}>{make()}</Slot>)
                   : null}
                 {RootDialog ? (
+                  // Both buttons only close it, so no callbacks are given.
                   <RootDialog
                     ref={(handle: RootDialogHandle | null) => {
                       this.dialog = handle;
                     }}
+                    title={ROOT_DIALOG_TITLE}
+                    description={ROOT_DIALOG_DESCRIPTION}
+                    confirmText={ROOT_DIALOG_CONFIRM}
                   />
                 ) : null}
               </View>

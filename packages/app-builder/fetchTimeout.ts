@@ -9,9 +9,10 @@ export type TimedFetch = (
 ) => Promise<Response>;
 
 export function withTimeout(realFetch: typeof fetch): TimedFetch {
-  return (input, init, timeout = DEFAULT_TIMEOUT) =>
+  return (input, init, timeout) =>
     new Promise<Response>((resolve, reject) => {
-      setTimeout(() => reject(new Error('timeout')), timeout);
+      const ms = typeof timeout === 'number' && Number.isFinite(timeout) ? timeout : DEFAULT_TIMEOUT;
+      setTimeout(() => reject(new Error('timeout')), ms);
       realFetch(input, init).then(resolve, reject);
     });
 }

@@ -5,7 +5,8 @@ const isPromise = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * Runs one lifecycle stage: each extension's hook in registry order, called with the target. Only
- * returned promises are awaited, together; a rejecting one is logged and counts as done.
+ * returned promises are awaited, together; a failing hook is logged and counts as done, so no hook
+ * can stop start-up.
  */
 export function runHooks(
   extensions: Record<string, Extension>,
@@ -16,17 +17,19 @@ export function runHooks(
   for (const [name, extension] of Object.entries(extensions)) {
     const fn = extension?.[hook];
     if (typeof fn !== 'function') continue;
-    const result = (fn as (t: unknown) => unknown)(target);
-    if (isPromise(result)) {
-      pending.push(
-        Promise.resolve(result).then(
-          () => undefined,
-          (error) => {
-            console.warn(`failed to run ${name}.${hook}`, error);
-          },
-        ),
-      );
+    const warn = (error: unknown) => {
+      console.warn(`failed to run ${name}.${hook}`, error);
+    };
+    let result: unknown;
+    try {
+      result = (fn as (t: unknown) => unknown)(target);
+    } catch (error) {
+      // Hooks are meant to fail through their promise; a synchronous throw is treated the same way
+      // rather than leaving the app on its white start view.
+      warn(error);
+      continue;
     }
+    if (isPromise(result)) pending.push(Promise.resolve(result).then(() => undefined, warn));
   }
   return Promise.all(pending).then(() => undefined);
 }

@@ -3,11 +3,15 @@ export {
   type AppClass,
   type AppInstance,
   MORE_THAN_ONE_ROOT_STACK,
+  ROOT_DIALOG_CONFIRM,
+  ROOT_DIALOG_DESCRIPTION,
+  ROOT_DIALOG_TITLE,
   type RootDialogComponent,
   type RootDialogHandle,
+  type RootDialogProps,
 } from './AppBuilder';
 export { DEFAULT_TIMEOUT, installFetchTimeout, type TimedFetch, withTimeout } from './fetchTimeout';
 export { extractFlattenedNamedExports } from './flatten';
 export { runHooks } from './hooks';
-export { buildMiddlewareChain, buildRootReducer, createAppStore } from './store';
+export { buildMiddlewareChain, buildRootReducer, createAppStore, withCoreExtension } from './store';
 export type * from './types';

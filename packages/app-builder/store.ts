@@ -9,13 +9,18 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import { orderMiddleware, priorities, restartAppMiddleware, setPriority } from '../core';
+import { coreExtension, orderMiddleware, priorities, restartAppMiddleware, setPriority } from '../core';
 import { apiMiddleware, normalizerMiddleware, wrapRootReducer } from '../resources';
 import { extractFlattenedNamedExports } from './flatten';
 import type { Extension } from './types';
 
 const thunkStage: Middleware = (api) => (next) => (thunk as Middleware)(api)(next);
 setPriority(thunkStage, priorities.INIT);
+
+/** The registry's extensions followed by the framework's core record, as the builder merges them. */
+export function withCoreExtension(registry: Record<string, Extension>): Record<string, Extension> {
+  return { ...registry, 'norvane.core': coreExtension as Extension };
+}
 
 /** The middleware chain: the built-in stages and the extensions', ordered by priority; restart last. */
 export function buildMiddlewareChain(extensions: Record<string, Extension>): Middleware[] {

@@ -32,23 +32,28 @@ export const apiMiddleware: Middleware = () => (next) => (action) => {
   const { endpoint, method, headers, body } = action.request;
   next({ type: requestType, meta: action.meta });
 
+  // No answer (no connection, time-out, a body cut off): the request type marked as an error.
+  const unanswered = (error: unknown): ResultAction => {
+    const message = error instanceof Error ? error.message : String(error);
+    const marked: ResultAction = {
+      type: requestType,
+      error: true,
+      payload: { name: 'RequestError', message },
+      meta: action.meta,
+    };
+    next(marked);
+    return marked;
+  };
+
   const settle = async (): Promise<ResultAction> => {
     let response: Response;
+    let payload: unknown;
     try {
       response = await fetch(endpoint, { method, headers, body });
+      payload = await parseBody(response);
     } catch (error) {
-      // No answer (no connection, time-out): the request type marked as an error.
-      const message = error instanceof Error ? error.message : String(error);
-      const unanswered: ResultAction = {
-        type: requestType,
-        error: true,
-        payload: { name: 'RequestError', message },
-        meta: action.meta,
-      };
-      next(unanswered);
-      return unanswered;
+      return unanswered(error);
     }
-    const payload = await parseBody(response);
     const meta = { ...action.meta, response: { status: response.status, headers: headersOf(response) } };
     if (response.ok) {
       const succeeded: ResultAction = { type: successType, payload, meta };

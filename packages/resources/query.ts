@@ -31,11 +31,19 @@ export function encodePath(...segments: Array<string | number>): string {
   return segments.map((segment) => `/${encodeURIComponent(String(segment))}`).join('');
 }
 
-/** Fills "{name}" placeholders of an address template from params, each value percent-encoded. */
+// RFC 6570 simple expansion encodes everything but the unreserved characters; encodeURIComponent
+// leaves a few reserved ones (!'()*) as they are.
+const encodeUnreserved = (value: string): string =>
+  encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * Fills "{name}" placeholders of an address template from params (URI-template simple expansion):
+ * each value is percent-encoded as UTF-8; an absent (undefined or null) value gives the empty text.
+ */
 export function expandTemplate(template: string, params: Record<string, unknown> = {}): string {
-  return template.replace(/\{([\w.]+)\}/g, (whole, name: string) => {
+  return template.replace(/\{([\w.]+)\}/g, (_whole, name: string) => {
     const value = params[name];
-    if (value === undefined || value === null) return whole;
-    return encodeURIComponent(String(value));
+    if (value === undefined || value === null) return '';
+    return encodeUnreserved(String(value));
   });
 }

@@ -1,1 +1,14 @@
+export {
+  getBottomPixel,
+  getFontPixel,
+  getHeight,
+  getPixel,
+  getTitlePixel,
+  getVariableHeight,
+  getWidth,
+  screenHeight,
+  screenWidth,
+} from '../../../packages/platform/os';
 export { ext, manifest } from './manifest';
+export { norvane } from './texts';
+export * from './utils';

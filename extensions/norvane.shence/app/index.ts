@@ -1,1 +1,2 @@
 export { ext, manifest } from './manifest';
+export { getNowTime } from './time';

@@ -1,1 +1,9 @@
 export { ext, manifest } from './manifest';
+export {
+  getWXAppInstallUrl,
+  isWXAppInstalled,
+  openMini,
+  registerApp,
+  sendAuthRequest,
+  type WeChatResponse,
+} from './wechat';

@@ -1,0 +1,230 @@
+// Shared helpers of the browser tests. `e2e/run.js` builds the app, serves it with the development
+// back end and runs the test files with E2E_BASE_URL set to that server's origin.
+//
+//   import { browserTest, openApp, waitForInitialized } from './helpers.js';
+//   browserTest('shows the home tab', async ({ page }) => {
+//     await openApp(page, '/');
+//     await waitForInitialized(page);
+//   });
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import { ROOT } from './app-server.js';
+import { launchChromium, newPhoneContext } from './browser.js';
+
+/** The origin of the app under test (the preview server of e2e/run.js). */
+export const baseURL = (process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
+
+/** Where screenshots go (gitignored). */
+export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-results');
+
+/** The persisted sub-slice that holds the saved sign-in record, in the persistence layer's format. */
+export const AUTH_RESOURCE_STORAGE_KEY = 'persist:norvane.auth.resource';
+
+function requireBaseURL() {
+  if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
+  return baseURL;
+}
+
+/** The absolute address of a path of the app. */
+export const appURL = (path = '/') => new URL(path, `${requireBaseURL()}/`).href;
+
+let browserPromise = null;
+
+/** One Chromium per test file; every test gets a fresh context in it (own storage, cookies, cache). */
+function sharedBrowser() {
+  if (!browserPromise) {
+    browserPromise = launchChromium();
+    after(async () => {
+      const browser = await browserPromise.catch(() => null);
+      await browser?.close();
+    });
+  }
+  return browserPromise;
+}
+
+/**
+ * A browser test: a fresh phone-shaped context and page, the development back end reset first, a
+ * screenshot into test-results/ and the page's errors and console output attached when it fails.
+ *
+ * @param {string} name
+ * @param {{ timeout?: number, reset?: boolean, localStorage?: Record<string, string>, contextOptions?: object, skip?: boolean | string, only?: boolean } | Function} options
+ * @param {(ctx: { page: import('playwright-core').Page, context: import('playwright-core').BrowserContext, browser: import('playwright-core').Browser, logs: string[] }) => Promise<void>} [fn]
+ */
+export function browserTest(name, options, fn) {
+  const body = typeof options === 'function' ? options : fn;
+  const opts = typeof options === 'function' ? {} : (options ?? {});
+  const { timeout = 60_000, reset = true, localStorage, contextOptions = {}, skip, only } = opts;
+  return test(name, { timeout, skip, only }, async () => {
+    const browser = await sharedBrowser();
+    if (reset) await resetBackend();
+    const storageState = localStorage
+      ? {
+          cookies: [],
+          origins: [
+            {
+              origin: requireBaseURL(),
+              localStorage: Object.entries(localStorage).map(([key, value]) => ({ name: key, value })),
+            },
+          ],
+        }
+      : undefined;
+    const context = await newPhoneContext(browser, { storageState, ...contextOptions });
+    const page = await context.newPage();
+    const logs = collectLogs(page);
+    try {
+      await body({ page, context, browser, logs });
+    } catch (error) {
+      const file = await screenshot(page, name).catch(() => null);
+      if (error && typeof error === 'object') {
+        const notes = [file ? `screenshot: ${file}` : 'no screenshot could be taken'];
+        if (logs.length) notes.push('page output:', ...logs.slice(-30).map((line) => `  ${line}`));
+        try {
+          error.message = `${error.message}\n${notes.join('\n')}`;
+        } catch {
+          // Some errors have a read-only message; the screenshot is still there.
+        }
+      }
+      throw error;
+    } finally {
+      await context.close().catch(() => {});
+    }
+  });
+}
+
+function collectLogs(page) {
+  const logs = [];
+  page.on('console', (message) => logs.push(`[console.${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      logs.push(`[response ${response.status()}] ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) =>
+    logs.push(`[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  return logs;
+}
+
+/** Opens a path of the app (default "/") in the page. */
+export async function openApp(page, path = '/') {
+  return page.goto(appURL(path), { waitUntil: 'domcontentloaded' });
+}
+
+/**
+ * Waits until the app has initialised: every start-up hook has run, the splash element #splash is
+ * gone and the root element carries data-initialized="true".
+ */
+export async function waitForInitialized(page, { timeout = 20_000 } = {}) {
+  await page.waitForFunction(
+    () => document.documentElement.dataset.initialized === 'true' && !document.getElementById('splash'),
+    null,
+    { timeout },
+  );
+}
+
+const slug = (name) =>
+  String(name)
+    .normalize('NFKD')
+    .replace(/[^\w.-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 100) || 'screenshot';
+
+/** Saves a full-page screenshot as test-results/<name>.png and gives its path. */
+export async function screenshot(page, name) {
+  await mkdir(RESULTS_DIR, { recursive: true });
+  const path = join(RESULTS_DIR, `${slug(name)}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+/**
+ * Records the requests the page sends (optionally only those `filter` accepts). Call it before
+ * opening the app. `waitFor(predicate)` resolves with the first recorded request that matches,
+ * also one recorded earlier.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {(request: import('playwright-core').Request) => boolean} [filter]
+ */
+export function captureRequests(page, filter = () => true) {
+  /** @type {{ url: string, path: string, method: string, headers: Record<string, string>, body: string | null, request: import('playwright-core').Request }[]} */
+  const requests = [];
+  const waiters = new Set();
+  page.on('request', (request) => {
+    if (!filter(request)) return;
+    const url = request.url();
+    const entry = {
+      url,
+      path: new URL(url).pathname,
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData(),
+      request,
+    };
+    requests.push(entry);
+    for (const waiter of waiters) {
+      if (waiter.predicate(entry)) {
+        waiters.delete(waiter);
+        clearTimeout(waiter.timer);
+        waiter.resolve(entry);
+      }
+    }
+  });
+  return {
+    requests,
+    /** Requests to paths under the development API ("/api/..."). */
+    api: () => requests.filter((entry) => entry.path.startsWith('/api/')),
+    waitFor(predicate, { timeout = 15_000 } = {}) {
+      const seen = requests.find(predicate);
+      if (seen) return Promise.resolve(seen);
+      return new Promise((resolve, reject) => {
+        const waiter = { predicate, resolve, timer: undefined };
+        waiter.timer = setTimeout(() => {
+          if (!waiters.delete(waiter)) return;
+          const list = requests.map((entry) => `  ${entry.method} ${entry.url}`).join('\n') || '  (none)';
+          reject(new Error(`no matching request within ${timeout} ms; requests seen:\n${list}`));
+        }, timeout);
+        waiters.add(waiter);
+      });
+    },
+  };
+}
+
+/** Puts the development back end's data back to its seed. */
+export async function resetBackend() {
+  const response = await fetch(`${requireBaseURL()}/__dev/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`POST /__dev/reset answered ${response.status}`);
+}
+
+/**
+ * The localStorage entries of a saved sign-in: the auth extension's persisted resource sub-slice
+ * with `loginRequest` (and optionally `userInfo`), in the persistence layer's format (a record of
+ * JSON-encoded fields). Pass them as `browserTest(name, { localStorage: sessionEntries(...) }, fn)`.
+ *
+ * @param {Record<string, unknown>} loginRequest the saved sign-in record ({ session_id, member_id_des, id, phone, ... })
+ * @param {{ userInfo?: unknown, extra?: Record<string, string> }} [more] more fields of the sub-slice, other entries
+ */
+export function sessionEntries(loginRequest, { userInfo, extra = {} } = {}) {
+  const slice = { loginRequest: JSON.stringify(loginRequest) };
+  if (userInfo !== undefined) slice.userInfo = JSON.stringify(userInfo);
+  slice._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return { [AUTH_RESOURCE_STORAGE_KEY]: JSON.stringify(slice), ...extra };
+}
+
+/**
+ * Writes a saved sign-in into the open page's localStorage; reload the page (or open the app again)
+ * for the app to start with it.
+ */
+export async function putSession(page, loginRequest, more) {
+  const entries = sessionEntries(loginRequest, more);
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Writes localStorage entries into the open page (same origin as the app). */
+export async function putLocalStorage(page, entries) {
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+}

@@ -1,0 +1,131 @@
+#!/usr/bin/env node
+// The browser tests: builds the production bundle into a fresh temporary directory, serves it with
+// the development back end on a free local port, and runs e2e/**/*.test.js with node's test runner,
+// one file at a time (the files share that back end's data).
+//
+//   npm run test:e2e                       every test file
+//   npm run test:e2e -- e2e/start.test.js  only these files
+//   npm run test:e2e -- "correlation"      only tests whose name matches (a regular expression)
+//
+// E2E_SUMMARY_FILE, when set, receives {"passed", "failed", "skipped"} as JSON (used by npm test).
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { buildApp, ROOT, serveApp } from './app-server.js';
+import { findChromium } from './browser.js';
+
+const E2E_DIR = join(ROOT, 'e2e');
+
+function listTestFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.test.js') && !file.split(/[\\/]/).includes('node_modules'))
+    .map((file) => join(dir, file))
+    .sort();
+}
+
+function parseArgs(args) {
+  const files = [];
+  const patterns = [];
+  for (const arg of args) {
+    const path = [resolve(arg), resolve(ROOT, arg)].find((candidate) => existsSync(candidate));
+    if (path && statSync(path).isDirectory()) files.push(...listTestFiles(path));
+    else if (path) files.push(path);
+    else patterns.push(arg);
+  }
+  return { files, patterns };
+}
+
+/** The counts of node's TAP summary ("# pass 3", ...). */
+function countTap(tap) {
+  const read = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return {
+    passed: read('pass'),
+    failed: read('fail') + read('cancelled'),
+    skipped: read('skipped') + read('todo'),
+  };
+}
+
+async function writeSummary(summary) {
+  if (process.env.E2E_SUMMARY_FILE) await writeFile(process.env.E2E_SUMMARY_FILE, JSON.stringify(summary));
+}
+
+async function main() {
+  const { files: chosen, patterns } = parseArgs(process.argv.slice(2));
+  const files = chosen.length ? chosen : listTestFiles(E2E_DIR);
+  if (!files.length) {
+    console.error('e2e: no test files (e2e/**/*.test.js)');
+    await writeSummary({ passed: 0, failed: 1, skipped: 0 });
+    return 1;
+  }
+  const work = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
+  const cleanups = [() => rm(work, { recursive: true, force: true })];
+  const cleanUp = async () => {
+    for (const fn of cleanups.reverse()) await fn().catch(() => {});
+    cleanups.length = 0;
+  };
+  let child = null;
+  const stop = (signal) => {
+    child?.kill(signal);
+    cleanUp().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  try {
+    const chromium = findChromium();
+    console.log('e2e: building the app…');
+    const started = Date.now();
+    const built = await buildApp();
+    cleanups.push(built.remove);
+    const server = await serveApp(built.outDir);
+    cleanups.push(server.close);
+    console.log(
+      `e2e: built in ${Date.now() - started} ms, served at ${server.origin} (browser: ${chromium})`,
+    );
+
+    const tapFile = join(work, 'report.tap');
+    const args = [
+      '--test',
+      '--test-concurrency=1',
+      '--test-timeout=180000',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+      ...patterns.map((pattern) => `--test-name-pattern=${pattern}`),
+      ...files.map((file) => relative(ROOT, file)),
+    ];
+    const code = await new Promise((done) => {
+      child = spawn(process.execPath, args, {
+        cwd: ROOT,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, E2E_BASE_URL: server.origin, CHROMIUM_PATH: chromium },
+      });
+      child.on('exit', (status, signal) => done(status ?? (signal ? 1 : 0)));
+      child.on('error', (error) => {
+        console.error(error);
+        done(1);
+      });
+    });
+    child = null;
+
+    const tap = await readFile(tapFile, 'utf8').catch(() => '');
+    const summary = countTap(tap);
+    // The runner failing without a failed test (a file that does not load, say) is a failure too.
+    if (code !== 0 && summary.failed === 0) summary.failed = 1;
+    await writeSummary(summary);
+    console.log(`e2e: ${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`);
+    return code;
+  } catch (error) {
+    console.error('e2e: could not run the browser tests:', error);
+    await writeSummary({ passed: 0, failed: 1, skipped: 0 });
+    return 1;
+  } finally {
+    await cleanUp();
+  }
+}
+
+process.exitCode = await main();

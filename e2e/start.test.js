@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { browserTest, captureRequests, openApp, waitForInitialized } from './helpers.js';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+browserTest(
+  'the app starts, leaves the white view and asks the development back end with a correlation id',
+  async ({ page }) => {
+    const capture = captureRequests(page, (request) => new URL(request.url()).pathname.startsWith('/api/'));
+
+    await openApp(page, '/');
+    await waitForInitialized(page);
+
+    const first = await capture.waitFor((entry) => entry.method === 'GET');
+    const response = await first.request.response();
+    assert.ok(response, `no answer to ${first.method} ${first.url}`);
+    assert.ok(response.ok(), `${first.method} ${first.url} answered ${response.status()}`);
+    assert.match(response.headers()['content-type'] ?? '', /json/);
+
+    const ids = capture.api().map((entry) => entry.headers['x-correlation-id']);
+    for (const [index, id] of ids.entries()) {
+      assert.match(id ?? '', UUID_V4, `request ${capture.api()[index]?.url} has no version-4 correlation id`);
+    }
+    assert.equal(new Set(ids).size, ids.length, 'two requests carried the same correlation id');
+  },
+);

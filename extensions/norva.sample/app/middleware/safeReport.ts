@@ -1,0 +1,53 @@
+// What leaves the app in a crash report about a request: the address without its query values, and
+// the request's record without credentials or bodies.
+
+const SECRET_HEADERS = new Set(['authorization', 'set-cookie', 'cookie']);
+
+/** The address with every query value removed (the names stay) and without a fragment. */
+export function withoutQueryValues(endpoint: string): string {
+  const [address = ''] = endpoint.split('#', 1);
+  const mark = address.indexOf('?');
+  if (mark < 0) return address;
+  const names = address
+    .slice(mark + 1)
+    .split('&')
+    .filter((part) => part !== '')
+    .map((part) => `${part.split('=', 1)[0]}=`);
+  return `${address.slice(0, mark)}?${names.join('&')}`;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+function scrub(value: unknown, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return '[circular]';
+    seen.add(value);
+    return value.map((entry) => scrub(entry, seen));
+  }
+  if (!isPlainRecord(value)) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (key === 'body') continue;
+    if (key === 'endpoint' && typeof entry === 'string') out[key] = withoutQueryValues(entry);
+    else if (key === 'headers' && isPlainRecord(entry)) {
+      const headers: Record<string, unknown> = {};
+      for (const [name, text] of Object.entries(entry)) {
+        if (!SECRET_HEADERS.has(name.toLowerCase())) headers[name] = text;
+      }
+      out[key] = headers;
+    } else out[key] = scrub(entry, seen);
+  }
+  return out;
+}
+
+/** A copy of a result action's meta that is safe to send: see the file comment. */
+export function safeMeta(meta: unknown): Record<string, unknown> {
+  const scrubbed = scrub(meta, new WeakSet());
+  return isPlainRecord(scrubbed) ? scrubbed : {};
+}

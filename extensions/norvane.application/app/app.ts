@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux';
+import type { AppInstance } from '../../../packages/app-builder';
+import appState, {
+  type AppStateStatus,
+  type AppStateSubscription,
+} from '../../../packages/platform/appstate';
+import { checkExpiry } from '../../../packages/resources';
+import { executeShortcut } from './actions';
+import { buildConfig } from './buildConfig';
+import type { AppActions } from './middleware';
+import { applyToAll } from './reducerComposers';
+import { getFirstShortcut } from './shortcuts';
+
+export const ACTIVE_APP_STATE: AppStateStatus = 'active';
+
+/** Every extension's `actions`, each under the extension name, a full stop and its key. */
+export const appActions: AppActions = {};
+
+let app: AppInstance | undefined;
+let appStateSubscription: AppStateSubscription | undefined;
+
+function collectAppActions(
+  extensions: Record<string, { actions?: Record<string, unknown> } | undefined>,
+): void {
+  for (const key of Object.keys(appActions)) delete appActions[key];
+  for (const [name, extension] of Object.entries(extensions)) {
+    for (const [key, creator] of Object.entries(extension?.actions ?? {})) {
+      if (typeof creator === 'function') appActions[`${name}.${key}`] = creator as AppActions[string];
+    }
+  }
+}
+
+// Stored answers may have expired while the app was away; the check reaches keyed maps too.
+function runExpiryCheck(target: AppInstance): void {
+  target.getStore().dispatch(applyToAll(checkExpiry()));
+}
+
+/** Runs `onActive` each time the app comes back to "active" from another state. */
+export function createAppStateListener(onActive: () => void): (state: AppStateStatus) => void {
+  let last: AppStateStatus = ACTIVE_APP_STATE;
+  return (state) => {
+    if (last !== state && state === ACTIVE_APP_STATE) onActive();
+    last = state;
+  };
+}
+
+export function appWillMount(instance: AppInstance): Promise<void> {
+  app = instance;
+  collectAppActions(instance.getExtensions());
+  appStateSubscription?.remove();
+  appStateSubscription = appState.addChangeListener(createAppStateListener(() => runExpiryCheck(instance)));
+  runExpiryCheck(instance);
+  return Promise.resolve();
+}
+
+export function appWillUnmount(): void {
+  appStateSubscription?.remove();
+  appStateSubscription = undefined;
+}
+
+/** Executes the first shortcut. The builder does not call it. */
+export function appDidFinishLaunching(instance: AppInstance): void {
+  const first = getFirstShortcut(instance.getState());
+  if (first) instance.getStore().dispatch(executeShortcut(first.id) as unknown as UnknownAction);
+}
+
+export function getAppId(): number {
+  if (!app) console.warn('You called getAppId before appWillMount has finished.');
+  const fromProps = (app as { props?: { appId?: number } } | undefined)?.props?.appId;
+  return fromProps ?? buildConfig.appId;
+}

@@ -1,0 +1,85 @@
+import type { Middleware, Reducer, StoreEnhancer } from 'redux';
+import config from '../../../config';
+import { before, priorities, setPriority } from '../../../packages/core';
+import alert from '../../../packages/platform/alert';
+import { type FailedRequestAction, isApiRequestAction, isErrorType } from '../../../packages/resources';
+import { logout } from './actions/logout';
+import { LOGOUT } from './constants';
+import { getSessionId, isPresent } from './selectors';
+import { auth as texts } from './texts/cn';
+
+const AUTHORIZATION = 'authorization';
+
+/**
+ * True when the address lies under the API base: the base itself, or the base followed by a path,
+ * query or fragment. "https://api.example.com.evil.net" and "/api-other" do not count.
+ */
+export function isUnderApiBase(endpoint: string, base = config.apiBaseUrl): boolean {
+  if (!base || !endpoint.startsWith(base)) return false;
+  if (endpoint.length === base.length || base.endsWith('/')) return true;
+  return ['/', '?', '#'].includes(endpoint.charAt(base.length));
+}
+
+/**
+ * The Bearer stage: a request to the back end gets "Authorization: Bearer <session_id>" when a
+ * session is saved. A request that already carries an Authorization header (in any letter case,
+ * even an empty one) keeps it; a request to any other address never gets the token.
+ */
+export const networkRequestMiddleware: Middleware = (store) => (next) => (action) => {
+  if (!isApiRequestAction(action)) return next(action);
+  const request = action.request;
+  const headers = request.headers;
+  if (headers && Object.keys(headers).some((name) => name.toLowerCase() === AUTHORIZATION)) return next(action);
+  if (!isUnderApiBase(request.endpoint)) return next(action);
+  const token = getSessionId(store.getState());
+  if (isPresent(token)) request.headers = { ...(headers ?? {}), Authorization: `Bearer ${token}` };
+  return next(action);
+};
+setPriority(networkRequestMiddleware, before(priorities.NETWORKING));
+
+// Held for the life of the script runtime: after the first expiry of a run the app no longer restarts.
+let expiredOnce = false;
+// The session that is being logged out: further 401 answers for it add no logout and no alert.
+let expiringSession: string | undefined;
+
+/** Puts the expiry state back as at the start of a run (tests). */
+export function resetSessionExpiry(): void {
+  expiredOnce = false;
+  expiringSession = undefined;
+}
+
+/**
+ * The 401 stage: a resource failure with status 401 while a session is saved logs the member out
+ * (restarting only the first time in a run) and shows the expiry alert, once however many 401
+ * answers arrive together. While signed out a 401 does nothing.
+ */
+export const logoutOnAuthFailMiddleware: Middleware = (store) => (next) => (action) => {
+  const failure = action as FailedRequestAction;
+  if (!isErrorType(failure?.type)) return next(action);
+  const result = next(action);
+  if (failure.error && failure.meta?.response?.status === 401) {
+    const session = getSessionId(store.getState());
+    if (isPresent(session) && session !== expiringSession) {
+      expiringSession = session;
+      const keepRunning = expiredOnce;
+      expiredOnce = true;
+      store.dispatch(logout(keepRunning) as any);
+      alert.alert('', texts.session_expired);
+    }
+  }
+  return result;
+};
+
+/** The outermost enhancer: the logout action reaches the root reducer with no state, so every slice starts anew. */
+export const logoutEnhancer: StoreEnhancer = (createStore) =>
+  ((reducer: Reducer, preloadedState?: unknown) => {
+    const resetting =
+      (inner: Reducer): Reducer =>
+      (state, action) =>
+        inner(action.type === LOGOUT ? undefined : state, action);
+    const store = (createStore as any)(resetting(reducer), preloadedState);
+    return {
+      ...store,
+      replaceReducer: (next: Reducer) => store.replaceReducer(resetting(next)),
+    };
+  }) as typeof createStore;

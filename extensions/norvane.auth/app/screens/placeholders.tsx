@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { auth as texts } from '../texts/cn';
+import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate } from './redirects';
+
+// The screens of the sign-in road, as stand-ins until the onboarding screens are built: each shows
+// its title and moves on through the "next" pseudo-route.
+
+interface ScreenProps {
+  navigation?: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
+  route?: { name?: string; params?: Record<string, unknown> };
+}
+
+function Placeholder({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function NextButton({ navigation, params }: ScreenProps & { params?: Record<string, unknown> }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation?.navigate('next', params)}>
+      <Text style={styles.buttonText}>{texts.next_step}</Text>
+    </Pressable>
+  );
+}
+
+function step(title: string) {
+  return function OnboardingStep(props: ScreenProps) {
+    return (
+      <Placeholder title={title}>
+        <NextButton {...props} params={props.route?.params} />
+      </Placeholder>
+    );
+  };
+}
+
+export const OnboardingChooseMallScreen = Object.assign(step(texts.choose_favorite_store), {
+  willNavigate: chooseMallWillNavigate,
+});
+export const LoginScreen = Object.assign(step(texts.button_login), { willNavigate: loginWillNavigate });
+export const PhoneLoginScreen = step(texts.button_phone_login);
+export const PhoneCodeScreen = step(texts.verification_code);
+export const UserTagScreen = step(texts.norva_member);
+export const FaceUploadScreen = Object.assign(step(texts.upload_photo_title), { willNavigate: faceUploadWillNavigate });
+export const FaceCaptureScreen = step(texts.title_capture);
+export const BindLicensePlateScreen = step(texts.bind_plate_title);
+
+export function CodeHelperScreen({ navigation }: ScreenProps) {
+  return (
+    <Placeholder title={texts.cannot_get_code}>
+      <Text style={styles.body}>
+        {texts.code_helper}
+        {texts.code_helper_phone}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation?.goBack?.()}>
+        <Text style={styles.buttonText}>{texts.button_confirm}</Text>
+      </Pressable>
+    </Placeholder>
+  );
+}
+
+export function WebScreen({ route }: ScreenProps) {
+  const title = typeof route?.params?.title === 'string' ? route.params.title : '';
+  return <Placeholder title={title} />;
+}
+
+export const TripWebScreen = WebScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, color: '#333333', marginBottom: 24 },
+  body: { fontSize: 14, color: '#666666', marginBottom: 24 },
+  button: { backgroundColor: '#00A699', borderRadius: 4, paddingHorizontal: 32, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

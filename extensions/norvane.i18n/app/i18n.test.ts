@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppInstance } from '../../../packages/app-builder';
+import { appDidMount, appWillMount, I18n, t } from './index';
+
+// Tables shaped like the extensions' own: nested under the extension's name.
+const registry = {
+  'norvane.shared': {
+    norvane: {
+      i18n: {
+        translations: {
+          en: { norvane: { shared: { cancel: 'Cancel' } } },
+          cn: { norvane: { shared: { cancel: '取消', month_format: '{{month}}月', confirm: '确定' } } },
+        },
+      },
+    },
+  },
+  'norvane.wechat': {},
+  'norva.sample': {
+    norvane: { i18n: { translations: { cn: { norva: { sample: { tab_Home: '首页' } } } } } },
+  },
+  'norvane.lockers': {
+    // A later extension defining the same full key wins.
+    norvane: { i18n: { translations: { cn: { norvane: { shared: { confirm: '确认' } } } } } },
+  },
+};
+
+function fakeApp(extensions: Record<string, unknown>, state: unknown = {}): AppInstance {
+  return { getExtensions: () => ({ ...extensions }), getState: () => state } as unknown as AppInstance;
+}
+
+const saved = { translations: I18n.translations, locale: I18n.locale };
+afterEach(() => {
+  I18n.translations = saved.translations;
+  I18n.locale = saved.locale;
+  dayjs.locale('en');
+});
+
+describe('texts', () => {
+  it('merges every table in registry order, the later extension winning a shared key', () => {
+    const app = fakeApp(registry);
+    appWillMount(app);
+    appDidMount(app);
+    expect(t('norvane.shared.cancel')).toBe('取消');
+    expect(t('norva.sample.tab_Home')).toBe('首页');
+    expect(t('norvane.shared.confirm')).toBe('确认');
+    expect(I18n.translations.en).toEqual({ norvane: { shared: { cancel: 'Cancel' } } });
+  });
+
+  it.each([
+    [{ month: 3 }, '3月'],
+    [{ month: 12 }, '12月'],
+  ])('fills the placeholders of month_format with %o', (params, text) => {
+    appWillMount(fakeApp(registry));
+    expect(I18n.t('norvane.shared.month_format', params)).toBe(text);
+  });
+
+  it('fills a placeholder that appears more than once and one written with spaces', () => {
+    I18n.translations = { cn: { x: { range: '{{ from }}至{{to}}，共{{from}}' } } };
+    expect(t('x.range', { from: 1, to: 2 })).toBe('1至2，共1');
+  });
+
+  it('sets the locale to "cn" with fallbacks, whatever it was, and dates speak Chinese', () => {
+    I18n.locale = 'en';
+    appWillMount(fakeApp(registry));
+    appDidMount(fakeApp(registry));
+    expect(I18n.locale).toBe('cn');
+    expect(I18n.defaultLocale).toBe('cn');
+    expect(I18n.enableFallback).toBe(true);
+    expect(dayjs('2024-03-05').format('MMMM dddd')).toBe('三月 星期二');
+  });
+
+  it('takes the locale from the extension settings when there are any', () => {
+    const state = {
+      'norvane.application': {
+        extensions: { 'norvane.i18n': { attributes: { settings: { locale: 'en' } } } },
+      },
+    };
+    const app = fakeApp(registry, state);
+    appWillMount(app);
+    appDidMount(app);
+    expect(t('norvane.shared.cancel')).toBe('Cancel');
+  });
+});

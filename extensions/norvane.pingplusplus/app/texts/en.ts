@@ -1,0 +1,3 @@
+export const en = { norvane: { pingplusplus: {} } };
+
+export default en;

@@ -1,0 +1,3 @@
+export const en = { norvane: { shared: {} } };
+
+export default en;

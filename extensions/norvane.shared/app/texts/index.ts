@@ -1,0 +1,5 @@
+import { cn } from './cn';
+import { en } from './en';
+
+/** The shared texts, merged into `I18n` by the texts extension. */
+export const norvane = { i18n: { translations: { en, cn } } };

@@ -1,0 +1,16 @@
+export {
+  ACTIVITY_TYPES,
+  ANALYTICS_EVENTS,
+  ANALYTICS_PAGES,
+  type AnalyticsEvent,
+  type AnalyticsEventEntry,
+  analyticsEvent,
+  quickAPlusPageHide,
+  quickAPlusPageShow,
+  quickAPlusSendEvent,
+} from './analytics';
+export { checkArray, type PayUrl, resolvePayUrl } from './common';
+export { base64Encode, toUTF8 } from './encoding';
+export { alertRequestError, toastRequestError } from './requestError';
+export { load, SHOWPOINT, save } from './storage';
+export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';

@@ -1,0 +1,2 @@
+/** The current date and time. */
+export const getNowTime = (): Date => new Date();

@@ -1,0 +1,51 @@
+import { cacheKeyOf } from './cacheKey';
+import type { ImageCacheManager, ImageCacheOptions, ImageCacheService } from './index';
+
+// The browser's stand-in for the phone's file cache: each address is downloaded once and kept in
+// memory as an object URL for the life of the page (or until its time to live ends).
+const DEFAULT_TTL_SECONDS = 60 * 60 * 24 * 14;
+
+interface Entry {
+  path: Promise<string>;
+  expires: number;
+}
+
+const cache = new Map<string, Entry>();
+
+async function download(url: string, headers: Record<string, string> | undefined): Promise<string> {
+  const response = await fetch(url, { headers, credentials: 'omit' });
+  if (!response.ok) throw new Error(`image download answered ${response.status}`);
+  const blob = await response.blob();
+  return URL.createObjectURL(blob);
+}
+
+function createManager(defaults: ImageCacheOptions = {}): ImageCacheManager {
+  return {
+    cacheKey: (url, options) => cacheKeyOf(url, { ...defaults, ...options }),
+    downloadAndCacheUrl(url, options) {
+      const merged = { ...defaults, ...options };
+      if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error('only http(s) images are cached'));
+      const key = cacheKeyOf(url, merged);
+      const now = Date.now();
+      const hit = cache.get(key);
+      if (hit && hit.expires > now) return hit.path;
+      if (hit) {
+        cache.delete(key);
+        hit.path.then((path) => URL.revokeObjectURL(path)).catch(() => {});
+      }
+      const path = download(url, merged.headers);
+      cache.set(key, { path, expires: now + (merged.ttl ?? DEFAULT_TTL_SECONDS) * 1000 });
+      // A failed download is not kept, so the next request tries again.
+      path.catch(() => {
+        if (cache.get(key)?.path === path) cache.delete(key);
+      });
+      return path;
+    },
+  };
+}
+
+export const webImageCache: ImageCacheService = {
+  createManager,
+  // The object URL is itself the address to draw.
+  fileUri: (path) => path,
+};

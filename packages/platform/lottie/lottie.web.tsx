@@ -1,0 +1,92 @@
+import {
+  type ComponentType,
+  forwardRef,
+  lazy,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { View } from 'react-native';
+import type { LottieViewHandle, LottieViewProps } from './index';
+
+interface PlayerHandle {
+  play(): void;
+  stop(): void;
+}
+
+// lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use, and only
+// where there is a canvas to probe; elsewhere the animation's box stays empty.
+const Player = lazy(async () => {
+  const module = await import('lottie-react');
+  return { default: module.LottieLight as unknown as ComponentType<any> };
+});
+
+let drawable: boolean | undefined;
+function canDraw(): boolean {
+  if (drawable === undefined) {
+    drawable = typeof document !== 'undefined' && typeof (globalThis as any).CanvasRenderingContext2D === 'function';
+  }
+  return drawable;
+}
+
+export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(function WebLottieView(props, ref) {
+  const { source, style, loop = true, autoPlay = false, testID } = props;
+  const player = useRef<PlayerHandle | null>(null);
+  const ready = useRef(false);
+  // What was last asked for; applied once the animation has loaded when asked earlier.
+  const wanted = useRef<'play' | 'reset'>(autoPlay ? 'play' : 'reset');
+
+  const apply = useCallback(() => {
+    const current = player.current;
+    if (!ready.current || !current) return;
+    if (wanted.current === 'play') current.play();
+    else current.stop();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        wanted.current = 'play';
+        apply();
+      },
+      reset() {
+        wanted.current = 'reset';
+        apply();
+      },
+    }),
+    [apply],
+  );
+
+  const subscriptions = useMemo(
+    () => ({
+      ready: () => {
+        ready.current = true;
+        apply();
+      },
+    }),
+    [apply],
+  );
+
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      {canDraw() ? (
+        <Suspense fallback={null}>
+          <Player
+            src={source}
+            loop={loop}
+            autoplay={false}
+            lottieRef={player}
+            subscriptions={subscriptions}
+            style={fill}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+});
+
+// A DOM style: the player is a DOM element of its own.
+const fill = { width: '100%', height: '100%' };
