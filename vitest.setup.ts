@@ -2,6 +2,9 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDevData } from './devserver/data/store';
 import { server } from './devserver/node';
+import { clearWebAlerts } from './packages/platform/alert/alert.web';
+import { clearPaymentSheets } from './packages/platform/pingpp/pingpp.web';
+import { clearWebToasts } from './packages/platform/toast/toast.web';
 
 class ResizeObserverStub {
   observe() {}
@@ -13,6 +16,9 @@ class ResizeObserverStub {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  clearWebToasts();
+  clearWebAlerts();
+  clearPaymentSheets();
   server.resetHandlers();
   resetDevData();
   localStorage.clear();

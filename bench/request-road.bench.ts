@@ -18,9 +18,10 @@ const BODY = JSON.stringify({
   ],
 });
 
-let lastInit: RequestInit | undefined;
+const stubCalls: (RequestInit | undefined)[] = [];
 const stubFetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
-  lastInit = init;
+  // Kept short: only the check before the benchmarks reads it.
+  if (stubCalls.length < 10) stubCalls.push(init);
   return new Response(BODY, { status: 200, headers: { 'content-type': 'application/json' } });
 }) as typeof fetch;
 
@@ -52,10 +53,11 @@ const bareFind = () => async (dispatch: BareDispatch) => {
 // A benchmark of a road that does not arrive measures nothing: check one request end to end first.
 beforeAll(async () => {
   useStub();
-  lastInit = undefined;
+  stubCalls.length = 0;
   const result: any = await appStore.dispatch(find(malls) as any);
-  if (result?.payload?.mall_list?.length !== 2) throw new Error('the app road did not deliver the stub answer');
-  if (!new Headers(lastInit?.headers).get('x-correlation-id')) {
+  if (result?.payload?.mall_list?.length !== 2)
+    throw new Error('the app road did not deliver the stub answer');
+  if (!new Headers(stubCalls[0]?.headers).get('x-correlation-id')) {
     throw new Error('the request reached fetch without its x-correlation-id header');
   }
 });

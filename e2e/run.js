@@ -78,7 +78,7 @@ async function main() {
     const chromium = findChromium();
     console.log('e2e: building the app…');
     const started = Date.now();
-    const built = await buildApp();
+    const built = await buildApp({ logLevel: 'error' });
     cleanups.push(built.remove);
     const server = await serveApp(built.outDir);
     cleanups.push(server.close);

@@ -22,8 +22,8 @@ const FIRST_CODE = 0xea01;
 /** Glyph name -> MDI icon name. */
 const SOURCES = {
   'icon-access': 'chevron-right',
-  'icon_locker_explain': 'help-circle-outline',
-  'icon_locker_selected': 'checkbox-marked-circle',
+  icon_locker_explain: 'help-circle-outline',
+  icon_locker_selected: 'checkbox-marked-circle',
   'icons-QR': 'qrcode',
   'icons-address': 'map-marker-outline',
   'icons-alipay-session': 'alpha-a-circle',
@@ -172,7 +172,9 @@ function checkSources(names) {
   const missing = names.filter((name) => !(name in SOURCES));
   const extra = Object.keys(SOURCES).filter((name) => !names.includes(name));
   if (missing.length || extra.length) {
-    throw new Error(`glyph table and SOURCES differ: missing ${missing.join(', ') || '-'}; extra ${extra.join(', ') || '-'}`);
+    throw new Error(
+      `glyph table and SOURCES differ: missing ${missing.join(', ') || '-'}; extra ${extra.join(', ') || '-'}`,
+    );
   }
 }
 
@@ -225,7 +227,9 @@ async function main() {
     return;
   }
   writeFileSync(OUTPUT, ttf);
-  console.log(`${names.length} glyphs (U+${FIRST_CODE.toString(16).toUpperCase()}...) -> ${OUTPUT} (${ttf.length} bytes)`);
+  console.log(
+    `${names.length} glyphs (U+${FIRST_CODE.toString(16).toUpperCase()}...) -> ${OUTPUT} (${ttf.length} bytes)`,
+  );
 }
 
 main().catch((error) => {

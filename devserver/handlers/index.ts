@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
 import { mallHandlers } from './malls';
 
 // One module per API area; each adds its handlers here.
-export const handlers: RequestHandler[] = [...mallHandlers];
+export const handlers: RequestHandler[] = [...mallHandlers, ...authHandlers];

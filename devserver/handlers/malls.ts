@@ -21,6 +21,9 @@ export function distance(a: { lat: number; lng: number }, b: { lat: number; lng:
   return 2 * 6371000 * Math.asin(Math.sqrt(h));
 }
 
+/** How far a mall may be to count as near (metres). */
+export const NEAR_MALL_RADIUS_M = 30_000;
+
 export const mallHandlers = [
   http.get(api('/malls'), ({ request }) => {
     const url = new URL(request.url);
@@ -28,10 +31,13 @@ export const mallHandlers = [
     const lng = Number(url.searchParams.get('lng'));
     const { cities, malls } = db();
     if (url.searchParams.has('lat') && Number.isFinite(lat) && Number.isFinite(lng)) {
-      const near = malls
-        .map((m) => ({ ...mallInfo(m), distance: distance({ lat, lng }, m) }))
-        .sort((x, y) => x.distance - y.distance);
-      return HttpResponse.json({ mall_list: near });
+      // The nearest mall within reach; none when every mall is farther away.
+      const nearest = malls
+        .map((m) => ({ mall: m, distance: distance({ lat, lng }, m) }))
+        .sort((x, y) => x.distance - y.distance)[0];
+      return HttpResponse.json(
+        nearest && nearest.distance <= NEAR_MALL_RADIUS_M ? { near_mall: mallInfo(nearest.mall) } : {},
+      );
     }
     return HttpResponse.json({
       city_malllist: cities.map((c) => ({

@@ -22,9 +22,9 @@ let installed: { original: typeof fetch } | null = null;
 /** Replaces globalThis.fetch by the race; returns the function that puts the original back. */
 export function installFetchTimeout(): () => void {
   if (!installed) {
-    const original = globalThis.fetch.bind(globalThis);
+    const original = globalThis.fetch;
     installed = { original };
-    globalThis.fetch = withTimeout(original) as typeof fetch;
+    globalThis.fetch = withTimeout((input, init) => original.call(globalThis, input, init)) as typeof fetch;
   }
   return () => {
     if (installed) globalThis.fetch = installed.original;

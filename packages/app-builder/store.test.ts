@@ -1,10 +1,16 @@
 import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { after, before, priorities, RESTART_APP, restartAppMiddleware, setPriority } from '../core';
+import {
+  after,
+  before as justBefore,
+  priorities,
+  RESTART_APP,
+  restartAppMiddleware,
+  setPriority,
+} from '../core';
 import restart, { createFakeRestart } from '../platform/restart';
 import { apiMiddleware, normalizerMiddleware } from '../resources';
 import { buildMiddlewareChain, createAppStore, withCoreExtension } from './store';
-import type { Extension } from './types';
 
 // A stage that writes its name when an action passes it.
 function recording(log: string[], name: string, priority?: number): Middleware {
@@ -23,8 +29,8 @@ describe('the middleware chain', () => {
     const log: string[] = [];
     const stages = {
       logout: recording(log, 'logout'),
-      correlation: recording(log, 'correlation', before(priorities.NETWORKING)),
-      bearer: recording(log, 'bearer', before(priorities.NETWORKING)),
+      correlation: recording(log, 'correlation', justBefore(priorities.NETWORKING)),
+      bearer: recording(log, 'bearer', justBefore(priorities.NETWORKING)),
       report: recording(log, 'report', after(priorities.NETWORKING)),
       last: recording(log, 'last', priorities.LAST),
       shortcut: recording(log, 'shortcut', priorities.NAVIGATION),
@@ -122,7 +128,7 @@ describe('createAppStore', () => {
           ...store,
           dispatch: ((action: UnknownAction) => {
             log.push(`${name} ${action.type}`);
-            return store.dispatch(action);
+            return store.dispatch(action as never);
           }) as typeof store.dispatch,
         };
       };

@@ -22,7 +22,8 @@ function setup() {
     resourceReducer(SCHEMA, {}) as never,
     applyMiddleware(apiMiddleware, normalizerMiddleware, recorder),
   );
-  const dispatch = (action: unknown) => store.dispatch(action as UnknownAction) as unknown as Promise<ResultAction>;
+  const dispatch = (action: unknown) =>
+    store.dispatch(action as UnknownAction) as unknown as Promise<ResultAction>;
   return { store, seen, dispatch };
 }
 
@@ -56,6 +57,7 @@ function capture(path: string, answer: () => Response = () => HttpResponse.json(
 describe('resource operations', () => {
   it.each([
     ['find', find(thing('/things')), 'GET', ''],
+    ['find with a lower-case method', find(thing('/things', { method: 'get' })), 'GET', ''],
     ['create', create(thing('/things'), { name: '咖啡' }), 'POST', '{"data":{"name":"咖啡"}}'],
     ['update', update(thing('/things'), { id: 2 }), 'PATCH', '{"data":{"id":2}}'],
     ['remove', remove(thing('/things', { body: '{"id":3}' }), { id: 9 }), 'DELETE', '{"id":3}'],
@@ -146,7 +148,11 @@ describe('resource operations', () => {
     const failure = await dispatch(find(thing('/things'))).catch((e) => e);
     expect(seen.map((a) => a.type)).toEqual([types.load[0], types.load[0]]);
     expect(failure).toBe(seen[1]);
-    expect(failure).toMatchObject({ type: types.load[0], error: true, payload: { message: expect.any(String) } });
+    expect(failure).toMatchObject({
+      type: types.load[0],
+      error: true,
+      payload: { message: expect.any(String) },
+    });
     expect(failure.meta.response).toBeUndefined();
     expect(getStatus(store.getState())).toMatchObject({ busy: false, error: failure.payload });
   });

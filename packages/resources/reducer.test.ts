@@ -125,7 +125,10 @@ describe('status helpers', () => {
       seen.push(action.type);
       return [...state, action.type];
     });
-    const state = root(undefined, { type: '@@resources/BATCH', actions: [{ type: 'a' }, { type: 'b' }] } as never);
+    const state = root(undefined, {
+      type: '@@resources/BATCH',
+      actions: [{ type: 'a' }, { type: 'b' }],
+    } as never);
     expect(state).toEqual(['a', 'b']);
     expect(seen).toEqual(['a', 'b']);
   });

@@ -2,6 +2,10 @@
 // The code points follow the list: the first name is U+EA01 and each next one is one higher, so the
 // order of this list is part of the font: scripts/build-icon-font.js draws the font file from it.
 import type { IcoMoonRecord } from '../../../packages/platform/iconfont';
+import iconFontUrl from './assets/fonts/sample-icon-font.ttf';
+
+/** Address of the font file in the web build. */
+export { iconFontUrl };
 
 export const ICON_FONT_FAMILY = 'sample-icon-font';
 

@@ -1,1 +1,91 @@
+import { createElement } from 'react';
+import { CrashReportUserContext } from './components/CrashReportUserContext';
+import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
+import { manifest } from './manifest';
+import { reducer } from './reducers';
+import { cn } from './texts/cn';
+import { en } from './texts/en';
+
+export {
+  actions,
+  formatParams,
+} from './actions';
+export {
+  authFirstEnter,
+  createPingppOrder,
+  createZarvoUser,
+  getMallList,
+  getMallUserInfo,
+  getNearMall,
+  getUserInterests,
+  type LoginFields,
+  loadCitiesAndMalls,
+  postCarNum,
+  postLogin,
+  postStaffFace,
+  setUserInterests,
+} from './actions/api';
+export { clearFaceCapture, faceCaptured, setLocation, setLoginForm, setMallSettings, setSettings } from './actions/local';
+export { logout } from './actions/logout';
+export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
+export { type CityRegionEntry, getCityRegionMallMap } from './cityRegion';
+export { CrashReportUserContext } from './components/CrashReportUserContext';
+export * from './constants';
+export { COOKIE_LIFETIME_MS, cookieText, setMallCookie, setUserCookie } from './cookies';
+export { appDidMount, appWillMount } from './hooks';
 export { ext, manifest } from './manifest';
+export {
+  logoutEnhancer,
+  logoutOnAuthFailMiddleware,
+  networkRequestMiddleware,
+} from './middleware';
+export { reducer } from './reducers';
+export {
+  getCreateZarvoUserRes,
+  getCrmCustomerNumber,
+  getCrmMemberNumber,
+  getLocationCodeFromMall,
+  getLocationData,
+  getLocationStores,
+  getLoginRequest,
+  getMallById,
+  getMallId,
+  getMallIdFromZarvoLocationId,
+  getMallListData,
+  getMallSetting,
+  getMemberId,
+  getSessionId,
+  getUserAvatar,
+  getUserFacePhoto,
+  getUserInfo,
+  getUserSetting,
+  getZarvo,
+  getZarvoLocationIdFromLocationStores,
+  getZarvoLocationIdFromMall,
+  getZarvoUserSettings,
+  hasFacePlusPlus,
+  isAuthenticated,
+  isAuthResiUser,
+  isLocated,
+  isOfficeUser,
+  isOfficeUserOrCoworking,
+  isResiUser,
+  isZarvoUser,
+  zarvoUserId,
+} from './selectors';
+export type {
+  AuthState,
+  CrmTag,
+  LocationStore,
+  LoginRequest,
+  MallInfo,
+  UserInfo,
+} from './types';
+
+// The members the app builder takes from this extension.
+export const middleware = [networkRequestMiddleware, logoutOnAuthFailMiddleware];
+export const enhancers = [logoutEnhancer];
+export const daemonComponent = () => createElement(CrashReportUserContext, { key: manifest.name });
+export const norvane = { i18n: { translations: { en, cn } } };
+
+export default reducer;

@@ -9,6 +9,7 @@ export {
   screenHeight,
   screenWidth,
 } from '../../../packages/platform/os';
+export * from './components';
 export { ext, manifest } from './manifest';
 export { norvane } from './texts';
 export * from './utils';

@@ -5,7 +5,8 @@ const declared = new Map<string, string>();
 
 // CSS string literal: the family and the address come from the app's own build, but quoting them
 // properly keeps an odd character from ending the rule early.
-const cssString = (value: string): string => `"${value.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
+const cssString = (value: string): string =>
+  `"${value.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 
 function formatOf(url: string): string {
   const path = url.split(/[?#]/)[0] ?? '';

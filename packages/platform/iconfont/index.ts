@@ -2,15 +2,15 @@
 // font family. On a phone the font files come with the app; the web build has to declare them,
 // which `loadFont` does.
 import { type RecordedCall, swappable } from '../swappable';
-import { createIconSetFromIcoMoon, type IcoMoonRecord } from './createIconSet';
+import type { IcoMoonRecord } from './createIconSet';
 import { webIconFont } from './iconfont.web';
 
 export {
   createIconSetFromIcoMoon,
   fontFamilyOf,
+  type IcoMoonRecord,
   type IconProps,
   type IconSet,
-  type IcoMoonRecord,
 } from './createIconSet';
 
 export interface IconFontService {
@@ -26,10 +26,16 @@ export const DEFAULT_FONT_FAMILY = 'icomoon';
 export const defaultGlyphRecord: IcoMoonRecord = Object.freeze({
   icons: [],
   metadata: { name: DEFAULT_FONT_FAMILY },
-  preferences: { metadata: { fontFamily: DEFAULT_FONT_FAMILY }, fontPref: { metadata: { fontFamily: DEFAULT_FONT_FAMILY } } },
+  preferences: {
+    metadata: { fontFamily: DEFAULT_FONT_FAMILY },
+    fontPref: { metadata: { fontFamily: DEFAULT_FONT_FAMILY } },
+  },
 }) as IcoMoonRecord;
 
-export function createFakeIconFont(): IconFontService & { calls: RecordedCall[]; fonts: Map<string, string> } {
+export function createFakeIconFont(): IconFontService & {
+  calls: RecordedCall[];
+  fonts: Map<string, string>;
+} {
   const calls: RecordedCall[] = [];
   const fonts = new Map<string, string>();
   return {

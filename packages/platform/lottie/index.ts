@@ -1,6 +1,13 @@
 // Lottie animations. On the web they are drawn by lottie-react (lottie-web's SVG player); tests swap
 // in the double, which records what the components asked the animation to do.
-import { createElement, forwardRef, type ForwardRefExoticComponent, type RefAttributes, useEffect, useImperativeHandle } from 'react';
+import {
+  createElement,
+  type ForwardRefExoticComponent,
+  forwardRef,
+  type RefAttributes,
+  useEffect,
+  useImperativeHandle,
+} from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type RecordedCall, swappable } from '../swappable';
 import { WebLottieView } from './lottie.web';
@@ -24,7 +31,9 @@ export interface LottieViewProps {
   testID?: string;
 }
 
-export type LottieViewComponent = ForwardRefExoticComponent<LottieViewProps & RefAttributes<LottieViewHandle>>;
+export type LottieViewComponent = ForwardRefExoticComponent<
+  LottieViewProps & RefAttributes<LottieViewHandle>
+>;
 
 export interface LottieService {
   View: LottieViewComponent;
@@ -38,6 +47,8 @@ export interface FakeLottie extends LottieService {
 /** A double whose animations draw an empty box (test id "lottie-view" unless given) and record commands. */
 export function createFakeLottie(): FakeLottie {
   const calls: RecordedCall[] = [];
+  // One component per double (not per render), so that each double has its own record.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per test double
   const FakeView = forwardRef<LottieViewHandle, LottieViewProps>(function FakeLottieView(props, ref) {
     const { style, testID = 'lottie-view', autoPlay = false } = props;
     useImperativeHandle(

@@ -26,67 +26,70 @@ const Player = lazy(async () => {
 let drawable: boolean | undefined;
 function canDraw(): boolean {
   if (drawable === undefined) {
-    drawable = typeof document !== 'undefined' && typeof (globalThis as any).CanvasRenderingContext2D === 'function';
+    drawable =
+      typeof document !== 'undefined' && typeof (globalThis as any).CanvasRenderingContext2D === 'function';
   }
   return drawable;
 }
 
-export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(function WebLottieView(props, ref) {
-  const { source, style, loop = true, autoPlay = false, testID } = props;
-  const player = useRef<PlayerHandle | null>(null);
-  const ready = useRef(false);
-  // What was last asked for; applied once the animation has loaded when asked earlier.
-  const wanted = useRef<'play' | 'reset'>(autoPlay ? 'play' : 'reset');
+export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(
+  function WebLottieView(props, ref) {
+    const { source, style, loop = true, autoPlay = false, testID } = props;
+    const player = useRef<PlayerHandle | null>(null);
+    const ready = useRef(false);
+    // What was last asked for; applied once the animation has loaded when asked earlier.
+    const wanted = useRef<'play' | 'reset'>(autoPlay ? 'play' : 'reset');
 
-  const apply = useCallback(() => {
-    const current = player.current;
-    if (!ready.current || !current) return;
-    if (wanted.current === 'play') current.play();
-    else current.stop();
-  }, []);
+    const apply = useCallback(() => {
+      const current = player.current;
+      if (!ready.current || !current) return;
+      if (wanted.current === 'play') current.play();
+      else current.stop();
+    }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      play() {
-        wanted.current = 'play';
-        apply();
-      },
-      reset() {
-        wanted.current = 'reset';
-        apply();
-      },
-    }),
-    [apply],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        play() {
+          wanted.current = 'play';
+          apply();
+        },
+        reset() {
+          wanted.current = 'reset';
+          apply();
+        },
+      }),
+      [apply],
+    );
 
-  const subscriptions = useMemo(
-    () => ({
-      ready: () => {
-        ready.current = true;
-        apply();
-      },
-    }),
-    [apply],
-  );
+    const subscriptions = useMemo(
+      () => ({
+        ready: () => {
+          ready.current = true;
+          apply();
+        },
+      }),
+      [apply],
+    );
 
-  return (
-    <View style={style} testID={testID} pointerEvents="none">
-      {canDraw() ? (
-        <Suspense fallback={null}>
-          <Player
-            src={source}
-            loop={loop}
-            autoplay={false}
-            lottieRef={player}
-            subscriptions={subscriptions}
-            style={fill}
-          />
-        </Suspense>
-      ) : null}
-    </View>
-  );
-});
+    return (
+      <View style={style} testID={testID} pointerEvents="none">
+        {canDraw() ? (
+          <Suspense fallback={null}>
+            <Player
+              src={source}
+              loop={loop}
+              autoplay={false}
+              lottieRef={player}
+              subscriptions={subscriptions}
+              style={fill}
+            />
+          </Suspense>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 // A DOM style: the player is a DOM element of its own.
 const fill = { width: '100%', height: '100%' };

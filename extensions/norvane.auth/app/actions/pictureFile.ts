@@ -1,19 +1,16 @@
 // The picture at a local address as the JPEG file part of a multipart form.
 const JPEG = 'image/jpeg';
 
-function fromDataUri(uri: string): Blob {
+function dataUriBytes(uri: string): Uint8Array<ArrayBuffer> {
   const comma = uri.indexOf(',');
   const header = uri.slice(5, comma);
   const data = uri.slice(comma + 1);
-  if (header.endsWith(';base64')) {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    return new Blob([bytes], { type: JPEG });
-  }
-  return new Blob([decodeURIComponent(data)], { type: JPEG });
+  if (header.endsWith(';base64')) return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  return new TextEncoder().encode(decodeURIComponent(data));
 }
 
 export async function pictureFile(uri: string): Promise<Blob> {
-  if (uri.startsWith('data:')) return fromDataUri(uri);
-  const picture = await (await fetch(uri)).blob();
-  return picture.type === JPEG ? picture : new Blob([picture], { type: JPEG });
+  if (uri.startsWith('data:')) return new Blob([dataUriBytes(uri)], { type: JPEG });
+  const picture = await (await fetch(uri)).arrayBuffer();
+  return new Blob([picture], { type: JPEG });
 }

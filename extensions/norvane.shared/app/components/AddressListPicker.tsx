@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import pickerCheck from '../assets/picker-check.svg';
+import { HAIRLINE, TEXT_DARK } from './kitTheme';
 
 export interface AddressItem {
   address?: string;
@@ -17,7 +18,12 @@ export interface AddressListPickerProps<T extends AddressItem = AddressItem> {
   onCancel?: () => void;
 }
 
-export function AddressListPicker<T extends AddressItem>({ data = [], index, onPick, onCancel }: AddressListPickerProps<T>) {
+export function AddressListPicker<T extends AddressItem>({
+  data = [],
+  index,
+  onPick,
+  onCancel,
+}: AddressListPickerProps<T>) {
   const [selectIndex, setSelectIndex] = useState(index);
   return (
     <View style={styles.screen}>
@@ -60,9 +66,9 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   panel: { backgroundColor: '#FFFFFF' },
   row: { height: getPixel(62), paddingHorizontal: getPixel(20), flexDirection: 'row', alignItems: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: getPixel(20), backgroundColor: '#E5E5E5' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: getPixel(20), backgroundColor: HAIRLINE },
   address: { flex: 1, fontSize: getFontPixel(15), color: '#BBBBBB' },
-  chosenAddress: { color: '#333333' },
+  chosenAddress: { color: TEXT_DARK },
   check: { width: getPixel(15), height: getPixel(11), marginLeft: getPixel(10) },
 });
 

@@ -1,6 +1,13 @@
 // The one modal question and notice card of the app. A screen keeps a reference to it and opens it
 // with `show`; the card closes itself on either button and only then calls the screen back.
-import { forwardRef, isValidElement, type ReactNode, useCallback, useImperativeHandle, useState } from 'react';
+import {
+  forwardRef,
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel, isIOS } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
@@ -29,65 +36,75 @@ export interface ConfirmDialogHandle {
 const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(function ConfirmDialog(props, ref) {
-  const { title, description, cancelText, confirmText, onConfirm, onCancel, checkBox } = props;
-  const [visible, setVisible] = useState(false);
-  const [shown, setShown] = useState<unknown>('');
+export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
+  function ConfirmDialog(props, ref) {
+    const { title, description, cancelText, confirmText, onConfirm, onCancel, checkBox } = props;
+    const [visible, setVisible] = useState(false);
+    const [shown, setShown] = useState<unknown>('');
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(next?: unknown) {
-        setShown(next);
-        setVisible(true);
-      },
-    }),
-    [],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        show(next?: unknown) {
+          setShown(next);
+          setVisible(true);
+        },
+      }),
+      [],
+    );
 
-  // Hidden first, then the callback: a callback that calls `show` opens the dialog again.
+    // The callback runs once the hidden dialog has been drawn, so a callback that calls `show` opens
+  // the dialog again.
+  const afterHide = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (visible || !afterHide.current) return;
+    const callback = afterHide.current;
+    afterHide.current = undefined;
+    callback();
+  });
   const handleConfirm = useCallback(() => {
+    afterHide.current = onConfirm;
     setVisible(false);
-    onConfirm?.();
   }, [onConfirm]);
   const handleCancel = useCallback(() => {
+    afterHide.current = onCancel;
     setVisible(false);
-    onCancel?.();
   }, [onCancel]);
 
   // Closing is immediate (no fade-out): the screen gets its callback with the card already gone.
-  if (!visible) return null;
+    if (!visible) return null;
 
-  const titleText = title ?? I18n.t('norvane.auth.confirm_title');
-  const cancelLabel = cancelText === null ? null : cancelText || I18n.t('norvane.auth.button_cancel');
-  const confirmLabel = confirmText || I18n.t('norvane.auth.button_confirm');
-  const body = (typeof shown === 'string' && shown !== '') || isValidElement(shown) ? shown : description;
+    const titleText = title ?? I18n.t('norvane.auth.confirm_title');
+    const cancelLabel = cancelText === null ? null : cancelText || I18n.t('norvane.auth.button_cancel');
+    const confirmLabel = confirmText || I18n.t('norvane.auth.button_confirm');
+    const body = (typeof shown === 'string' && shown !== '') || isValidElement(shown) ? shown : description;
 
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
-      <KeyboardAvoidingView style={styles.dim} behavior={isIOS() ? 'padding' : 'height'}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={titleText || undefined}>
-          {titleText !== '' ? <Text style={styles.title}>{titleText}</Text> : null}
-          {isText(body) ? <Text style={styles.description}>{body}</Text> : (body as ReactNode)}
-          {checkBox ?? null}
-          <View style={styles.buttons}>
-            {cancelLabel !== null ? (
-              <>
-                <Pressable role="button" style={styles.button} onPress={handleCancel}>
-                  <Text style={styles.cancel}>{cancelLabel}</Text>
-                </Pressable>
-                <View style={styles.divider} />
-              </>
-            ) : null}
-            <Pressable role="button" style={styles.button} onPress={handleConfirm}>
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
+    return (
+      <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
+        <KeyboardAvoidingView style={styles.dim} behavior={isIOS() ? 'padding' : 'height'}>
+          <View style={styles.card} role="alertdialog" aria-modal aria-label={titleText || undefined}>
+            {titleText !== '' ? <Text style={styles.title}>{titleText}</Text> : null}
+            {isText(body) ? <Text style={styles.description}>{body}</Text> : (body as ReactNode)}
+            {checkBox ?? null}
+            <View style={styles.buttons}>
+              {cancelLabel !== null ? (
+                <>
+                  <Pressable role="button" style={styles.button} onPress={handleCancel}>
+                    <Text style={styles.cancel}>{cancelLabel}</Text>
+                  </Pressable>
+                  <View style={styles.divider} />
+                </>
+              ) : null}
+              <Pressable role="button" style={styles.button} onPress={handleConfirm}>
+                <Text style={styles.confirm}>{confirmLabel}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
-  );
-});
+        </KeyboardAvoidingView>
+      </Modal>
+    );
+  },
+);
 
 ConfirmDialog.displayName = 'ConfirmDialog';
 

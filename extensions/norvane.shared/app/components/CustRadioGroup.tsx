@@ -15,7 +15,14 @@ export interface CustRadioItemProps {
 }
 
 /** One choice of a radio group. It never changes its own flag: the group decides what is checked. */
-export function CustRadioItem({ index, onClick, checked = false, disabled = false, text, style }: CustRadioItemProps) {
+export function CustRadioItem({
+  index,
+  onClick,
+  checked = false,
+  disabled = false,
+  text,
+  style,
+}: CustRadioItemProps) {
   const [first] = useState({ text, style });
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { ext } from '../manifest';
+import { ACCENT } from './kitTheme';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
 export interface PickedDate {
@@ -43,12 +44,17 @@ export function DatePicker({ date, onChange, onCancel }: DatePickerProps) {
     return Array.from({ length: 101 }, (_, i) => ({ label: String(last - 100 + i), value: last - 100 + i }));
   }, []);
   const months = useMemo<WheelItem<number>[]>(
-    () => Array.from({ length: 12 }, (_, m) => ({ label: I18n.t(ext('month_format'), { month: m + 1 }), value: m })),
+    () =>
+      Array.from({ length: 12 }, (_, m) => ({
+        label: I18n.t(ext('month_format'), { month: m + 1 }),
+        value: m,
+      })),
     [],
   );
   const length = daysInMonth(year, month);
   const days = useMemo<WheelItem<number>[]>(
-    () => Array.from({ length }, (_, i) => ({ label: I18n.t(ext('date_format'), { day: i + 1 }), value: i + 1 })),
+    () =>
+      Array.from({ length }, (_, i) => ({ label: I18n.t(ext('date_format'), { day: i + 1 }), value: i + 1 })),
     [length],
   );
 
@@ -73,7 +79,11 @@ export function DatePicker({ date, onChange, onCancel }: DatePickerProps) {
         </View>
         <View style={styles.wheels}>
           <WheelPicker items={years} selectedValue={year} onValueChange={(value) => pick({ year: value })} />
-          <WheelPicker items={months} selectedValue={month} onValueChange={(value) => pick({ month: value })} />
+          <WheelPicker
+            items={months}
+            selectedValue={month}
+            onValueChange={(value) => pick({ month: value })}
+          />
           <WheelPicker items={days} selectedValue={day} onValueChange={(value) => pick({ day: value })} />
         </View>
       </View>
@@ -94,7 +104,7 @@ const styles = StyleSheet.create({
   },
   button: { height: '100%', justifyContent: 'center', paddingHorizontal: getPixel(20) },
   cancel: { fontSize: getFontPixel(16), color: '#666666' },
-  confirm: { fontSize: getFontPixel(16), color: '#00A699' },
+  confirm: { fontSize: getFontPixel(16), color: ACCENT },
   wheels: { height: getPixel(210), flexDirection: 'row' },
 });
 

@@ -2,14 +2,14 @@
 // with the platform's stock set; afterwards every icon drawn uses the app's font.
 import {
   createIconSetFromIcoMoon,
-  defaultGlyphRecord,
   DEFAULT_FONT_FAMILY,
+  defaultGlyphRecord,
+  type IcoMoonRecord,
   type IconProps,
   type IconSet,
-  type IcoMoonRecord,
 } from '../../../../packages/platform/iconfont';
 
-export type { IconProps, IconSet, IcoMoonRecord };
+export type { IcoMoonRecord, IconProps, IconSet };
 
 /**
  * The icon-set component of a glyph record drawn in `fontFamily`: the record is copied one level
@@ -20,7 +20,10 @@ export function createIcon(fontFamily: string, glyphRecord?: IcoMoonRecord | nul
   record.metadata = { ...record.metadata, name: fontFamily };
   const preferences = { ...record.preferences };
   preferences.metadata = { ...preferences.metadata, fontFamily };
-  preferences.fontPref = { ...preferences.fontPref, metadata: { ...preferences.fontPref?.metadata, fontFamily } };
+  preferences.fontPref = {
+    ...preferences.fontPref,
+    metadata: { ...preferences.fontPref?.metadata, fontFamily },
+  };
   record.preferences = preferences;
   return createIconSetFromIcoMoon(record);
 }
@@ -29,11 +32,12 @@ let Default: IconSet | null = null;
 const Fallback: IconSet = createIcon(DEFAULT_FONT_FAMILY);
 
 function IconComponent(props: IconProps) {
-  const Set = Default ?? Fallback;
-  return <Set {...props} />;
+  const Drawn = Default ?? Fallback;
+  return <Drawn {...props} />;
 }
 
 type IconType = typeof IconComponent & {
+  displayName?: string;
   /** Makes the icon set of `fontFamily` and `glyphRecord` the one every icon draws with from now on. */
   setIconFont(fontFamily: string, glyphRecord: IcoMoonRecord): void;
   /** Back to the platform's set (tests). */

@@ -32,19 +32,19 @@ export function Switch({ value = false, onValueChange, size = 'medium' }: Switch
   const thumbPosition = measured
     ? {
         transform: [
-          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, innerWidth - thumbWidth] }) },
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, innerWidth - thumbWidth],
+            }),
+          },
         ],
       }
     : // Not laid out yet: an on switch already shows its thumb at the right end.
       { alignSelf: value ? ('flex-end' as const) : ('flex-start' as const) };
 
   return (
-    <Pressable
-      role="switch"
-      aria-checked={value}
-      hitSlop={8}
-      onPress={() => onValueChange?.(!value)}
-    >
+    <Pressable role="switch" aria-checked={value} hitSlop={8} onPress={() => onValueChange?.(!value)}>
       <View
         style={[
           styles.track,
@@ -57,7 +57,10 @@ export function Switch({ value = false, onValueChange, size = 'medium' }: Switch
           },
         ]}
       >
-        <View style={styles.inner} onLayout={(e: LayoutChangeEvent) => setInnerWidth(e.nativeEvent.layout.width)}>
+        <View
+          style={styles.inner}
+          onLayout={(e: LayoutChangeEvent) => setInnerWidth(e.nativeEvent.layout.width)}
+        >
           <Animated.View
             onLayout={(e: LayoutChangeEvent) => setThumbWidth(e.nativeEvent.layout.width)}
             style={[

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { deviceEvents } from '../../../../packages/platform/events';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
+import { ACCENT, TEXT_DARK } from './kitTheme';
 
 export interface TabRoute {
   key: string;
@@ -66,8 +67,7 @@ function TabBar({
   );
 }
 
-const DARK_GREY = '#333333';
-const ACCENT = '#00A699';
+const DARK_GREY = TEXT_DARK;
 
 const styles = StyleSheet.create({
   bar: {

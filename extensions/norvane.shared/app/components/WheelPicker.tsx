@@ -1,11 +1,12 @@
 // A wheel of entries that follows the finger (touch or mouse) and settles on the entry nearest to
 // where it was thrown; a tap on an entry turns the wheel to it.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   Pressable,
+  type Role,
   type StyleProp,
   StyleSheet,
   Text,
@@ -87,58 +88,54 @@ export function WheelPicker<T>({
     if (item && index !== chosen) report(item.value, index);
   };
 
-  const responder = useMemo(
-    () => {
-      let start = 0;
-      return PanResponder.create({
-        // Every new touch starts as a possible tap on an entry.
-        onStartShouldSetPanResponderCapture: () => {
-          dragged.current = false;
-          return false;
-        },
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
-        onPanResponderGrant: () => {
-          dragged.current = true;
-          offset.stopAnimation();
-          start = current.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          const { items: list, itemHeight: h, middle: m } = latest.current;
-          const top = m * h;
-          const bottom = (m - (list.length - 1)) * h;
-          let next = start + g.dy;
-          // Past either end the wheel follows the finger at a third of its speed.
-          if (next > top) next = top + (next - top) / 3;
-          if (next < bottom) next = bottom + (next - bottom) / 3;
-          offset.setValue(next);
-        },
-        onPanResponderRelease: (_e, g) => {
-          const { items: list, itemHeight: h, middle: m } = latest.current;
-          const thrown = current.current + g.vy * THROW_MS;
-          choose(clamp(Math.round(m - thrown / h), 0, Math.max(0, list.length - 1)));
-        },
-        onPanResponderTerminate: () => {
-          const { items: list, itemHeight: h, middle: m } = latest.current;
-          choose(clamp(Math.round(m - current.current / h), 0, Math.max(0, list.length - 1)));
-        },
-        onPanResponderTerminationRequest: () => false,
-      });
-    },
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the latest values through refs
-    [],
-  );
+  // Made once: the handlers reach the latest values through refs.
+  const [responder] = useState(() => {
+    let start = 0;
+    return PanResponder.create({
+      // Every new touch starts as a possible tap on an entry.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
+      onPanResponderGrant: () => {
+        dragged.current = true;
+        offset.stopAnimation();
+        start = current.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        const { items: list, itemHeight: h, middle: m } = latest.current;
+        const top = m * h;
+        const bottom = (m - (list.length - 1)) * h;
+        let next = start + g.dy;
+        // Past either end the wheel follows the finger at a third of its speed.
+        if (next > top) next = top + (next - top) / 3;
+        if (next < bottom) next = bottom + (next - bottom) / 3;
+        offset.setValue(next);
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { items: list, itemHeight: h, middle: m } = latest.current;
+        const thrown = current.current + g.vy * THROW_MS;
+        choose(clamp(Math.round(m - thrown / h), 0, Math.max(0, list.length - 1)));
+      },
+      onPanResponderTerminate: () => {
+        const { items: list, itemHeight: h, middle: m } = latest.current;
+        choose(clamp(Math.round(m - current.current / h), 0, Math.max(0, list.length - 1)));
+      },
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
 
   return (
     <View
-      role="listbox"
+      // The web's list-of-options role; the native role list lacks it.
+      role={'listbox' as Role}
       style={[styles.wheel, { height: itemHeight * visibleCount }, style]}
       {...responder.panHandlers}
     >
-      <View
-        pointerEvents="none"
-        style={[styles.band, { top: middle * itemHeight, height: itemHeight }]}
-      />
+      <View pointerEvents="none" style={[styles.band, { top: middle * itemHeight, height: itemHeight }]} />
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;

@@ -1,0 +1,140 @@
+// Members of the development back end. Every one signs in with the SMS code of the development
+// back end; the first sign-in of a member who has never signed in answers isNewUser true.
+
+export interface SeedCrmTag {
+  TagCode: string;
+  TagName?: string;
+}
+
+export interface SeedLocationStore {
+  /** Id of the mall the office location belongs to (same type as the mall list's mall_id). */
+  pw_code: number;
+  location_id: number;
+  location_code: string;
+  facepp: boolean;
+}
+
+export interface SeedMember {
+  id: number;
+  phone: string;
+  member_id_des: string;
+  /** False until the member's first sign-in. */
+  registered: boolean;
+  /** A WeChat authorisation code that signs this member in (the development stand-in for WeChat). */
+  wechat_code?: string;
+  nick_name: string;
+  username: string;
+  img_url: string;
+  sex: number;
+  birth: string;
+  zarvo: {
+    user?: {
+      id: number;
+      jwt_token: string;
+      face_photo: { url: string } | null;
+      face_photo_uploaded: boolean;
+    };
+    crm: { tags: SeedCrmTag[]; member_number: string; customer_number: string };
+    location_stores: SeedLocationStore[];
+    sales_customers: Array<{ id: number; name: string }>;
+    settings: { virtual_currency: { name: string; rate: number; desc: string }; third_point_enabled: boolean };
+    space?: { id: number; name: string };
+    user_settings: Record<string, unknown>;
+    lock_permissions: unknown[];
+  };
+  staff_photos: Array<{ path: string }>;
+  /** The member's home app list (comma-separated app ids), per setting name. */
+  settings: Record<string, string>;
+  plates: string[];
+}
+
+const voucher = { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' };
+
+export const members: SeedMember[] = [
+  {
+    // A returning mall member: no office account.
+    id: 1001,
+    phone: '13800000001',
+    member_id_des: 'M1001DES8F2A',
+    registered: true,
+    wechat_code: 'wx-code-returning',
+    nick_name: '林晓',
+    username: '林晓',
+    img_url: '/web/staff/avatar-1001.png',
+    sex: 2,
+    birth: '1990-05-12',
+    zarvo: {
+      crm: {
+        tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
+        member_number: 'CRM1001',
+        customer_number: 'CUS1001',
+      },
+      location_stores: [],
+      sales_customers: [],
+      settings: { virtual_currency: voucher, third_point_enabled: false },
+      user_settings: {},
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: ['沪A_12345'],
+  },
+  {
+    // A new member: the first sign-in answers isNewUser true.
+    id: 1002,
+    phone: '13800000002',
+    member_id_des: 'M1002DES3C7D',
+    registered: false,
+    nick_name: '新会员',
+    username: '',
+    img_url: '',
+    sex: 0,
+    birth: '',
+    zarvo: {
+      crm: { tags: [], member_number: 'CRM1002', customer_number: 'CUS1002' },
+      location_stores: [],
+      sales_customers: [],
+      settings: { virtual_currency: voucher, third_point_enabled: false },
+      user_settings: {},
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: {},
+    plates: [],
+  },
+  {
+    // An office member with office locations at two malls and no face photo yet.
+    id: 1003,
+    phone: '13800000003',
+    member_id_des: 'M1003DES9E1B',
+    registered: true,
+    nick_name: '周明',
+    username: '周明',
+    img_url: '/web/staff/avatar-1003.png',
+    sex: 1,
+    birth: '1986-11-03',
+    zarvo: {
+      user: { id: 7003, jwt_token: 'zarvo-dev-token-7003', face_photo: null, face_photo_uploaded: false },
+      crm: {
+        tags: [
+          { TagCode: 'OFFICE_TENANT', TagName: '办公楼会员' },
+          { TagCode: 'COWORKING_DESK', TagName: '联合办公' },
+        ],
+        member_number: 'CRM1003',
+        customer_number: 'CUS1003',
+      },
+      location_stores: [
+        { pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: true },
+        { pw_code: 21, location_id: 502, location_code: 'BJ-CY-OFFICE', facepp: false },
+      ],
+      sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
+      settings: { virtual_currency: voucher, third_point_enabled: true },
+      space: { id: 31, name: '静安办公楼 12F' },
+      user_settings: { default_location_id: 501 },
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: { icon_setting: 'app.meeting,app.lockers' },
+    plates: [],
+  },
+];

@@ -1,0 +1,303 @@
+// Sign-in and account endpoints of the development back end: SMS codes, sign-in by code or WeChat,
+// sessions with their Bearer token, user info, the office account and face photo, the onboarding
+// plate, the Ping++ charge of web-page orders, interests and the resident first-enter check.
+import { HttpResponse, http } from 'msw';
+import config from '../../config';
+import { api } from '../api';
+import { onReset } from '../data/store';
+import { members as seedMembers, type SeedMember } from '../data/seed/members';
+
+/** The SMS code that the development back end accepts for every phone number. */
+export const DEV_SMS_CODE = '123456';
+
+const PHONE = /^1\d{10}$/;
+
+function seed() {
+  return {
+    members: structuredClone(seedMembers),
+    /** Session id (the Bearer token) to member id. */
+    sessions: new Map<string, number>(),
+    /** Phone number to the time its last SMS code was sent. */
+    smsSent: new Map<string, number>(),
+    interests: new Map<string, unknown>(),
+    firstEntered: new Set<string>(),
+    nextId: 2001,
+  };
+}
+
+let data = seed();
+onReset(() => {
+  data = seed();
+});
+
+/** The development back end's members and sessions (other areas may read them). */
+export const authData = () => data;
+
+const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
+
+const bearerOf = (request: Request): string | undefined => {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match?.[1];
+};
+
+/** The member of the request's Bearer session, or nothing. */
+export function memberOf(request: Request): SeedMember | undefined {
+  const token = bearerOf(request);
+  if (!token) return undefined;
+  const id = data.sessions.get(token);
+  return id === undefined ? undefined : data.members.find((m) => m.id === id);
+}
+
+/** The member of the request, or the 401 answer of a missing, unknown or expired session. */
+export function requireMember(request: Request): SeedMember | Response {
+  return memberOf(request) ?? fail(401, '登录已过期，请重新登录');
+}
+
+const isResponse = (value: unknown): value is Response => value instanceof Response;
+
+async function jsonBody(request: Request): Promise<Record<string, any>> {
+  try {
+    const body = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function newMember(phone: string): SeedMember {
+  const id = data.nextId++;
+  const member: SeedMember = {
+    id,
+    phone,
+    member_id_des: `M${id}DES${Math.random().toString(16).slice(2, 6).toUpperCase()}`,
+    registered: false,
+    nick_name: `会员${phone.slice(-4)}`,
+    username: '',
+    img_url: '',
+    sex: 0,
+    birth: '',
+    zarvo: {
+      crm: { tags: [], member_number: `CRM${id}`, customer_number: `CUS${id}` },
+      location_stores: [],
+      sales_customers: [],
+      settings: { virtual_currency: { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' }, third_point_enabled: false },
+      user_settings: {},
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: {},
+    plates: [],
+  };
+  data.members.push(member);
+  return member;
+}
+
+/** Opens a session and gives the sign-in record the app keeps. */
+function signIn(member: SeedMember) {
+  const session_id = crypto.randomUUID();
+  data.sessions.set(session_id, member.id);
+  const isNewUser = !member.registered;
+  member.registered = true;
+  return {
+    session_id,
+    member_id_des: member.member_id_des,
+    id: member.id,
+    phone: member.phone,
+    isNewUser,
+    zarvo: {
+      crm: { tags: member.zarvo.crm.tags },
+      user: { face_photo_uploaded: member.zarvo.user?.face_photo_uploaded ?? true },
+      location_stores: member.zarvo.location_stores,
+    },
+  };
+}
+
+const profile = (m: SeedMember) => ({
+  nick_name: m.nick_name,
+  username: m.username,
+  img_url: m.img_url,
+  phone: m.phone,
+  sex: m.sex,
+  birth: m.birth,
+});
+
+const userInfo = (m: SeedMember) => ({
+  ...profile(m),
+  zarvo: {
+    ...(m.zarvo.user
+      ? { user: { id: m.zarvo.user.id, jwt_token: m.zarvo.user.jwt_token, face_photo: m.zarvo.user.face_photo } }
+      : {}),
+    crm: m.zarvo.crm,
+    location_stores: m.zarvo.location_stores,
+    sales_customers: m.zarvo.sales_customers,
+    settings: m.zarvo.settings,
+    ...(m.zarvo.space ? { space: m.zarvo.space } : {}),
+    user_settings: m.zarvo.user_settings,
+    lock_permissions: m.zarvo.lock_permissions,
+  },
+  ...(m.staff_photos.length ? { staffInfo: { staff: { identy_photos: m.staff_photos } } } : {}),
+});
+
+/** Every handler of a signed-in member answers 401 without a valid session. */
+const withMember =
+  (handle: (member: SeedMember, request: Request) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) => {
+    const member = requireMember(request);
+    return isResponse(member) ? member : handle(member, request);
+  };
+
+export const authHandlers = [
+  http.post(api('/auth/login'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const phone = text(body.phone_num);
+    const code = text(body.code);
+    const wxCode = text(body.wx_code);
+
+    // WeChat sign-in: only the WeChat code (and the app id) is sent.
+    if (wxCode && !phone) {
+      if (text(body.app_id) !== config.WX_APP_ID) return fail(400, '微信登录失败，请稍后再试');
+      const member = data.members.find((m) => m.wechat_code === wxCode);
+      // Without a bound member the app keeps the code and asks for the phone number.
+      return HttpResponse.json(member ? signIn(member) : {});
+    }
+    if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
+
+    // The SMS-code request: only the phone number is sent.
+    if (body.code === undefined) {
+      data.smsSent.set(phone, Date.now());
+      return HttpResponse.json({ msg: '验证码已发送' });
+    }
+    if (code !== DEV_SMS_CODE) return fail(400, '验证码错误');
+    const member = data.members.find((m) => m.phone === phone) ?? newMember(phone);
+    if (wxCode) member.wechat_code = wxCode;
+    return HttpResponse.json(signIn(member));
+  }),
+
+  http.post(api('/auth/logout'), ({ request }) => {
+    const token = bearerOf(request);
+    if (!token || !data.sessions.has(token)) return fail(401, '登录已过期，请重新登录');
+    data.sessions.delete(token);
+    return HttpResponse.json({});
+  }),
+
+  http.get(
+    api('/auth/user_info'),
+    withMember((member) => HttpResponse.json(userInfo(member))),
+  ),
+
+  http.get(
+    api('/auth/mall_user_info'),
+    withMember((member) => HttpResponse.json(profile(member))),
+  ),
+
+  http.get(
+    api('/auth/user_settings'),
+    withMember((member, request) => {
+      const name = new URL(request.url).searchParams.get('setting_name') ?? '';
+      const value = member.settings[name];
+      return HttpResponse.json(value === undefined ? [] : [{ setting_name: name, setting_value: value }]);
+    }),
+  ),
+
+  http.post(
+    api('/auth/create_zarvo_user'),
+    withMember(async (member, request) => {
+      if (member.zarvo.user) return fail(400, '办公账号已存在');
+      const body = await jsonBody(request);
+      if (text(body.nickname)) member.nick_name = text(body.nickname);
+      const id = 7000 + (member.id % 1000);
+      member.zarvo.user = {
+        id,
+        jwt_token: `zarvo-dev-token-${id}`,
+        face_photo: null,
+        face_photo_uploaded: false,
+      };
+      return HttpResponse.json({ id });
+    }),
+  ),
+
+  http.post(
+    api('/office/upload_photo'),
+    withMember(async (member, request) => {
+      let file: FormDataEntryValue | null = null;
+      try {
+        file = (await request.formData()).get('file');
+      } catch {
+        file = null;
+      }
+      if (!file || typeof file === 'string') return fail(400, '请上传照片');
+      if (!member.zarvo.user) return fail(400, '请先开通办公账号');
+      const url = `/web/staff/face-${member.id}.jpg`;
+      member.zarvo.user.face_photo = { url };
+      member.zarvo.user.face_photo_uploaded = true;
+      return HttpResponse.json({ url });
+    }),
+  ),
+
+  http.post(
+    api('/card_num'),
+    withMember(async (member, request) => {
+      const plate = text((await jsonBody(request)).card_num).trim();
+      if (!/^[\u4e00-\u9fa5][A-Z]_[A-Z0-9]{5,6}$/.test(plate)) return fail(400, '请输入正确的车牌号码');
+      if (!member.plates.includes(plate)) member.plates.push(plate);
+      return HttpResponse.json({});
+    }),
+  ),
+
+  http.post(
+    api('/pingpp/createOrder'),
+    withMember(async (_member, request) => {
+      const body = await jsonBody(request);
+      const orderId = String(body.order_id ?? '');
+      const channel = text(body.channel);
+      if (!orderId) return HttpResponse.json({ data: '订单不存在' });
+      if (channel !== 'wx' && channel !== 'alipay') return HttpResponse.json({ data: '不支持的支付渠道' });
+      return HttpResponse.json({
+        data: {
+          id: `ch_dev_${orderId}`,
+          object: 'charge',
+          livemode: false,
+          channel,
+          order_no: orderId,
+          amount: 100,
+          currency: 'cny',
+          client_ip: '127.0.0.1',
+          subject: '积分商城订单',
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    api('/resi/feedback/auth_first_enter'),
+    withMember((_member, request) => {
+      const params = new URL(request.url).searchParams;
+      const key = `${params.get('modul_code') ?? ''}:${params.get('member_id') ?? ''}`;
+      const first = !data.firstEntered.has(key);
+      data.firstEntered.add(key);
+      return HttpResponse.json({ data: first });
+    }),
+  ),
+
+  http.post(api('/norvanes/update_interests'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const phone = text(body.mobile_number);
+    if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
+    data.interests.set(phone, body.interests ?? []);
+    return HttpResponse.json({});
+  }),
+
+  http.get(api('/norvanes/get_interests'), ({ request }) => {
+    const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
+    return HttpResponse.json({ data: data.interests.get(phone) ?? [] });
+  }),
+
+  // Development route: every open session expires, so browser tests can see the expiry rule.
+  http.post('*/__dev/expire-sessions', () => {
+    data.sessions.clear();
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

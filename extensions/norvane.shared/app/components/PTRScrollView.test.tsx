@@ -1,0 +1,199 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Animated, FlatList, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import lottie, { createFakeLottie, type FakeLottie } from '../../../../packages/platform/lottie';
+import { PTRScrollHomeView, PTRScrollView, type PTRScrollViewHandle } from './PTRScrollView';
+import { mouseDrag, mouseRelease } from './PullGestureContainer.testing';
+
+// At the 1024-point window of the tests the default sizes scale with it; pass plain numbers instead.
+const LOADING = 100;
+const MAX = 120;
+
+let fake: FakeLottie;
+let restore: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = createFakeLottie();
+  restore = lottie.use(fake);
+});
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+const settle = () => act(() => vi.advanceTimersByTime(3000));
+
+/** How far the content is shifted down, read from its transform. */
+function contentShift(): number {
+  let node: HTMLElement | null = screen.getByText('内容');
+  while (node && !node.style.transform) node = node.parentElement;
+  const match = node?.style.transform.match(/translateY\((-?[\d.]+)px\)/);
+  return match ? Number(match[1]) : 0;
+}
+
+const pull = (distance: number, options?: { hold?: boolean }) =>
+  mouseDrag(screen.getByText('内容'), 100, [110, 100 + distance / 2, 100 + distance], options);
+
+function renderView(props: Partial<React.ComponentProps<typeof PTRScrollView>> = {}) {
+  const utils = render(
+    <PTRScrollView loadingHeight={LOADING} draggingMax={MAX} {...props}>
+      <Text>内容</Text>
+    </PTRScrollView>,
+  );
+  return {
+    ...utils,
+    update: (next: Partial<React.ComponentProps<typeof PTRScrollView>>) =>
+      utils.rerender(
+        <PTRScrollView loadingHeight={LOADING} draggingMax={MAX} {...props} {...next}>
+          <Text>内容</Text>
+        </PTRScrollView>,
+      ),
+  };
+}
+
+describe('PTRScrollView pulling', () => {
+  it.each([
+    [60, 0],
+    [99, 0],
+    [100, 1],
+    [180, 1],
+  ])('a pull of %s points calls onRefresh %s time(s)', (distance, calls) => {
+    const onRefresh = vi.fn();
+    renderView({ onRefresh });
+    pull(distance);
+    settle();
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('follows the finger up to draggingMax and springs back after a short pull', () => {
+    renderView({ onRefresh: vi.fn() });
+    pull(80, { hold: true });
+    expect(contentShift()).toBe(80);
+    mouseRelease(screen.getByText('内容'), 180);
+    settle();
+    expect(contentShift()).toBe(0);
+
+    pull(200, { hold: true });
+    expect(contentShift()).toBe(MAX);
+  });
+
+  it.each([
+    ['refuses with false', false, 0],
+    ['accepts with anything else', undefined, 150],
+  ])('onRefresh that %s: the loading area %s', (_name, answer, shift) => {
+    const onRefresh = vi.fn(() => answer);
+    renderView({ onRefresh });
+    pull(150);
+    settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(contentShift()).toBe(Math.min(shift, MAX));
+  });
+
+  it('springs back every pull without onRefresh', () => {
+    renderView();
+    pull(150);
+    settle();
+    expect(contentShift()).toBe(0);
+  });
+
+  it('ignores pulls while refreshing', () => {
+    const onRefresh = vi.fn();
+    renderView({ onRefresh, refreshing: true });
+    pull(150);
+    settle();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(contentShift()).toBe(0);
+  });
+
+  it('does not pull while the content is scrolled down', () => {
+    const onRefresh = vi.fn();
+    const scrollY = new Animated.Value(0);
+    const onScroll = vi.fn();
+    const ref = createRef<PTRScrollViewHandle>();
+    render(
+      <PTRScrollView ref={ref} scrollY={scrollY} onScroll={onScroll} onRefresh={onRefresh} loadingHeight={LOADING}>
+        <Text>内容</Text>
+      </PTRScrollView>,
+    );
+    const node = ref.current?.getScrollableNode() as HTMLElement;
+    node.scrollTop = 50;
+    act(() => {
+      node.dispatchEvent(new Event('scroll'));
+    });
+    settle();
+    expect(onScroll).toHaveBeenCalled();
+    expect(onScroll.mock.lastCall?.[0].nativeEvent.contentOffset.y).toBe(50);
+    expect((scrollY as any).__getValue()).toBe(50);
+
+    pull(150);
+    settle();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("PTRScrollView and the caller's refreshing flag", () => {
+  const playing = () => screen.queryByTestId('lottie-view');
+
+  it('shows the playing animation in full while refreshing and keeps it until the spring back ends', () => {
+    const onRefresh = vi.fn();
+    const { update } = renderView({ onRefresh, refreshing: false });
+    pull(120);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(playing()).toBeNull();
+
+    update({ onRefresh, refreshing: true });
+    expect(playing()).not.toBeNull();
+    expect(fake.calls.map((c) => c.method)).toContain('play');
+    settle();
+    expect(contentShift()).toBe(LOADING);
+
+    update({ onRefresh, refreshing: false });
+    act(() => vi.advanceTimersByTime(50));
+    expect(contentShift()).toBeGreaterThan(0);
+    expect(playing()).not.toBeNull();
+    settle();
+    expect(contentShift()).toBe(0);
+    expect(playing()).toBeNull();
+  });
+
+  it('a view made while refreshing shows no loading area until the flag changes', () => {
+    const { update } = renderView({ refreshing: true });
+    settle();
+    expect(playing()).toBeNull();
+    expect(contentShift()).toBe(0);
+    update({ refreshing: false });
+    update({ refreshing: true });
+    settle();
+    expect(playing()).not.toBeNull();
+    expect(contentShift()).toBe(LOADING);
+  });
+
+  it('scrollToRefresh brings the loading area into view', () => {
+    const ref = createRef<PTRScrollViewHandle>();
+    render(
+      <PTRScrollHomeView ref={ref} loadingHeight={LOADING}>
+        <Text>内容</Text>
+      </PTRScrollHomeView>,
+    );
+    act(() => ref.current?.scrollToRefresh());
+    settle();
+    expect(contentShift()).toBe(LOADING);
+  });
+});
+
+it('serves a FlatList as its scroll component, receiving its refresh properties', () => {
+  const onRefresh = vi.fn();
+  render(
+    <FlatList
+      data={[{ key: 'a', title: '内容' }]}
+      renderItem={({ item }) => <Text>{item.title}</Text>}
+      refreshing={false}
+      onRefresh={onRefresh}
+      renderScrollComponent={(props) => <PTRScrollView {...props} loadingHeight={LOADING} />}
+    />,
+  );
+  pull(130);
+  settle();
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});
