@@ -18,8 +18,11 @@ export const baseURL = (process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
 /** Where screenshots go (gitignored). */
 export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-results');
 
-/** The persisted sub-slice that holds the saved sign-in record, in the persistence layer's format. */
-export const AUTH_RESOURCE_STORAGE_KEY = 'persist:norvane.auth.resource';
+/**
+ * The persisted sub-slice that holds the saved sign-in record, in the persistence layer's format; it
+ * lives in the secure store, which on the web keeps its entries in localStorage under its own prefix.
+ */
+export const AUTH_RESOURCE_STORAGE_KEY = '@velmora-secure:persist:norvane.auth.resource';
 
 function requireBaseURL() {
   if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');

@@ -2,7 +2,6 @@
 // sessions with their Bearer token, user info, the office account and face photo, the onboarding
 // plate, the Ping++ charge of web-page orders, interests and the resident first-enter check.
 import { HttpResponse, http } from 'msw';
-import config from '../../config';
 import { api } from '../api';
 import { onReset } from '../data/store';
 import { members as seedMembers, type SeedMember } from '../data/seed/members';
@@ -158,7 +157,7 @@ export const authHandlers = [
 
     // WeChat sign-in: only the WeChat code (and the app id) is sent.
     if (wxCode && !phone) {
-      if (text(body.app_id) !== config.WX_APP_ID) return fail(400, '微信登录失败，请稍后再试');
+      if (!text(body.app_id)) return fail(400, '微信登录失败，请稍后再试');
       const member = data.members.find((m) => m.wechat_code === wxCode);
       // Without a bound member the app keeps the code and asks for the phone number.
       return HttpResponse.json(member ? signIn(member) : {});
@@ -222,9 +221,9 @@ export const authHandlers = [
   http.post(
     api('/office/upload_photo'),
     withMember(async (member, request) => {
-      let file: FormDataEntryValue | null = null;
+      let file: unknown = null;
       try {
-        file = (await request.formData()).get('file');
+        file = ((await request.formData()) as unknown as { get(name: string): unknown }).get('file');
       } catch {
         file = null;
       }

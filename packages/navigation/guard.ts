@@ -66,6 +66,8 @@ export interface GuardRequest {
 
 export interface RootHost {
   check(request: GuardRequest): void;
+  /** The navigator's state with the states of its nested navigators filled in. */
+  fullState(key: string): NavigationState | undefined;
 }
 
 let activeRoot: RootHost | null = null;
@@ -196,7 +198,20 @@ export function guardRouter(statics: NavigatorStatics, own?: RouterWrapper) {
     };
 
     composed = guarded;
-    if (own) composed = { ...guarded, ...own(guarded) };
+    if (own) {
+      const adjusted: Router<any, any> = { ...guarded, ...own(guarded) };
+      // A navigator's own adjustment may read where its nested navigators stand (a pseudo-route such
+      // as "next" depends on the current step); nested states that were never changed are not in
+      // the navigator's own state yet, so it gets them filled in.
+      composed = {
+        ...adjusted,
+        getStateForAction(state, action, options) {
+          const full = (state?.key && getActiveRoot()?.fullState(state.key)) || state;
+          const result = adjusted.getStateForAction(full, action, options);
+          return result === full ? state : result;
+        },
+      };
+    }
     return composed;
   };
 }

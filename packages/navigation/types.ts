@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
  * A screen's static redirect: called with the navigation action that leads to the screen (at start
  * too). Nothing lets the navigation go on; a returned action is followed instead.
  */
+// biome-ignore lint/suspicious/noConfusingVoidType: a redirect that lets the navigation go on may return nothing
 export type WillNavigate = (action: NavigationAction) => NavigationAction | null | undefined | void;
 
 /** A screen component, optionally with its static redirect. */
@@ -53,7 +54,9 @@ export type RouterWrapper = (original: Router<any, any>) => Partial<Router<any, 
 export interface NavigatorConfig {
   initialRouteName?: string;
   /** Options given to every route (merged over the navigator kind's defaults). */
-  screenOptions?: Record<string, unknown> | ((props: { route: any; navigation: any }) => Record<string, unknown>);
+  screenOptions?:
+    | Record<string, unknown>
+    | ((props: { route: any; navigation: any }) => Record<string, unknown>);
   /** Listeners given to every route. */
   screenListeners?: Record<string, (e: any) => void> | ((props: { route: any; navigation: any }) => any);
   /** The navigator's own router adjustment. */

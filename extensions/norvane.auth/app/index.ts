@@ -39,6 +39,13 @@ export {
   logoutOnAuthFailMiddleware,
   networkRequestMiddleware,
 } from './middleware';
+export {
+  BindLicensePlateScreen,
+  FaceUploadGroupNavigator,
+  LoginNavigator,
+  TripWebScreen,
+} from './navigation/LoginNavigator';
+export { NEXT, NEXT_STEPS, resolveNext } from './navigation/next';
 export { reducer } from './reducers';
 export {
   getCreateZarvoUserRes,

@@ -3,7 +3,7 @@ import type { Action, Reducer } from 'redux';
 import { type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import kvstore from '../../../packages/platform/kvstore';
+import kvstore, { type KVStore } from '../../../packages/platform/kvstore';
 import { mergeResourceState } from './resourceMerge';
 
 export const STORAGE_KEY_PREFIX = 'persist:';
@@ -17,6 +17,8 @@ export interface SubSliceOptions {
   blacklist?: string[];
   /** "resource" merges a resource sub-slice back (see mergeResourceState); else the layer's default. */
   stateReconciler?: 'resource' | 'default';
+  /** Where the sub-slice is stored: the app's key-value store unless given (`secure` for secrets). */
+  storage?: KVStore;
 }
 
 type Slice = Record<string, unknown>;
@@ -80,7 +82,7 @@ export function persistSubSlice<S extends Slice, A extends Action = Action>(
 
   const config: PersistConfig<S> = {
     key: options.key,
-    storage: kvstore,
+    storage: options.storage ?? kvstore,
     whitelist: options.whitelist,
     blacklist: options.blacklist,
     getStoredState: readStoredState,

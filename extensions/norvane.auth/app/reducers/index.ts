@@ -103,7 +103,7 @@ export const reducer = combineReducers({
     key: ext('resource'),
     whitelist: ['loginRequest', 'userInfo', 'malllist', 'cityregion'],
     stateReconciler: 'resource',
-    // storage: secure,
+    storage: secure,
   }),
 });
 

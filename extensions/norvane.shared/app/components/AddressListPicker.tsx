@@ -29,7 +29,7 @@ export function AddressListPicker<T extends AddressItem>({
     <View style={styles.screen}>
       {/* Without onCancel the dimmed area is no touch area, so an enclosing one still gets the tap. */}
       {onCancel ? (
-        <Pressable style={styles.outside} onPress={() => onCancel()} />
+        <Pressable testID="address-picker-outside" style={styles.outside} onPress={() => onCancel()} />
       ) : (
         <View style={styles.outside} />
       )}

@@ -41,7 +41,7 @@ describe('ConfirmDialog', () => {
     ['the empty text', '', ['取消', '确认']],
     ['null', null, ['确认']],
     ['a text', '再想想', ['再想想', '确认']],
-  ])('cancelText %s gives the buttons %j', (_, cancelText, labels) => {
+  ])('cancelText %s', (_, cancelText, labels) => {
     open({ cancelText });
     expect(buttons()).toEqual(labels);
   });
@@ -50,7 +50,7 @@ describe('ConfirmDialog', () => {
     ['absent', undefined, '确认'],
     ['the empty text', '', '确认'],
     ['a text', '我知道了', '我知道了'],
-  ])('confirmText %s shows %s', (_, confirmText, label) => {
+  ])('confirmText %s', (_, confirmText, label) => {
     open({ confirmText });
     expect(buttons().at(-1)).toBe(label);
   });
@@ -100,7 +100,10 @@ describe('ConfirmDialog', () => {
     const seen: boolean[] = [];
     const callback = vi.fn(() => seen.push(screen.queryByRole('alertdialog') === null));
     const other = vi.fn();
-    const props = callbackName === 'onConfirm' ? { onConfirm: callback, onCancel: other } : { onCancel: callback, onConfirm: other };
+    const props =
+      callbackName === 'onConfirm'
+        ? { onConfirm: callback, onCancel: other }
+        : { onCancel: callback, onConfirm: other };
     open(props);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(callback).toHaveBeenCalledTimes(1);

@@ -5,7 +5,9 @@ import {
   isValidElement,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
+  useRef,
   useState,
 } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -54,24 +56,24 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
     );
 
     // The callback runs once the hidden dialog has been drawn, so a callback that calls `show` opens
-  // the dialog again.
-  const afterHide = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    if (visible || !afterHide.current) return;
-    const callback = afterHide.current;
-    afterHide.current = undefined;
-    callback();
-  });
-  const handleConfirm = useCallback(() => {
-    afterHide.current = onConfirm;
-    setVisible(false);
-  }, [onConfirm]);
-  const handleCancel = useCallback(() => {
-    afterHide.current = onCancel;
-    setVisible(false);
-  }, [onCancel]);
+    // the dialog again.
+    const afterHide = useRef<(() => void) | undefined>(undefined);
+    useEffect(() => {
+      if (visible || !afterHide.current) return;
+      const callback = afterHide.current;
+      afterHide.current = undefined;
+      callback();
+    });
+    const handleConfirm = useCallback(() => {
+      afterHide.current = onConfirm;
+      setVisible(false);
+    }, [onConfirm]);
+    const handleCancel = useCallback(() => {
+      afterHide.current = onCancel;
+      setVisible(false);
+    }, [onCancel]);
 
-  // Closing is immediate (no fade-out): the screen gets its callback with the card already gone.
+    // Closing is immediate (no fade-out): the screen gets its callback with the card already gone.
     if (!visible) return null;
 
     const titleText = title ?? I18n.t('norvane.auth.confirm_title');
@@ -82,7 +84,14 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
     return (
       <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
         <KeyboardAvoidingView style={styles.dim} behavior={isIOS() ? 'padding' : 'height'}>
-          <View style={styles.card} role="alertdialog" aria-modal aria-label={titleText || undefined}>
+          {/* Focus lands on the card itself when it opens, rather than ringing its first button. */}
+          <View
+            style={styles.card}
+            role="alertdialog"
+            aria-modal
+            aria-label={titleText || undefined}
+            focusable
+          >
             {titleText !== '' ? <Text style={styles.title}>{titleText}</Text> : null}
             {isText(body) ? <Text style={styles.description}>{body}</Text> : (body as ReactNode)}
             {checkBox ?? null}
@@ -119,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: getPixel(8),
     overflow: 'hidden',
+    outlineWidth: 0,
   },
   title: {
     paddingTop: getPixel(20),

@@ -13,8 +13,6 @@ import {
 } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 
-const HEADER_HEIGHT = getPixel(84);
-
 /** What the drag handlers are called with: `event` is the scroll event's native event. */
 export interface HeaderDragInfo {
   event: { contentOffset: { y: number } };
@@ -40,13 +38,14 @@ export function HeaderScrollContainer(props: HeaderScrollContainerProps) {
   const shown = useRef(true);
   const startY = useRef(0);
   const marginTop = useRef(new Animated.Value(0)).current;
+  const height = getPixel(84);
 
   const move = (show: boolean) => {
     shown.current = show;
     startY.current = 0;
     setHeaderShow(show);
     Animated.timing(marginTop, {
-      toValue: show ? 0 : -HEADER_HEIGHT,
+      toValue: show ? 0 : -height,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver: false,
@@ -69,12 +68,12 @@ export function HeaderScrollContainer(props: HeaderScrollContainerProps) {
         <Animated.View
           role="banner"
           aria-hidden={!headerShow}
-          style={[styles.header, headerContainerStyle, { marginTop }]}
+          style={[styles.header, { height }, headerContainerStyle, { marginTop }]}
         >
           {renderHeader ? renderHeader() : <Text style={styles.title}>{title}</Text>}
         </Animated.View>
         {renderContent?.({
-          containerProps: { ...props, headerHeight: props.headerHeight ?? HEADER_HEIGHT },
+          containerProps: { ...props, headerHeight: props.headerHeight ?? height },
           onScrollBeginDrag,
           onScrollEndDrag,
         })}
@@ -86,7 +85,7 @@ export function HeaderScrollContainer(props: HeaderScrollContainerProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1, overflow: 'hidden' },
-  header: { height: HEADER_HEIGHT, paddingHorizontal: getPixel(20), justifyContent: 'center' },
+  header: { paddingHorizontal: getPixel(20), justifyContent: 'center' },
   title: { fontSize: getFontPixel(23), fontWeight: 'bold', color: '#222222' },
 });
 

@@ -1,28 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, FlatList, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import lottie, { createFakeLottie, type FakeLottie } from '../../../../packages/platform/lottie';
+import { setScreenSize } from '../../../../packages/platform/os';
 import { PTRScrollHomeView, PTRScrollView, type PTRScrollViewHandle } from './PTRScrollView';
 import { mouseDrag, mouseRelease } from './PullGestureContainer.testing';
 
-// At the 1024-point window of the tests the default sizes scale with it; pass plain numbers instead.
+// On the 375-point design window the default sizes are the design sizes.
 const LOADING = 100;
 const MAX = 120;
 
+// Springs complete at once under test, so a spring back leaves the view at rest straight away.
 let fake: FakeLottie;
 let restore: () => void;
+beforeAll(() => setScreenSize({ width: 375, height: 812 }));
+afterAll(() => setScreenSize(null));
 beforeEach(() => {
-  vi.useFakeTimers();
   fake = createFakeLottie();
   restore = lottie.use(fake);
 });
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
-});
-
-const settle = () => act(() => vi.advanceTimersByTime(3000));
+afterEach(() => restore());
 
 /** How far the content is shifted down, read from its transform. */
 function contentShift(): number {
@@ -32,8 +30,9 @@ function contentShift(): number {
   return match ? Number(match[1]) : 0;
 }
 
+// The pull is measured from where the drag turned into a pull (the first move, 10 points down).
 const pull = (distance: number, options?: { hold?: boolean }) =>
-  mouseDrag(screen.getByText('内容'), 100, [110, 100 + distance / 2, 100 + distance], options);
+  mouseDrag(screen.getByText('内容'), 100, [110, 110 + distance / 2, 110 + distance], options);
 
 function renderView(props: Partial<React.ComponentProps<typeof PTRScrollView>> = {}) {
   const utils = render(
@@ -62,7 +61,6 @@ describe('PTRScrollView pulling', () => {
     const onRefresh = vi.fn();
     renderView({ onRefresh });
     pull(distance);
-    settle();
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
@@ -70,8 +68,7 @@ describe('PTRScrollView pulling', () => {
     renderView({ onRefresh: vi.fn() });
     pull(80, { hold: true });
     expect(contentShift()).toBe(80);
-    mouseRelease(screen.getByText('内容'), 180);
-    settle();
+    mouseRelease(screen.getByText('内容'), 190);
     expect(contentShift()).toBe(0);
 
     pull(200, { hold: true });
@@ -85,7 +82,6 @@ describe('PTRScrollView pulling', () => {
     const onRefresh = vi.fn(() => answer);
     renderView({ onRefresh });
     pull(150);
-    settle();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(contentShift()).toBe(Math.min(shift, MAX));
   });
@@ -93,7 +89,6 @@ describe('PTRScrollView pulling', () => {
   it('springs back every pull without onRefresh', () => {
     renderView();
     pull(150);
-    settle();
     expect(contentShift()).toBe(0);
   });
 
@@ -101,7 +96,6 @@ describe('PTRScrollView pulling', () => {
     const onRefresh = vi.fn();
     renderView({ onRefresh, refreshing: true });
     pull(150);
-    settle();
     expect(onRefresh).not.toHaveBeenCalled();
     expect(contentShift()).toBe(0);
   });
@@ -121,13 +115,11 @@ describe('PTRScrollView pulling', () => {
     act(() => {
       node.dispatchEvent(new Event('scroll'));
     });
-    settle();
     expect(onScroll).toHaveBeenCalled();
     expect(onScroll.mock.lastCall?.[0].nativeEvent.contentOffset.y).toBe(50);
     expect((scrollY as any).__getValue()).toBe(50);
 
     pull(150);
-    settle();
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });
@@ -135,7 +127,7 @@ describe('PTRScrollView pulling', () => {
 describe("PTRScrollView and the caller's refreshing flag", () => {
   const playing = () => screen.queryByTestId('lottie-view');
 
-  it('shows the playing animation in full while refreshing and keeps it until the spring back ends', () => {
+  it('shows the playing animation in full while refreshing, and the pull animation again after the spring back', () => {
     const onRefresh = vi.fn();
     const { update } = renderView({ onRefresh, refreshing: false });
     pull(120);
@@ -145,39 +137,31 @@ describe("PTRScrollView and the caller's refreshing flag", () => {
     update({ onRefresh, refreshing: true });
     expect(playing()).not.toBeNull();
     expect(fake.calls.map((c) => c.method)).toContain('play');
-    settle();
     expect(contentShift()).toBe(LOADING);
 
     update({ onRefresh, refreshing: false });
-    act(() => vi.advanceTimersByTime(50));
-    expect(contentShift()).toBeGreaterThan(0);
-    expect(playing()).not.toBeNull();
-    settle();
     expect(contentShift()).toBe(0);
     expect(playing()).toBeNull();
   });
 
   it('a view made while refreshing shows no loading area until the flag changes', () => {
     const { update } = renderView({ refreshing: true });
-    settle();
     expect(playing()).toBeNull();
     expect(contentShift()).toBe(0);
     update({ refreshing: false });
     update({ refreshing: true });
-    settle();
     expect(playing()).not.toBeNull();
     expect(contentShift()).toBe(LOADING);
   });
 
-  it('scrollToRefresh brings the loading area into view', () => {
+  it('scrollToRefresh brings the loading area (100 design points by default) into view', () => {
     const ref = createRef<PTRScrollViewHandle>();
     render(
-      <PTRScrollHomeView ref={ref} loadingHeight={LOADING}>
+      <PTRScrollHomeView ref={ref}>
         <Text>内容</Text>
       </PTRScrollHomeView>,
     );
     act(() => ref.current?.scrollToRefresh());
-    settle();
     expect(contentShift()).toBe(LOADING);
   });
 });
@@ -194,6 +178,5 @@ it('serves a FlatList as its scroll component, receiving its refresh properties'
     />,
   );
   pull(130);
-  settle();
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });

@@ -43,9 +43,6 @@ export interface PTRScrollViewHandle {
   setNativeProps(props: object): void;
 }
 
-const LOADING_HEIGHT = getPixel(100);
-const DRAGGING_MAX = getPixel(120);
-const ICON_BOX = getPixel(32);
 
 const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomBelow: boolean }>(
   function PTRView(props, ref) {
@@ -53,8 +50,8 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
       keepRoomBelow,
       onRefresh,
       refreshing: refreshingProp,
-      loadingHeight = LOADING_HEIGHT,
-      draggingMax = DRAGGING_MAX,
+      loadingHeight = getPixel(100),
+      draggingMax = getPixel(120),
       scrollY: givenScrollY,
       onScroll,
       children,
@@ -170,7 +167,7 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
                   source={pullAnimation}
                   distance={pullDistance}
                   loadingHeight={loadingHeight}
-                  size={ICON_BOX}
+                  size={getPixel(32)}
                 />
               )}
             </Animated.View>

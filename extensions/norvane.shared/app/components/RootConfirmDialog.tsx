@@ -8,7 +8,9 @@ import { ConfirmDialog, type ConfirmDialogHandle, type ConfirmDialogProps } from
  */
 export const RootConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
   function RootConfirmDialog(props, ref) {
-    return <ConfirmDialog title="提示" description="商城功能即将开放" confirmText="确认" {...props} ref={ref} />;
+    return (
+      <ConfirmDialog title="提示" description="商城功能即将开放" confirmText="确认" {...props} ref={ref} />
+    );
   },
 );
 

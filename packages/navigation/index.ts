@@ -1,0 +1,47 @@
+// The navigator functions and the root router.
+//
+//   const LoginNavigator = stack(
+//     { GroupNavigator, CodeHelper: lazyScreen(() => import('./screens/CodeHelper')) },
+//     { screenOptions: { presentation: 'modal' }, router: (original) => ({ getStateForAction(...) {...} }) },
+//   );
+//   const Main = bottomModalStack({ _: AppStack, TestSelectPay: PaySheet });
+//   const Root = createRootNavigator({ LoginNavigator, MainNavigator: Main });
+//   <Root navigatorRef={setRootNavigator} />
+//
+// A route is a screen component, a navigator made by these functions, or a `RouteSpec`
+// ({ screen | getComponent, options, listeners, initialParams, willNavigate, path }).
+// A screen's static `willNavigate(action)` is asked by the root router before a navigation lands on
+// it (also at start, descending through nested navigators' initial routes); it returns nothing to
+// let the navigation go on, or an action to follow instead. A lazily loaded screen with a redirect
+// declares it up front: `lazyScreen(() => import('./Login'), { willNavigate: Login.willNavigate })`
+// or `{ getComponent, willNavigate }`.
+// A navigator's `router` option adjusts its router before the guard (a pseudo-route such as "next"
+// is rewritten there); route names that live below a navigator's routes are reached by name.
+export { approve, isApproved } from './guard';
+export { type LazyStatics, lazyScreen } from './lazy';
+export { buildLinkingScreens, type LinkingScreens } from './linking';
+export { isNavigationLogging, logNavigation, setNavigationLogging } from './logging';
+export {
+  bottomModalStack,
+  MAIN_CONTENT,
+  middleModalStack,
+  modalStack,
+  SwitchRouter,
+  stack,
+  switchNavigator,
+  tabNavigator,
+} from './navigators';
+export { createRootNavigator, type RootNavigatorProps } from './root';
+export { isNavigator, leafOf, listRoutes, locate, type RouteListing } from './routes';
+export type {
+  NavigatorComponent,
+  NavigatorConfig,
+  NavigatorKind,
+  NavigatorStatics,
+  RouteEntry,
+  RouterWrapper,
+  RouteSpec,
+  RouteTable,
+  ScreenComponent,
+  WillNavigate,
+} from './types';

@@ -1,0 +1,69 @@
+// Web addresses follow the route names: a screen's path is its route name, a navigator adds no
+// segment. A name used by screens in more than one place keeps the plain path for the nearest one
+// (the later top-level route on a tie); the others get the route names above them as a prefix.
+import { navigatorOf } from './routes';
+import type { NavigatorStatics } from './types';
+
+export interface LinkingScreens {
+  [name: string]: string | { path?: string; screens?: LinkingScreens };
+}
+
+interface LeafPlace {
+  /** Route names from the root's route down to the screen. */
+  names: string[];
+  /** The place's own record in the config, to which the path is written. */
+  holder: LinkingScreens;
+  custom?: string;
+  order: number;
+}
+
+const segment = (name: string) => name !== '_';
+
+export function buildLinkingScreens(root: NavigatorStatics): LinkingScreens {
+  const leaves: LeafPlace[] = [];
+  let order = 0;
+  const topIndex = new Map<string, number>();
+  Object.keys(root.routeTable).forEach((name, i) => void topIndex.set(name, i));
+
+  const walk = (nav: NavigatorStatics, above: string[], seen: Set<NavigatorStatics>): LinkingScreens => {
+    const screens: LinkingScreens = {};
+    for (const [name, spec] of Object.entries(nav.routeTable)) {
+      const child = navigatorOf(spec);
+      if (child && !seen.has(child)) {
+        const screensBelow = walk(child, [...above, name], new Set([...seen, child]));
+        screens[name] =
+          spec.path !== undefined ? { path: spec.path, screens: screensBelow } : { screens: screensBelow };
+      } else {
+        leaves.push({ names: [...above, name], holder: screens, custom: spec.path, order: order++ });
+      }
+    }
+    return screens;
+  };
+  const config = walk(root, [], new Set([root]));
+
+  const byPattern = new Map<string, LeafPlace[]>();
+  for (const leaf of leaves) {
+    const pattern = leaf.custom ?? leaf.names[leaf.names.length - 1]!;
+    const group = byPattern.get(pattern) ?? [];
+    group.push(leaf);
+    byPattern.set(pattern, group);
+  }
+  for (const [pattern, group] of byPattern) {
+    const name = (leaf: LeafPlace) => leaf.names[leaf.names.length - 1]!;
+    if (group.length === 1) {
+      group[0]!.holder[name(group[0]!)] = pattern;
+      continue;
+    }
+    const ranked = [...group].sort(
+      (a, b) =>
+        a.names.length - b.names.length ||
+        (topIndex.get(b.names[0]!) ?? 0) - (topIndex.get(a.names[0]!) ?? 0) ||
+        a.order - b.order,
+    );
+    ranked.forEach((leaf, i) => {
+      leaf.holder[name(leaf)] =
+        i === 0 ? pattern : [...leaf.names.slice(0, -1).filter(segment), pattern].join('/');
+    });
+  }
+  return config;
+}

@@ -1,0 +1,257 @@
+import { CommonActions, type NavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  bottomModalStack,
+  buildLinkingScreens,
+  createRootNavigator,
+  lazyScreen,
+  listRoutes,
+  locate,
+  type ScreenComponent,
+  stack,
+  switchNavigator,
+  tabNavigator,
+} from '.';
+
+// A small app with the shape of the real one: a sign-in road with redirects, and a main navigator
+// with tabs, an app-wide stack, a nested navigator and a bottom sheet.
+const world = { mall: false, session: false };
+const calls: string[] = [];
+
+function Page({ title, links = [] }: { title: string; links?: Array<[string, string, object?]> }) {
+  const navigation = useNavigation<any>();
+  return (
+    <View>
+      <Text>{title}</Text>
+      {links.map(([label, to, params]) => (
+        <Pressable key={label} accessibilityRole="button" onPress={() => navigation.navigate(to, params)}>
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const screenOf = (title: string, links?: Array<[string, string, object?]>): ScreenComponent => {
+  // biome-ignore lint/correctness/noComponentHookFactories: test screens made once at module level
+  const S: ScreenComponent = () => <Page title={title} links={links} />;
+  S.displayName = title;
+  return S;
+};
+
+const ChooseMall = screenOf('choose mall', [['to sign in', 'next']]);
+ChooseMall.willNavigate = () => {
+  calls.push('ChooseMall');
+  return world.mall ? CommonActions.navigate('next') : undefined;
+};
+const SignIn = screenOf('sign in', [
+  ['to phone', 'next'],
+  ['to help', 'Help'],
+]);
+SignIn.willNavigate = () => {
+  calls.push('SignIn');
+  return world.session ? CommonActions.navigate('MainNavigator') : undefined;
+};
+const Phone = screenOf('phone', [
+  ['back to sign in', 'SignIn'],
+  ['finish', 'next'],
+]);
+const Help = screenOf('help', [['to sign in from help', 'SignIn']]);
+
+const STEPS: Record<string, string> = { ChooseMall: 'SignIn', SignIn: 'Phone', Phone: 'MainNavigator' };
+const currentStep = (state: any): string | undefined => {
+  let route = state?.routes?.[state.index ?? 0];
+  while (route?.state) route = route.state.routes[route.state.index ?? 0];
+  return route?.name;
+};
+
+const Group = switchNavigator({ ChooseMall, SignInGroup: stack({ SignIn, Phone }) });
+const Login = stack(
+  { Group, Help },
+  {
+    router: (original) => ({
+      getStateForAction(state, action, options) {
+        if (action.type === 'NAVIGATE' && (action.payload as any)?.name === 'next') {
+          const step = currentStep(state);
+          const to = step && STEPS[step];
+          if (!to) throw new Error(`unknown previous routeName for "next" action: ${step}`);
+          (action.payload as any).name = to;
+        }
+        return original.getStateForAction(state, action, options);
+      },
+    }),
+  },
+);
+
+const Inner = screenOf('inner page');
+const Guarded = screenOf('guarded page');
+Guarded.willNavigate = (action: any) =>
+  action.payload?.params?.blocked ? CommonActions.navigate('Detail') : undefined;
+
+const Tabs = tabNavigator({
+  Home: screenOf('home page', [
+    ['open detail', 'Detail'],
+    ['open inner', 'Inner', { from: 'home' }],
+    ['open sheet', 'Sheet'],
+    ['open guarded', 'Guarded', { blocked: true }],
+    ['open free guarded', 'Guarded', { blocked: false }],
+  ]),
+  Me: screenOf('me page'),
+});
+const AppStack = stack({
+  Tabs,
+  Detail: screenOf('detail page', [['detail to inner', 'Inner']]),
+  Nested: stack({ Outer: screenOf('outer page'), Inner }),
+  Guarded,
+  Lazy: lazyScreen(() => Promise.resolve({ default: screenOf('lazy page') })),
+});
+const Main = bottomModalStack({ _: AppStack, Sheet: screenOf('sheet page') });
+const Root = createRootNavigator({ LoginNavigator: Login, MainNavigator: Main });
+
+let nav: NavigationContainerRef<any> | null = null;
+const renderRoot = () => render(<Root navigatorRef={(n) => (nav = n)} />);
+
+beforeEach(() => {
+  world.mall = false;
+  world.session = false;
+  calls.length = 0;
+  window.history.replaceState(null, '', '/');
+});
+
+describe('start redirects', () => {
+  it.each([
+    { stored: 'nothing', mall: false, session: false, expected: 'choose mall' },
+    { stored: 'a mall only', mall: true, session: false, expected: 'sign in' },
+    { stored: 'a mall and a session', mall: true, session: true, expected: 'home page' },
+  ])('with $stored stored the app lands on $expected', async ({ mall, session, expected }) => {
+    world.mall = mall;
+    world.session = session;
+    renderRoot();
+    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(calls[0]).toBe('ChooseMall');
+  });
+
+  it('asks the redirect of a restored state too', async () => {
+    world.session = true;
+    window.history.replaceState(null, '', '/SignIn');
+    renderRoot();
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(calls).toEqual(['SignIn']);
+  });
+});
+
+describe('navigation', () => {
+  it('asks the redirect when a nested navigator handles the action, and follows it', async () => {
+    world.mall = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('to help'));
+    expect(await screen.findByText('help')).toBeTruthy();
+    world.session = true;
+    fireEvent.click(screen.getByText('to sign in from help'));
+    expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  it('lets the pseudo-route of a navigator through the guard', async () => {
+    world.mall = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('to phone'));
+    expect(await screen.findByText('phone')).toBeTruthy();
+    fireEvent.click(screen.getByText('finish'));
+    expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  it('raises the pseudo-route error of an unknown step', async () => {
+    world.mall = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('to help'));
+    await screen.findByText('help');
+    expect(() => act(() => nav!.dispatch(CommonActions.navigate('next')))).toThrow(
+      'unknown previous routeName for "next" action: Help',
+    );
+  });
+
+  it('reaches routes by name from any tab, nested navigators included, and opens sheets over the tabs', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('open inner'));
+    expect(await screen.findByText('inner page')).toBeTruthy();
+    expect(nav!.getCurrentRoute()).toMatchObject({ name: 'Inner', params: { from: 'home' } });
+    act(() => nav!.goBack());
+    fireEvent.click(await screen.findByText('open sheet'));
+    expect(await screen.findByText('sheet page')).toBeTruthy();
+    expect(screen.getByText('home page')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('follows a redirect of an app-wide screen, or lets the navigation on', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('open guarded'));
+    expect(await screen.findByText('detail page')).toBeTruthy();
+    act(() => nav!.goBack());
+    fireEvent.click(await screen.findByText('open free guarded'));
+    expect(await screen.findByText('guarded page')).toBeTruthy();
+  });
+
+  it('loads a lazy screen when it is first shown', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    act(() => nav!.navigate('Lazy'));
+    expect(await screen.findByText('lazy page')).toBeTruthy();
+  });
+
+  it('goes back to the sign-in road from the root navigator', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    world.session = false;
+    world.mall = false;
+    act(() => nav!.navigate('LoginNavigator'));
+    expect(await screen.findByText('choose mall')).toBeTruthy();
+    expect(nav!.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginNavigator']);
+  });
+
+  it('stops a redirect loop', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const A = screenOf('a');
+    const B = screenOf('b');
+    A.willNavigate = () => CommonActions.navigate('B');
+    B.willNavigate = () => CommonActions.navigate('A');
+    const Loop = createRootNavigator({ Start: screenOf('start', [['go', 'A']]), A, B });
+    render(<Loop linking={false} />);
+    fireEvent.click(await screen.findByText('go'));
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('too many redirects'), expect.anything()),
+    );
+    expect(screen.getByText('start')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
+
+describe('route tree', () => {
+  it('finds route names below a navigator and lists the tree', () => {
+    expect(locate(Main, 'Inner')).toEqual(['_', 'Nested', 'Inner']);
+    expect(locate(Main, 'Sheet')).toEqual(['Sheet']);
+    expect(locate(Main, 'nowhere')).toBeNull();
+    expect(listRoutes(Main).map((r) => r.name)).toEqual(['_', 'Sheet']);
+  });
+
+  it('gives screens their route names as web paths, a name used twice keeping one plain path', () => {
+    const Twice = createRootNavigator({
+      A: stack({ Web: screenOf('w1'), Only: screenOf('o') }),
+      B: stack({ Web: screenOf('w2') }),
+    });
+    expect(buildLinkingScreens(Twice)).toEqual({
+      A: { screens: { Web: 'A/Web', Only: 'Only' } },
+      B: { screens: { Web: 'Web' } },
+    });
+  });
+});

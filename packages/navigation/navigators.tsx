@@ -1,0 +1,293 @@
+// The navigator functions. Each gives a navigator component that can itself be a route of another
+// navigator, knows its routes (so the root router can find the screen an action leads to) and wraps
+// its router with the guard.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigation,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { guardRouter } from './guard';
+import { normalizeTable } from './routes';
+import type {
+  NavigatorComponent,
+  NavigatorConfig,
+  NavigatorKind,
+  NavigatorStatics,
+  RouteSpec,
+  RouteTable,
+} from './types';
+
+/** The route name of a bottom-sheet or modal navigator's main content. */
+export const MAIN_CONTENT = '_';
+
+function makeStatics(
+  kind: NavigatorKind,
+  table: Record<string, RouteSpec>,
+  config: NavigatorConfig,
+): NavigatorStatics {
+  const initialRouteName = config.initialRouteName ?? Object.keys(table)[0]!;
+  if (!(initialRouteName in table)) throw new Error(`no route named "${initialRouteName}" to start with`);
+  return { isNavigator: true, navigatorKind: kind, routeTable: table, initialRouteName };
+}
+
+function attach<C extends ComponentType<any>>(component: C, statics: NavigatorStatics, label: string) {
+  Object.assign(component, statics);
+  (component as { displayName?: string }).displayName = label;
+  return component as C & NavigatorComponent;
+}
+
+function screenProps(spec: RouteSpec, wrap?: (screen: ComponentType<any>) => ComponentType<any>) {
+  const props: Record<string, unknown> = {};
+  if (spec.getComponent) {
+    const get = spec.getComponent;
+    props.getComponent = wrap ? () => wrap(get()) : get;
+  } else {
+    props.component = wrap ? wrap(spec.screen!) : spec.screen;
+  }
+  if (spec.options) props.options = spec.options;
+  if (spec.listeners) props.listeners = spec.listeners;
+  if (spec.initialParams) props.initialParams = spec.initialParams;
+  return props;
+}
+
+function mergeOptions(base: Record<string, unknown>, extra: NavigatorConfig['screenOptions']) {
+  if (!extra) return base;
+  if (typeof extra === 'function') return (props: any) => ({ ...base, ...extra(props) });
+  return { ...base, ...extra };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stacks
+
+type StackFlavour = 'stack' | 'modal' | 'middleModal' | 'bottomModal';
+
+const STACK_OPTIONS: Record<StackFlavour, Record<string, unknown>> = {
+  stack: { headerShown: false, animation: 'slide_from_right' },
+  modal: { headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' },
+  middleModal: { headerShown: false, presentation: 'transparentModal', animation: 'fade' },
+  bottomModal: { headerShown: false, presentation: 'transparentModal', animation: 'slide_from_bottom' },
+};
+
+// A sheet or a dialog route: a dimmed backdrop that goes back when pressed, with the route's own
+// screen at the bottom (sheets) or in the middle (dialogs).
+function makeFramed(placement: 'bottom' | 'middle') {
+  const cache = new WeakMap<ComponentType<any>, ComponentType<any>>();
+  return (Screen: ComponentType<any>): ComponentType<any> => {
+    const known = cache.get(Screen);
+    if (known) return known;
+    const Framed = (props: Record<string, unknown>) => (
+      <SheetFrame placement={placement}>
+        <Screen {...props} />
+      </SheetFrame>
+    );
+    Framed.displayName = `Framed(${(Screen as { displayName?: string }).displayName ?? Screen.name ?? 'Screen'})`;
+    cache.set(Screen, Framed);
+    return Framed;
+  };
+}
+
+function SheetFrame({ placement, children }: { placement: 'bottom' | 'middle'; children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.middle]}>
+      <Pressable
+        testID="sheet-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      {children}
+    </View>
+  );
+}
+
+function makeStack(flavour: StackFlavour, routes: RouteTable, config: NavigatorConfig = {}) {
+  const table = normalizeTable(routes);
+  const statics = makeStatics(flavour === 'stack' ? 'stack' : flavour, table, config);
+  const Stack = createStackNavigator();
+  const framed =
+    flavour === 'bottomModal'
+      ? makeFramed('bottom')
+      : flavour === 'middleModal'
+        ? makeFramed('middle')
+        : null;
+  // In the sheet and dialog navigators the main content is an ordinary full card.
+  const mainOptions = { presentation: 'card', animation: 'none', cardStyle: { backgroundColor: '#FFFFFF' } };
+  const layerOptions = framed
+    ? { cardStyle: { backgroundColor: 'transparent' }, cardOverlayEnabled: false }
+    : {};
+  const screens = Object.entries(table).map(([name, spec]) => {
+    const isMain = framed !== null && name === statics.initialRouteName;
+    const props = screenProps(spec, isMain || !framed ? undefined : framed);
+    const own = props.options;
+    const fixed = isMain ? mainOptions : layerOptions;
+    props.options =
+      typeof own === 'function'
+        ? (p: any) => ({ ...fixed, ...(own as (x: any) => Record<string, unknown>)(p) })
+        : { ...fixed, ...(own as Record<string, unknown> | undefined) };
+    return createElement(Stack.Screen as ComponentType<any>, { key: name, name, ...props });
+  });
+  const wrapper = guardRouter(statics, config.router);
+  const screenOptions = mergeOptions(STACK_OPTIONS[flavour], config.screenOptions);
+
+  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
+  const Navigator = () =>
+    createElement(
+      Stack.Navigator as ComponentType<any>,
+      {
+        initialRouteName: statics.initialRouteName,
+        screenOptions,
+        screenListeners: config.screenListeners,
+        UNSTABLE_router: wrapper,
+        ...config.navigatorProps,
+      },
+      screens,
+    );
+  return attach(Navigator, statics, `${flavour}Navigator`);
+}
+
+/** A stack of routes (a route is a screen or a navigator); the first is the initial one. */
+export const stack = (routes: RouteTable, config?: NavigatorConfig) => makeStack('stack', routes, config);
+
+/** The main content under the key `_`, every other route a modal screen over it. */
+export const modalStack = (routes: RouteTable, config?: NavigatorConfig) =>
+  makeStack('modal', withMainFirst(routes), config);
+
+/** The main content under the key `_`, every other route a dialog in the middle of the screen over it. */
+export const middleModalStack = (routes: RouteTable, config?: NavigatorConfig) =>
+  makeStack('middleModal', withMainFirst(routes), config);
+
+/** The main content under the key `_`, every other route a bottom sheet over it. */
+export const bottomModalStack = (routes: RouteTable, config?: NavigatorConfig) =>
+  makeStack('bottomModal', withMainFirst(routes), config);
+
+function withMainFirst(routes: RouteTable): RouteTable {
+  if (!(MAIN_CONTENT in routes)) return routes;
+  const { [MAIN_CONTENT]: main, ...rest } = routes;
+  return { [MAIN_CONTENT]: main!, ...rest };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Switches: one route shown at a time, no back stack between them.
+
+/** The stack router that keeps only the route it shows. */
+export function SwitchRouter(options: StackRouterOptions) {
+  const base = StackRouter(options);
+  const collapse = <S,>(state: S): S => {
+    const s = state as { routes: any[]; index?: number } | null;
+    if (!s || s.routes.length <= 1) return state;
+    const focused = s.routes[s.index ?? s.routes.length - 1];
+    return { ...state, index: 0, routes: [focused], preloadedRoutes: [] };
+  };
+  return {
+    ...base,
+    getRehydratedState(partial: any, config: any) {
+      return collapse(base.getRehydratedState(partial, config));
+    },
+    getStateForAction(state: any, action: any, config: any) {
+      return collapse(base.getStateForAction(state, action, config));
+    },
+  };
+}
+
+interface SwitchViewProps {
+  id?: string;
+  initialRouteName?: string;
+  children: ReactNode;
+  screenOptions?: any;
+  screenListeners?: any;
+  UNSTABLE_router?: any;
+  /** Gets the navigator's own navigation object on every render (the root keeps it). */
+  onNavigation?: (navigation: any) => void;
+}
+
+function SwitchView({ onNavigation, children, ...options }: SwitchViewProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(SwitchRouter as any, {
+    ...options,
+    children,
+  });
+  onNavigation?.(navigation);
+  const route = state.routes[state.index]!;
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>{descriptors[route.key]!.render()}</View>
+    </NavigationContent>
+  );
+}
+
+export const createSwitchNavigator = createNavigatorFactory(SwitchView as any) as () => {
+  Navigator: ComponentType<any>;
+  Screen: ComponentType<any>;
+};
+
+export function switchElements(table: Record<string, RouteSpec>, Screen: ComponentType<any>) {
+  return Object.entries(table).map(([name, spec]) =>
+    createElement(Screen, { key: name, name, ...screenProps(spec) }),
+  );
+}
+
+/** A switch of routes: shows one at a time and keeps no back stack between them. */
+export function switchNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
+  const table = normalizeTable(routes);
+  const statics = makeStatics('switch', table, config);
+  const Switch = createSwitchNavigator();
+  const screens = switchElements(table, Switch.Screen);
+  const wrapper = guardRouter(statics, config.router);
+  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
+  const Navigator = () =>
+    createElement(
+      Switch.Navigator,
+      {
+        initialRouteName: statics.initialRouteName,
+        screenOptions: config.screenOptions,
+        screenListeners: config.screenListeners,
+        UNSTABLE_router: wrapper,
+        ...config.navigatorProps,
+      },
+      screens,
+    );
+  return attach(Navigator, statics, 'switchNavigator');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bottom tabs
+
+/** Bottom tabs; `navigatorProps` takes the tab navigator's own props (such as `tabBar`). */
+export function tabNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
+  const table = normalizeTable(routes);
+  const statics = makeStatics('tabs', table, config);
+  const Tab = createBottomTabNavigator();
+  const screens = Object.entries(table).map(([name, spec]) =>
+    createElement(Tab.Screen as ComponentType<any>, { key: name, name, ...screenProps(spec) }),
+  );
+  const wrapper = guardRouter(statics, config.router);
+  const screenOptions = mergeOptions({ headerShown: false }, config.screenOptions);
+  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
+  const Navigator = () =>
+    createElement(
+      Tab.Navigator as ComponentType<any>,
+      {
+        initialRouteName: statics.initialRouteName,
+        screenOptions,
+        screenListeners: config.screenListeners,
+        UNSTABLE_router: wrapper,
+        ...config.navigatorProps,
+      },
+      screens,
+    );
+  return attach(Navigator, statics, 'tabNavigator');
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottom: { justifyContent: 'flex-end' },
+  middle: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,11 @@
+// The browser opens an outside address in a new tab, cut off from the app's page.
+import type { Linking } from './index';
+
+export const webLinking: Linking = {
+  async openURL(url) {
+    if (typeof window === 'undefined' || typeof window.open !== 'function') {
+      throw new Error('no browser window to open an address in');
+    }
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
