@@ -34,15 +34,15 @@ export const appURL = (path = '/') => new URL(path, `${requireBaseURL()}/`).href
 
 let browserPromise = null;
 
+// Registered at file level: an `after` made inside a test would close the browser after that test.
+after(async () => {
+  const browser = await browserPromise?.catch(() => null);
+  await browser?.close();
+});
+
 /** One Chromium per test file; every test gets a fresh context in it (own storage, cookies, cache). */
 function sharedBrowser() {
-  if (!browserPromise) {
-    browserPromise = launchChromium();
-    after(async () => {
-      const browser = await browserPromise.catch(() => null);
-      await browser?.close();
-    });
-  }
+  if (!browserPromise) browserPromise = launchChromium();
   return browserPromise;
 }
 

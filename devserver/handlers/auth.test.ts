@@ -13,7 +13,8 @@ const post = (path: string, body?: unknown, token?: string) =>
 const get = (path: string, token?: string) =>
   fetch(`${base}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
-const signIn = async (phone: string) => (await post('/auth/login', { phone_num: phone, code: '123456' })).json();
+const signIn = async (phone: string) =>
+  (await post('/auth/login', { phone_num: phone, code: '123456' })).json();
 
 describe('the development sign-in', () => {
   it('answers an SMS-code request without a session', async () => {
@@ -33,7 +34,12 @@ describe('the development sign-in', () => {
 
   it('signs a returning member in with the development code', async () => {
     const answer = await signIn('13800000001');
-    expect(answer).toMatchObject({ member_id_des: 'M1001DES8F2A', id: 1001, phone: '13800000001', isNewUser: false });
+    expect(answer).toMatchObject({
+      member_id_des: 'M1001DES8F2A',
+      id: 1001,
+      phone: '13800000001',
+      isNewUser: false,
+    });
     expect(answer.session_id).toEqual(expect.any(String));
   });
 
@@ -53,7 +59,9 @@ describe('the development sign-in', () => {
   });
 
   it('WeChat: a bound code signs in; an unknown one asks for the phone number', async () => {
-    expect((await (await post('/auth/login', { wx_code: 'wx-code-returning', app_id: 'app' })).json()).id).toBe(1001);
+    expect(
+      (await (await post('/auth/login', { wx_code: 'wx-code-returning', app_id: 'app' })).json()).id,
+    ).toBe(1001);
     expect(await (await post('/auth/login', { wx_code: 'wx-unknown', app_id: 'app' })).json()).toEqual({});
   });
 });
@@ -94,7 +102,12 @@ describe('sessions', () => {
 
   it('the first-enter check is set the first time only', async () => {
     const { session_id } = await signIn('13800000001');
-    const check = async () => (await (await get('/resi/feedback/auth_first_enter?modul_code=repair&member_id=CUS1001', session_id)).json()).data;
+    const check = async () =>
+      (
+        await (
+          await get('/resi/feedback/auth_first_enter?modul_code=repair&member_id=CUS1001', session_id)
+        ).json()
+      ).data;
     expect([await check(), await check()]).toEqual([true, false]);
   });
 });

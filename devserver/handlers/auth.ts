@@ -3,8 +3,8 @@
 // plate, the Ping++ charge of web-page orders, interests and the resident first-enter check.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
+import { type SeedMember, members as seedMembers } from '../data/seed/members';
 import { onReset } from '../data/store';
-import { members as seedMembers, type SeedMember } from '../data/seed/members';
 
 /** The SMS code that the development back end accepts for every phone number. */
 export const DEV_SMS_CODE = '123456';
@@ -82,7 +82,10 @@ function newMember(phone: string): SeedMember {
       crm: { tags: [], member_number: `CRM${id}`, customer_number: `CUS${id}` },
       location_stores: [],
       sales_customers: [],
-      settings: { virtual_currency: { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' }, third_point_enabled: false },
+      settings: {
+        virtual_currency: { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' },
+        third_point_enabled: false,
+      },
       user_settings: {},
       lock_permissions: [],
     },
@@ -127,7 +130,13 @@ const userInfo = (m: SeedMember) => ({
   ...profile(m),
   zarvo: {
     ...(m.zarvo.user
-      ? { user: { id: m.zarvo.user.id, jwt_token: m.zarvo.user.jwt_token, face_photo: m.zarvo.user.face_photo } }
+      ? {
+          user: {
+            id: m.zarvo.user.id,
+            jwt_token: m.zarvo.user.jwt_token,
+            face_photo: m.zarvo.user.face_photo,
+          },
+        }
       : {}),
     crm: m.zarvo.crm,
     location_stores: m.zarvo.location_stores,

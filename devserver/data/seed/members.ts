@@ -37,7 +37,10 @@ export interface SeedMember {
     crm: { tags: SeedCrmTag[]; member_number: string; customer_number: string };
     location_stores: SeedLocationStore[];
     sales_customers: Array<{ id: number; name: string }>;
-    settings: { virtual_currency: { name: string; rate: number; desc: string }; third_point_enabled: boolean };
+    settings: {
+      virtual_currency: { name: string; rate: number; desc: string };
+      third_point_enabled: boolean;
+    };
     space?: { id: number; name: string };
     user_settings: Record<string, unknown>;
     lock_permissions: unknown[];

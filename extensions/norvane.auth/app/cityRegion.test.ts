@@ -2,11 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { getCityRegionMallMap, pinyinInitial } from './cityRegion';
 
 const mall = (mall_id: number, mall_name = `mall ${mall_id}`) => ({ mall_id, mall_name });
-const region = (city_id: number | string, city_name: string) => ({ city_id, city_name, displaycity: city_name });
+const region = (city_id: number | string, city_name: string) => ({
+  city_id,
+  city_name,
+  displaycity: city_name,
+});
 
 describe('getCityRegionMallMap', () => {
   it('a region takes the id and malls of the city whose name contains it', () => {
-    const [entry] = getCityRegionMallMap([region(90, '上海')], [{ city_id: 1, city_name: '上海市', mall_list: [mall(12)] }]);
+    const [entry] = getCityRegionMallMap(
+      [region(90, '上海')],
+      [{ city_id: 1, city_name: '上海市', mall_list: [mall(12)] }],
+    );
     expect(entry).toEqual({
       id: 1,
       name: '上海',
@@ -34,7 +41,10 @@ describe('getCityRegionMallMap', () => {
   });
 
   it('without a "其他" region such malls are dropped', () => {
-    const result = getCityRegionMallMap([region(1, '上海')], [{ city_id: 7, city_name: '苏州', mall_list: [mall(70)] }]);
+    const result = getCityRegionMallMap(
+      [region(1, '上海')],
+      [{ city_id: 7, city_name: '苏州', mall_list: [mall(70)] }],
+    );
     expect(result.map((e) => e.cityList)).toEqual([[]]);
   });
 

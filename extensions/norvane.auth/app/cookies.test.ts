@@ -38,7 +38,10 @@ describe('the cookie text', () => {
 describe('writing', () => {
   it('writes the user cookie for HTTP, then HTTPS, the value unchanged', async () => {
     await setUserCookie('M1003DES9E1B');
-    expect(fake.calls.map((c) => c.args[0])).toEqual([`http://${config.mallDomain}`, `https://${config.mallDomain}`]);
+    expect(fake.calls.map((c) => c.args[0])).toEqual([
+      `http://${config.mallDomain}`,
+      `https://${config.mallDomain}`,
+    ]);
     expect(fake.calls.map((c) => (c.args[1] as string).split(';')[0])).toEqual([
       `${USER_COOKIE_NAME}=M1003DES9E1B`,
       `${USER_COOKIE_NAME}=M1003DES9E1B`,
@@ -81,7 +84,9 @@ describe('writing', () => {
     const restore = setOS('ios');
     try {
       await setUserCookie('M1');
-      expect(fake.calls[0]?.args[1]).toEqual({ 'Set-Cookie': expect.stringMatching(`^${USER_COOKIE_NAME}=M1; `) });
+      expect(fake.calls[0]?.args[1]).toEqual({
+        'Set-Cookie': expect.stringMatching(`^${USER_COOKIE_NAME}=M1; `),
+      });
     } finally {
       restore();
     }

@@ -23,7 +23,10 @@ export function cookieText(name: string, value: string, expires: number): string
 async function writeCookie(name: string, value: string, expires: number): Promise<void> {
   const text = cookieText(name, value, expires);
   for (const scheme of ['http', 'https']) {
-    await cookieStore.setFromResponse(`${scheme}://${config.mallDomain}`, isIOS() ? { 'Set-Cookie': text } : text);
+    await cookieStore.setFromResponse(
+      `${scheme}://${config.mallDomain}`,
+      isIOS() ? { 'Set-Cookie': text } : text,
+    );
   }
 }
 

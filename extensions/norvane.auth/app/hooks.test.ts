@@ -15,7 +15,11 @@ beforeEach(() => {
 afterEach(() => doubles.restore());
 
 const appOf = (store: ReturnType<typeof createAuthStore>) =>
-  ({ getStore: () => store, getState: () => store.getState(), getRootNavigator: () => undefined }) as unknown as AppInstance;
+  ({
+    getStore: () => store,
+    getState: () => store.getState(),
+    getRootNavigator: () => undefined,
+  }) as unknown as AppInstance;
 
 describe('appWillMount', () => {
   it('keeps the app, then registers with WeChat using the build setting', async () => {
@@ -56,7 +60,10 @@ describe('appDidMount', () => {
       return setFromResponse(url, header);
     };
     const requests = recordRequests(server);
-    server.events.on('request:start', ({ request }) => void order.push(`${request.method} ${new URL(request.url).pathname}`));
+    server.events.on(
+      'request:start',
+      ({ request }) => void order.push(`${request.method} ${new URL(request.url).pathname}`),
+    );
     await appDidMount(appOf(store));
     await vi.waitFor(async () => expect(await requests.all()).toHaveLength(1));
     requests.stop();
@@ -66,7 +73,9 @@ describe('appDidMount', () => {
       `cookie https://${config.mallDomain}`,
       'GET /api/auth/user_info',
     ]);
-    expect((doubles.cookies.calls[0]?.args[1] as string).startsWith(`${USER_COOKIE_NAME}=M1003DES9E1B;`)).toBe(true);
+    expect(String(doubles.cookies.calls[0]?.args[1]).startsWith(`${USER_COOKIE_NAME}=M1003DES9E1B;`)).toBe(
+      true,
+    );
   });
 
   it('without a stored sign-in does neither', async () => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CrashReportUserContext } from './components/CrashReportUserContext';
-import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
 import { manifest } from './manifest';
+import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
 import { reducer } from './reducers';
 import { cn } from './texts/cn';
 import { en } from './texts/en';
@@ -25,7 +25,14 @@ export {
   postStaffFace,
   setUserInterests,
 } from './actions/api';
-export { clearFaceCapture, faceCaptured, setLocation, setLoginForm, setMallSettings, setSettings } from './actions/local';
+export {
+  clearFaceCapture,
+  faceCaptured,
+  setLocation,
+  setLoginForm,
+  setMallSettings,
+  setSettings,
+} from './actions/local';
 export { logout } from './actions/logout';
 export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
 export { type CityRegionEntry, getCityRegionMallMap } from './cityRegion';

@@ -36,15 +36,45 @@ describe('the Bearer stage', () => {
   };
 
   it.each([
-    ['a request under the API base gets the token', `${base}/auth/user_info`, undefined, { Authorization: 'Bearer s-1' }],
+    [
+      'a request under the API base gets the token',
+      `${base}/auth/user_info`,
+      undefined,
+      { Authorization: 'Bearer s-1' },
+    ],
     ['the API base with a query', `${base}?a=1`, undefined, { Authorization: 'Bearer s-1' }],
-    ['other headers stay beside it', `${base}/x`, { 'Content-Type': 'application/json' }, { 'Content-Type': 'application/json', Authorization: 'Bearer s-1' }],
-    ['an existing Authorization header is kept', `${base}/x`, { Authorization: 'Basic abc' }, { Authorization: 'Basic abc' }],
-    ['an existing empty Authorization header is kept', `${base}/x`, { Authorization: '' }, { Authorization: '' }],
-    ['an existing header in other letter case is kept', `${base}/x`, { authorization: 'Token t' }, { authorization: 'Token t' }],
+    [
+      'other headers stay beside it',
+      `${base}/x`,
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json', Authorization: 'Bearer s-1' },
+    ],
+    [
+      'an existing Authorization header is kept',
+      `${base}/x`,
+      { Authorization: 'Basic abc' },
+      { Authorization: 'Basic abc' },
+    ],
+    [
+      'an existing empty Authorization header is kept',
+      `${base}/x`,
+      { Authorization: '' },
+      { Authorization: '' },
+    ],
+    [
+      'an existing header in other letter case is kept',
+      `${base}/x`,
+      { authorization: 'Token t' },
+      { authorization: 'Token t' },
+    ],
     ['another site gets no token', 'https://elsewhere.example/api/x', undefined, undefined],
     ['an address that only starts like the base gets no token', `${base}-admin/x`, undefined, undefined],
-    ['a host that extends the base host gets no token', `${base.replace('/api', '')}.evil.example/api/x`, undefined, undefined],
+    [
+      'a host that extends the base host gets no token',
+      `${base.replace('/api', '')}.evil.example/api/x`,
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, endpoint, headers, expected) => {
     expect(run(endpoint, headers, 's-1')).toEqual(expected);
   });
@@ -75,17 +105,27 @@ describe('the Bearer stage', () => {
 /** An App in the holder whose root navigator records what it is asked to do. */
 function holdApp(store: ReturnType<typeof createAuthStore>, log: string[] = []) {
   const navigator = { dispatch: vi.fn((action: any) => log.push(`navigate ${action.payload?.name}`)) };
-  setApp({ getStore: () => store, getState: () => store.getState(), getRootNavigator: () => navigator } as unknown as AppInstance);
+  setApp({
+    getStore: () => store,
+    getState: () => store.getState(),
+    getRootNavigator: () => navigator,
+  } as unknown as AppInstance);
   return navigator;
 }
 
 describe('the 401 stage', () => {
   const answer401 = (...paths: string[]) =>
-    server.use(...paths.map((path) => http.get(api(path), () => HttpResponse.json({ msg: 'expired' }, { status: 401 }))));
+    server.use(
+      ...paths.map((path) =>
+        http.get(api(path), () => HttpResponse.json({ msg: 'expired' }, { status: 401 })),
+      ),
+    );
   const loads = (store: ReturnType<typeof createAuthStore>, count: number) =>
     Promise.allSettled(
       Array.from({ length: count }, (_, i) =>
-        store.dispatch(find({ schema: `${USER_INFO_SCHEMA}${i}`, request: { endpoint: `${base}/auth/user_info` } }) as any),
+        store.dispatch(
+          find({ schema: `${USER_INFO_SCHEMA}${i}`, request: { endpoint: `${base}/auth/user_info` } }) as any,
+        ),
       ),
     );
 
@@ -104,7 +144,9 @@ describe('the 401 stage', () => {
     const sent = await requests.all();
     requests.stop();
     expect(sent.filter((r) => r.url === `${base}/auth/logout`)).toHaveLength(1);
-    expect(doubles.alert.alerts.map((a) => [a.title, a.message])).toEqual([['', '你的登录信息已经过期，请重新登录']]);
+    expect(doubles.alert.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['', '你的登录信息已经过期，请重新登录'],
+    ]);
     expect(doubles.alert.alerts[0]?.buttons).toEqual([{ text: 'OK' }]);
     expect(isAuthenticated(store.getState())).toBe(false);
   });
@@ -133,7 +175,9 @@ describe('the 401 stage', () => {
     holdApp(store);
     if (signedIn) signIn(store);
     const requests = recordRequests(server);
-    await Promise.allSettled([store.dispatch(find({ schema: MALL_LIST_SCHEMA, request: { endpoint: `${base}/malls` } }) as any)]);
+    await Promise.allSettled([
+      store.dispatch(find({ schema: MALL_LIST_SCHEMA, request: { endpoint: `${base}/malls` } }) as any),
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     requests.stop();
     expect((await requests.all()).map((r) => r.url)).toEqual([`${base}/malls`]);
@@ -145,9 +189,9 @@ describe('the 401 stage', () => {
   it('a 401 answer to the sign-in itself shows no alert', async () => {
     server.use(http.post(api('/auth/login'), () => HttpResponse.json({ msg: 'no' }, { status: 401 })));
     const store = createAuthStore();
-    await (store.dispatch(actions.postLogin({ phoneNumber: '13800000001', code: '1' }) as any) as Promise<unknown>).catch(
-      () => undefined,
-    );
+    await (
+      store.dispatch(actions.postLogin({ phoneNumber: '13800000001', code: '1' }) as any) as Promise<unknown>
+    ).catch(() => undefined);
     expect(doubles.alert.calls).toEqual([]);
   });
 });

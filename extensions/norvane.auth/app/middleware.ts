@@ -29,7 +29,8 @@ export const networkRequestMiddleware: Middleware = (store) => (next) => (action
   if (!isApiRequestAction(action)) return next(action);
   const request = action.request;
   const headers = request.headers;
-  if (headers && Object.keys(headers).some((name) => name.toLowerCase() === AUTHORIZATION)) return next(action);
+  if (headers && Object.keys(headers).some((name) => name.toLowerCase() === AUTHORIZATION))
+    return next(action);
   if (!isUnderApiBase(request.endpoint)) return next(action);
   const token = getSessionId(store.getState());
   if (isPresent(token)) request.headers = { ...(headers ?? {}), Authorization: `Bearer ${token}` };

@@ -8,7 +8,12 @@ const slice = (state: any): Partial<AuthState> | undefined => state?.[manifest.n
 
 /** Neither absent, null, false, zero nor an empty text. */
 export const isPresent = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+  value !== undefined &&
+  value !== null &&
+  value !== false &&
+  value !== 0 &&
+  value !== '' &&
+  !Number.isNaN(value);
 
 export const getMallId = (state: any): Id | undefined => slice(state)?.settings?.mallId;
 
@@ -105,7 +110,8 @@ export const getCrmMemberNumber = (state: any) => getZarvo(state)?.crm?.member_n
 
 export const getCrmCustomerNumber = (state: any) => getZarvo(state)?.crm?.customer_number;
 
-export const getLocationStores = (state: any): LocationStore[] | undefined => getZarvo(state)?.location_stores;
+export const getLocationStores = (state: any): LocationStore[] | undefined =>
+  getZarvo(state)?.location_stores;
 
 // The location-store lookups compare strictly: a mall id given as a number does not find a store
 // whose pw_code is text.

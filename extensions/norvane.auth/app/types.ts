@@ -68,7 +68,10 @@ export interface UserInfo {
     crm?: { tags?: CrmTag[]; member_number?: string; customer_number?: string };
     location_stores?: LocationStore[];
     sales_customers?: unknown[];
-    settings?: { virtual_currency?: { name?: string; rate?: number; desc?: string }; third_point_enabled?: boolean };
+    settings?: {
+      virtual_currency?: { name?: string; rate?: number; desc?: string };
+      third_point_enabled?: boolean;
+    };
     space?: { id?: Id };
     user_settings?: unknown;
     lock_permissions?: unknown;

@@ -10,7 +10,9 @@ describe('the web cookie store', () => {
   });
 
   it('takes the header record form as well', async () => {
-    const stored = await webCookies.setFromResponse(`https://${location.hostname}`, { 'Set-Cookie': 'velmora_b=2; Path=/' });
+    const stored = await webCookies.setFromResponse(`https://${location.hostname}`, {
+      'Set-Cookie': 'velmora_b=2; Path=/',
+    });
     expect(stored).toBe(true);
     expect(document.cookie).toContain('velmora_b=2');
   });

@@ -18,9 +18,10 @@ interface PlayerHandle {
 
 // lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use, and only
 // where there is a canvas to probe; elsewhere the animation's box stays empty.
+// The light player (SVG only, no expressions, so no eval) is the one the app's animations need.
 const Player = lazy(async () => {
-  const module = await import('lottie-react');
-  return { default: module.LottieLight as unknown as ComponentType<any> };
+  const { LottieLight } = await import('lottie-react');
+  return { default: LottieLight as unknown as ComponentType<any> };
 });
 
 let drawable: boolean | undefined;

@@ -39,12 +39,18 @@ describe('formatParams', () => {
 describe('the request creators send', () => {
   it.each([
     ['getMallList', () => actions.getMallList(), 'GET', '/malls'],
-    ['getNearMall', () => actions.getNearMall({ lat: 31.23, lng: 121.45 }), 'GET', '/malls?lat=31.23&lng=121.45'],
+    [
+      'getNearMall',
+      () => actions.getNearMall({ lat: 31.23, lng: 121.45 }),
+      'GET',
+      '/malls?lat=31.23&lng=121.45',
+    ],
     ['getUserInfo without a mall id', () => actions.getUserInfo(), 'GET', '/auth/user_info'],
     ['getUserInfo with a mall id', () => actions.getUserInfo(12), 'GET', '/auth/user_info?mall_id=12'],
     [
       'getUserSetting',
-      () => actions.getUserSetting({ location_code: '', member_number: 'CRM1003', setting_name: 'icon_setting' }),
+      () =>
+        actions.getUserSetting({ location_code: '', member_number: 'CRM1003', setting_name: 'icon_setting' }),
       'GET',
       '/auth/user_settings?location_code=&member_number=CRM1003&setting_name=icon_setting',
     ],
@@ -137,7 +143,9 @@ describe('sign-in', () => {
   });
 
   it('sets no cookie when the answer lacks phone or member_id_des, and still resolves', async () => {
-    server.use(http.post(api('/auth/login'), () => HttpResponse.json({ session_id: 's', member_id_des: 'M1' })));
+    server.use(
+      http.post(api('/auth/login'), () => HttpResponse.json({ session_id: 's', member_id_des: 'M1' })),
+    );
     const store = createAuthStore();
     const done = await store.dispatch(actions.postLogin({ wxCode: 'wx', app_id: config.WX_APP_ID }) as any);
     expect(done.payload).toEqual({ session_id: 's', member_id_des: 'M1' });
@@ -147,7 +155,9 @@ describe('sign-in', () => {
 
   it('toasts a failed SMS-code request once and rejects', async () => {
     const store = createAuthStore();
-    const outcome = await (store.dispatch(actions.postLogin({ phoneNumber: '123' }) as any) as Promise<unknown>).then(
+    const outcome = await (
+      store.dispatch(actions.postLogin({ phoneNumber: '123' }) as any) as Promise<unknown>
+    ).then(
       () => 'resolved',
       (failure: any) => failure.payload.status,
     );
@@ -162,13 +172,34 @@ describe('failures end as their table says', () => {
 
   it.each([
     ['getUserInfo', '/auth/user_info', 'get', () => actions.getUserInfo(), 'resolves empty', 1],
-    ['setUserInterests', '/norvanes/update_interests', 'post', () => actions.setUserInterests({}), 'resolves empty', 1],
-    ['createPingppOrder', '/pingpp/createOrder', 'post', () => actions.createPingppOrder({ orderId: 1, channel: 'wx' }), 'resolves empty', 1],
+    [
+      'setUserInterests',
+      '/norvanes/update_interests',
+      'post',
+      () => actions.setUserInterests({}),
+      'resolves empty',
+      1,
+    ],
+    [
+      'createPingppOrder',
+      '/pingpp/createOrder',
+      'post',
+      () => actions.createPingppOrder({ orderId: 1, channel: 'wx' }),
+      'resolves empty',
+      1,
+    ],
     ['postCarNum', '/card_num', 'post', () => actions.postCarNum({ carno: 'x' }), 'rejects', 1],
     ['createZarvoUser', '/auth/create_zarvo_user', 'post', () => actions.createZarvoUser({}), 'rejects', 1],
     ['getMallList', '/malls', 'get', () => actions.getMallList(), 'rejects', 0],
     ['getMallUserInfo', '/auth/mall_user_info', 'get', () => actions.getMallUserInfo(), 'rejects', 0],
-    ['authFirstEnter', '/resi/feedback/auth_first_enter', 'get', () => actions.authFirstEnter('repair', 'c'), 'rejects', 0],
+    [
+      'authFirstEnter',
+      '/resi/feedback/auth_first_enter',
+      'get',
+      () => actions.authFirstEnter('repair', 'c'),
+      'rejects',
+      0,
+    ],
   ] as const)('%s %s', async (_name, path, method, make, expected, toasts) => {
     failWith500(path, method);
     const store = createAuthStore();
@@ -184,10 +215,16 @@ describe('failures end as their table says', () => {
     const store = createAuthStore();
     signIn(store, { session_id: await signedInSession() });
     const result = await store.dispatch(
-      actions.getUserSetting({ location_code: 'SH-JA-OFFICE', member_number: 'CRM1003', setting_name: 'icon_setting' }) as any,
+      actions.getUserSetting({
+        location_code: 'SH-JA-OFFICE',
+        member_number: 'CRM1003',
+        setting_name: 'icon_setting',
+      }) as any,
     );
     expect(result).toHaveLength(1);
-    expect(result[0].payload).toEqual([{ setting_name: 'icon_setting', setting_value: 'app.meeting,app.lockers' }]);
+    expect(result[0].payload).toEqual([
+      { setting_name: 'icon_setting', setting_value: 'app.meeting,app.lockers' },
+    ]);
   });
 
   it('loadCitiesAndMalls resolves with the two success actions in order', async () => {
@@ -248,9 +285,13 @@ describe('the office account and the face photo', () => {
   });
 
   it('a failed postStaffFace shows no toast and does not reload the user info', async () => {
-    server.use(http.post(api('/office/upload_photo'), () => HttpResponse.json({ msg: '上传失败' }, { status: 400 })));
+    server.use(
+      http.post(api('/office/upload_photo'), () => HttpResponse.json({ msg: '上传失败' }, { status: 400 })),
+    );
     const store = createAuthStore();
-    const outcome = await (store.dispatch(actions.postStaffFace({ uri: PICTURE, mallId: 12 }) as any) as Promise<unknown>).then(
+    const outcome = await (
+      store.dispatch(actions.postStaffFace({ uri: PICTURE, mallId: 12 }) as any) as Promise<unknown>
+    ).then(
       () => 'resolved',
       () => 'rejected',
     );
@@ -264,7 +305,12 @@ describe('the office account and the face photo', () => {
     signIn(store, { session_id: await signedInSession() });
     server.use(http.post(api('/auth/create_zarvo_user'), () => HttpResponse.json({ id: 1 })));
     await store.dispatch(
-      actions.createZarvoUser({ nickname: '林晓', name: '林晓', avatar: 'a.png', phoneNumber: '13800000001' }) as any,
+      actions.createZarvoUser({
+        nickname: '林晓',
+        name: '林晓',
+        avatar: 'a.png',
+        phoneNumber: '13800000001',
+      }) as any,
     );
     const sent = await requests.all();
     expect(JSON.parse(sent[0]?.body ?? '')).toEqual({

@@ -76,13 +76,11 @@ const hasMallId = (mallId: unknown): boolean => mallId !== undefined && mallId !
 export const getMallList = () => find(load(MALL_LIST_SCHEMA, '/malls'));
 
 /** The city regions and the mall list, sent together. */
-export const loadCitiesAndMalls =
-  (): Thunk<Promise<[ResultAction, ResultAction]>> =>
-  (dispatch) =>
-    Promise.all([
-      dispatch(find(load(CITY_REGION_SCHEMA, '/new_cities'))),
-      dispatch(find(load(MALL_LIST_SCHEMA, '/malls'))),
-    ]) as Promise<[ResultAction, ResultAction]>;
+export const loadCitiesAndMalls = (): Thunk<Promise<[ResultAction, ResultAction]>> => (dispatch) =>
+  Promise.all([
+    dispatch(find(load(CITY_REGION_SCHEMA, '/new_cities'))),
+    dispatch(find(load(MALL_LIST_SCHEMA, '/malls'))),
+  ]) as Promise<[ResultAction, ResultAction]>;
 
 export const getNearMall = ({ lat, lng }: { lat?: number; lng?: number }) =>
   find(load(NEAR_MALL_SCHEMA, `/malls?${formatParams({ lat, lng })}`));
@@ -123,11 +121,22 @@ export const postLogin =
     }, toastAndReject);
 
 export const setUserInterests =
-  ({ tagList, phoneNumber }: { tagList?: unknown; phoneNumber?: string }): Thunk<Promise<ResultAction | undefined>> =>
+  ({
+    tagList,
+    phoneNumber,
+  }: {
+    tagList?: unknown;
+    phoneNumber?: string;
+  }): Thunk<Promise<ResultAction | undefined>> =>
   (dispatch) =>
     (
       dispatch(
-        create(post(GET_INTERESTS, '/norvanes/update_interests', { interests: tagList, mobile_number: phoneNumber })),
+        create(
+          post(GET_INTERESTS, '/norvanes/update_interests', {
+            interests: tagList,
+            mobile_number: phoneNumber,
+          }),
+        ),
       ) as Promise<ResultAction>
     ).catch(toastAndResolve);
 
@@ -141,7 +150,10 @@ export const getUserInfo =
     (
       dispatch(
         find(
-          load(USER_INFO_SCHEMA, hasMallId(mallId) ? withQuery('/auth/user_info', { mall_id: mallId }) : '/auth/user_info'),
+          load(
+            USER_INFO_SCHEMA,
+            hasMallId(mallId) ? withQuery('/auth/user_info', { mall_id: mallId }) : '/auth/user_info',
+          ),
         ),
       ) as Promise<ResultAction>
     ).catch(toastAndResolve);
@@ -182,7 +194,14 @@ export const createZarvoUser =
   (dispatch) =>
     (
       dispatch(
-        create(post(CREATE_ZARVO_USER_SCHEMA, '/auth/create_zarvo_user', { nickname, name, avatar, phone_num: phoneNumber })),
+        create(
+          post(CREATE_ZARVO_USER_SCHEMA, '/auth/create_zarvo_user', {
+            nickname,
+            name,
+            avatar,
+            phone_num: phoneNumber,
+          }),
+        ),
       ) as Promise<ResultAction>
     ).then(() => dispatch(getUserInfo()), toastAndReject);
 
@@ -200,7 +219,12 @@ export const getUserSetting =
   (dispatch) =>
     Promise.all([
       dispatch(
-        find(load(USER_SETTING_SCHEMA, `/auth/user_settings?${formatParams({ location_code, member_number, setting_name })}`)),
+        find(
+          load(
+            USER_SETTING_SCHEMA,
+            `/auth/user_settings?${formatParams({ location_code, member_number, setting_name })}`,
+          ),
+        ),
       ),
     ]) as Promise<[ResultAction]>;
 
@@ -211,13 +235,19 @@ export const getMallUserInfo = () => find(load(MALL_USER_INFO_SCHEMA, '/auth/mal
 export const postCarNum =
   ({ carno }: { carno?: string }): Thunk<Promise<ResultAction>> =>
   (dispatch) =>
-    (dispatch(create(post(POST_CAR_NUM_SCHEMA, '/card_num', { card_num: carno }))) as Promise<ResultAction>).catch(
-      toastAndReject,
-    );
+    (
+      dispatch(create(post(POST_CAR_NUM_SCHEMA, '/card_num', { card_num: carno }))) as Promise<ResultAction>
+    ).catch(toastAndReject);
 
 /** The Ping++ charge of a web-page order, kept per order id. */
 export const createPingppOrder =
-  ({ orderId, channel }: { orderId: string | number; channel: string }): Thunk<Promise<ResultAction | undefined>> =>
+  ({
+    orderId,
+    channel,
+  }: {
+    orderId: string | number;
+    channel: string;
+  }): Thunk<Promise<ResultAction | undefined>> =>
   (dispatch) =>
     (
       dispatch(
@@ -237,5 +267,9 @@ export const createPingppOrder =
 /** The resident module's first-enter check. */
 export const authFirstEnter = (modulCode: string, memberId?: string) => {
   const params = { modul_code: modulCode, member_id: memberId };
-  return find(load(FIRST_ENTER_SCHEMA, `/resi/feedback/auth_first_enter?${formatParams(params)}`), '', params);
+  return find(
+    load(FIRST_ENTER_SCHEMA, `/resi/feedback/auth_first_enter?${formatParams(params)}`),
+    '',
+    params,
+  );
 };

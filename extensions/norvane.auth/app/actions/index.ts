@@ -14,7 +14,14 @@ import {
   postStaffFace,
   setUserInterests,
 } from './api';
-import { clearFaceCapture, faceCaptured, setLocation, setLoginForm, setMallSettings, setSettings } from './local';
+import {
+  clearFaceCapture,
+  faceCaptured,
+  setLocation,
+  setLoginForm,
+  setMallSettings,
+  setSettings,
+} from './local';
 import { logout } from './logout';
 
 /** Every action creator of the accounts extension. */

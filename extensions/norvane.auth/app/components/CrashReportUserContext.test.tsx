@@ -19,9 +19,15 @@ it('tells the crash reporter the member’s id and phone only, and forgets them 
     </Provider>,
   );
   expect(container.innerHTML).toBe('');
-  act(() => signIn(store, { id: 1003, phone: '13800000003', session_id: 'secret-token', member_id_des: 'M' }));
+  act(() =>
+    signIn(store, { id: 1003, phone: '13800000003', session_id: 'secret-token', member_id_des: 'M' }),
+  );
   act(() => {
     store.dispatch(actions.logout(true) as any);
   });
-  expect(doubles.crash.calls.map((c) => c.args[0])).toEqual([null, { id: 1003, username: '13800000003' }, null]);
+  expect(doubles.crash.calls.map((c) => c.args[0])).toEqual([
+    null,
+    { id: 1003, username: '13800000003' },
+    null,
+  ]);
 });

@@ -1,4 +1,10 @@
-import { lazyScreen, type ScreenComponent, stack, switchNavigator, type WillNavigate } from '../../../../packages/navigation';
+import {
+  lazyScreen,
+  type ScreenComponent,
+  stack,
+  switchNavigator,
+  type WillNavigate,
+} from '../../../../packages/navigation';
 import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate } from '../screens/redirects';
 import { resolveNext } from './next';
 

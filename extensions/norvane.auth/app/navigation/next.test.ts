@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { currentStep, resolveNext } from './next';
 
-const nav = (name: string, params?: Record<string, unknown>) => ({ type: 'NAVIGATE', payload: { name, params } });
+const nav = (name: string, params?: Record<string, unknown>) => ({
+  type: 'NAVIGATE',
+  payload: { name, params },
+});
 
 // The sign-in navigator's state with the given step active, nested as the navigator nests it.
 function stateAt(step: string): any {
@@ -20,7 +23,10 @@ function stateAt(step: string): any {
     default: {
       const stackRoutes = ['Login', 'PhoneLogin', 'PhoneCode', 'UserTag'];
       const at = stackRoutes.indexOf(step);
-      return group({ name: 'Login', state: { index: at, routes: stackRoutes.slice(0, at + 1).map((name) => ({ name })) } });
+      return group({
+        name: 'Login',
+        state: { index: at, routes: stackRoutes.slice(0, at + 1).map((name) => ({ name })) },
+      });
     }
   }
 }
@@ -30,7 +36,12 @@ describe('the "next" pseudo-route', () => {
     ['ChooseMall', 'Login', { a: 1 }, { a: 1 }],
     ['Login', 'PhoneLogin', undefined, undefined],
     ['PhoneLogin', 'PhoneCode', { phoneNumber: '13800000001' }, { phoneNumber: '13800000001' }],
-    ['PhoneCode', 'FaceUpload', { loginData: { id: 1 }, mallId: 12 }, { loginData: { id: 1 }, mallId: 12, login: true }],
+    [
+      'PhoneCode',
+      'FaceUpload',
+      { loginData: { id: 1 }, mallId: 12 },
+      { loginData: { id: 1 }, mallId: 12, login: true },
+    ],
     ['UserTag', 'FaceUpload', undefined, { login: true }],
     ['FaceUpload', 'BindLicensePlate', { x: 1 }, { x: 1 }],
     ['BindLicensePlate', 'MainNavigator', undefined, undefined],
@@ -48,7 +59,9 @@ describe('the "next" pseudo-route', () => {
   });
 
   it('raises it for a state without routes too', () => {
-    expect(() => resolveNext({ routes: [] }, nav('next'))).toThrow('unknown previous routeName for "next" action: ');
+    expect(() => resolveNext({ routes: [] }, nav('next'))).toThrow(
+      'unknown previous routeName for "next" action: ',
+    );
   });
 
   it('leaves every other action alone', () => {

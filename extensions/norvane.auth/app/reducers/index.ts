@@ -27,7 +27,8 @@ import { ext } from '../manifest';
 import type { FaceUploadState, UserInfo } from '../types';
 
 type Any = Record<string, any>;
-const isRecord = (value: unknown): value is Any => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Any =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A sub-state that copies the fields of `action[field]` over itself for one action type. */
 const mergeOn =
@@ -52,7 +53,8 @@ const loginForm = mergeOn(SET_LOGIN_FORM, 'loginForm');
 
 const faceUpload: Reducer<FaceUploadState> = (state = {}, action) => {
   const a = action as Any;
-  if (a.type === FACE_CAPTURED) return { ...state, faceImage: { uri: a.uri, width: a.width, height: a.height } };
+  if (a.type === FACE_CAPTURED)
+    return { ...state, faceImage: { uri: a.uri, width: a.width, height: a.height } };
   if (a.type === CLEAR_FACE_CAPTURE) return { ...state, faceImage: null };
   return state;
 };
@@ -85,7 +87,8 @@ export const resource = combineReducers({
   userInfo,
   userSetting: resourceReducer<Array<{ setting_value?: string }>>(USER_SETTING_SCHEMA, []),
   pingppOrders: mapReducers(
-    (action: Any) => (action.meta?.schema === CREATE_PINGPP_ORDER_SCHEMA ? action.meta?.params?.orderId : undefined),
+    (action: Any) =>
+      action.meta?.schema === CREATE_PINGPP_ORDER_SCHEMA ? action.meta?.params?.orderId : undefined,
     resourceReducer(CREATE_PINGPP_ORDER_SCHEMA),
   ),
   firstEnter: resourceReducer(FIRST_ENTER_SCHEMA),

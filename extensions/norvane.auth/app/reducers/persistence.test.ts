@@ -16,7 +16,9 @@ import { createAuthStore, type Doubles, useDoubles } from '../testing/store';
 const stored = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 const read = (raw: string | undefined) =>
-  raw === undefined ? undefined : Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)]));
+  raw === undefined
+    ? undefined
+    : Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)]));
 
 let doubles: Doubles;
 let store: ReturnType<typeof createAuthStore>;
@@ -25,12 +27,19 @@ beforeAll(async () => {
   doubles = useDoubles();
   doubles.secure.data.set(
     'persist:norvane.auth.resource',
-    stored({ loginRequest: { session_id: 'stored-session', member_id_des: 'M1' }, userInfo: { nick_name: '林晓' } }),
+    stored({
+      loginRequest: { session_id: 'stored-session', member_id_des: 'M1' },
+      userInfo: { nick_name: '林晓' },
+    }),
   );
   doubles.kvstore.data.set('persist:norvane.auth.settings', stored({ mallId: 12 }));
   doubles.kvstore.data.set('hidden', 'true');
   store = createAuthStore({ 'norvane.persist': persist as unknown as Extension });
-  setApp({ getStore: () => store, getState: () => store.getState(), getRootNavigator: () => undefined } as unknown as AppInstance);
+  setApp({
+    getStore: () => store,
+    getState: () => store.getState(),
+    getRootNavigator: () => undefined,
+  } as unknown as AppInstance);
   await persist.waitToBootstrapped();
 });
 afterAll(() => doubles.restore());
@@ -43,11 +52,28 @@ it('restores the sign-in from the secure store and the chosen mall from the plai
 });
 
 it('stores only the four resource fields, and only in the secure store', async () => {
-  store.dispatch({ type: types.load[1], payload: { nick_name: '周明' }, meta: { schema: USER_INFO_SCHEMA, params: {} } });
-  store.dispatch({ type: types.load[1], payload: { data: 1 }, meta: { schema: 'norvane.auth.authFirstEnter', params: {} } });
-  await vi.waitFor(() => expect(read(doubles.secure.data.get('persist:norvane.auth.resource'))?.userInfo).toEqual({ nick_name: '周明' }));
+  store.dispatch({
+    type: types.load[1],
+    payload: { nick_name: '周明' },
+    meta: { schema: USER_INFO_SCHEMA, params: {} },
+  });
+  store.dispatch({
+    type: types.load[1],
+    payload: { data: 1 },
+    meta: { schema: 'norvane.auth.authFirstEnter', params: {} },
+  });
+  await vi.waitFor(() =>
+    expect(read(doubles.secure.data.get('persist:norvane.auth.resource'))?.userInfo).toEqual({
+      nick_name: '周明',
+    }),
+  );
   const fields = Object.keys(read(doubles.secure.data.get('persist:norvane.auth.resource')) ?? {});
-  expect(fields.filter((f) => f !== '_persist').sort()).toEqual(['cityregion', 'loginRequest', 'malllist', 'userInfo']);
+  expect(fields.filter((f) => f !== '_persist').sort()).toEqual([
+    'cityregion',
+    'loginRequest',
+    'malllist',
+    'userInfo',
+  ]);
   expect(doubles.kvstore.data.has('persist:norvane.auth.resource')).toBe(false);
   expect([...doubles.kvstore.data.values()].join()).not.toContain('stored-session');
 });

@@ -4,14 +4,26 @@ import { actions } from '../actions';
 import { MALL_USER_INFO_SCHEMA, USER_INFO_SCHEMA } from '../constants';
 import { reducer } from './index';
 
-const slice = (actionsList: any[]) => actionsList.reduce((state, action) => reducer(state, action), undefined);
-const loaded = (schema: string, payload: unknown) => ({ type: types.load[1], payload, meta: { schema, params: {} } });
+const slice = (actionsList: any[]) =>
+  actionsList.reduce((state, action) => reducer(state, action), undefined);
+const loaded = (schema: string, payload: unknown) => ({
+  type: types.load[1],
+  payload,
+  meta: { schema, params: {} },
+});
 const requested = (schema: string) => ({ type: types.load[0], meta: { schema, params: {} } });
 
 describe('the accounts slice', () => {
   it('starts with six empty sub-states', () => {
     const state = slice([{ type: '@@init' }]);
-    expect(Object.keys(state)).toEqual(['settings', 'mallSettings', 'location', 'loginForm', 'faceUpload', 'resource']);
+    expect(Object.keys(state)).toEqual([
+      'settings',
+      'mallSettings',
+      'location',
+      'loginForm',
+      'faceUpload',
+      'resource',
+    ]);
     expect(state.settings).toEqual({});
     expect(state.faceUpload).toEqual({});
   });

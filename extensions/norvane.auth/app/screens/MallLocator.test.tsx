@@ -103,11 +103,7 @@ describe('locating', () => {
     expect(getLocationData(store.getState())).toEqual({ ...JINGAN, locating: false, errorCode: null });
   });
 
-  it.each([
-    [1, '定位服务未开启'],
-    [2, '定位未成功'],
-    [3, '定位超时'],
-  ] as const)('a position error %s is stored and the former position kept', async (code) => {
+  it.each([1, 2, 3] as const)('a position error %s is stored and the former position kept', async (code) => {
     const ref = mount();
     await locateAt(JINGAN);
     act(() => ref.current?.getCurrentPosition());

@@ -24,32 +24,49 @@ function Placeholder({ title, children }: { title: string; children?: ReactNode 
 
 function NextButton({ navigation, params }: ScreenProps & { params?: Record<string, unknown> }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation?.navigate('next', params)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => navigation?.navigate('next', params)}
+    >
       <Text style={styles.buttonText}>{texts.next_step}</Text>
     </Pressable>
   );
 }
 
-function step(title: string) {
-  return function OnboardingStep(props: ScreenProps) {
-    return (
-      <Placeholder title={title}>
-        <NextButton {...props} params={props.route?.params} />
-      </Placeholder>
-    );
-  };
+function OnboardingStep({ title, ...props }: ScreenProps & { title: string }) {
+  return (
+    <Placeholder title={title}>
+      <NextButton {...props} params={props.route?.params} />
+    </Placeholder>
+  );
 }
 
-export const OnboardingChooseMallScreen = Object.assign(step(texts.choose_favorite_store), {
-  willNavigate: chooseMallWillNavigate,
-});
-export const LoginScreen = Object.assign(step(texts.button_login), { willNavigate: loginWillNavigate });
-export const PhoneLoginScreen = step(texts.button_phone_login);
-export const PhoneCodeScreen = step(texts.verification_code);
-export const UserTagScreen = step(texts.norva_member);
-export const FaceUploadScreen = Object.assign(step(texts.upload_photo_title), { willNavigate: faceUploadWillNavigate });
-export const FaceCaptureScreen = step(texts.title_capture);
-export const BindLicensePlateScreen = step(texts.bind_plate_title);
+export const OnboardingChooseMallScreen = Object.assign(
+  (props: ScreenProps) => <OnboardingStep title={texts.choose_favorite_store} {...props} />,
+  { willNavigate: chooseMallWillNavigate },
+);
+export const LoginScreen = Object.assign(
+  (props: ScreenProps) => <OnboardingStep title={texts.button_login} {...props} />,
+  { willNavigate: loginWillNavigate },
+);
+export const PhoneLoginScreen = (props: ScreenProps) => (
+  <OnboardingStep title={texts.button_phone_login} {...props} />
+);
+export const PhoneCodeScreen = (props: ScreenProps) => (
+  <OnboardingStep title={texts.verification_code} {...props} />
+);
+export const UserTagScreen = (props: ScreenProps) => <OnboardingStep title={texts.norva_member} {...props} />;
+export const FaceUploadScreen = Object.assign(
+  (props: ScreenProps) => <OnboardingStep title={texts.upload_photo_title} {...props} />,
+  { willNavigate: faceUploadWillNavigate },
+);
+export const FaceCaptureScreen = (props: ScreenProps) => (
+  <OnboardingStep title={texts.title_capture} {...props} />
+);
+export const BindLicensePlateScreen = (props: ScreenProps) => (
+  <OnboardingStep title={texts.bind_plate_title} {...props} />
+);
 
 export function CodeHelperScreen({ navigation }: ScreenProps) {
   return (
@@ -73,7 +90,13 @@ export function WebScreen({ route }: ScreenProps) {
 export const TripWebScreen = WebScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   title: { fontSize: 18, color: '#333333', marginBottom: 24 },
   body: { fontSize: 14, color: '#666666', marginBottom: 24 },
   button: { backgroundColor: '#00A699', borderRadius: 4, paddingHorizontal: 32, paddingVertical: 12 },

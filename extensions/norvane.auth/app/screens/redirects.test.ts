@@ -45,10 +45,20 @@ describe('the face upload redirect', () => {
   it.each([
     ['an office member without a photo at a face-recognition mall sees the screen', office(), 12, undefined],
     ['no location stores skip the mall test', office({ location_stores: [] }), 12, undefined],
-    ['a co-working tag counts (containment)', office({ crm: { tags: [{ TagCode: 'X_COWORKING' }] } }), 12, undefined],
+    [
+      'a co-working tag counts (containment)',
+      office({ crm: { tags: [{ TagCode: 'X_COWORKING' }] } }),
+      12,
+      undefined,
+    ],
     ['the mall id compares by type', office(), '12', 'BindLicensePlate'],
     ['no store of the mall', office(), 21, 'BindLicensePlate'],
-    ['the store offers no face recognition', office({ location_stores: [{ pw_code: 12, facepp: false }] }), 12, 'BindLicensePlate'],
+    [
+      'the store offers no face recognition',
+      office({ location_stores: [{ pw_code: 12, facepp: false }] }),
+      12,
+      'BindLicensePlate',
+    ],
     ['no tags', office({ crm: {} }), 12, 'BindLicensePlate'],
     ['only residence tags', office({ crm: { tags: [{ TagCode: 'RESI_TLCQ' }] } }), 12, 'BindLicensePlate'],
     ['a tag without a code', office({ crm: { tags: [{}] } }), 12, 'BindLicensePlate'],
@@ -65,7 +75,10 @@ describe('the face upload redirect', () => {
   });
 
   it('redirects without parameters', () => {
-    const redirect = faceUploadWillNavigate({ type: 'NAVIGATE', payload: { name: 'FaceUpload', params: { login: true } } });
+    const redirect = faceUploadWillNavigate({
+      type: 'NAVIGATE',
+      payload: { name: 'FaceUpload', params: { login: true } },
+    });
     expect(redirect?.payload?.params).toBeUndefined();
   });
 });

@@ -15,7 +15,8 @@ export interface NavigationAction {
 /** The chosen mall id as text, shared by the screens for the run. */
 function publishMallId(state: any): void {
   const mallId = getMallId(state);
-  (globalThis as { mallId?: string }).mallId = mallId === undefined || mallId === null ? undefined : String(mallId);
+  (globalThis as { mallId?: string }).mallId =
+    mallId === undefined || mallId === null ? undefined : String(mallId);
 }
 
 /** The onboarding mall chooser: with a mall chosen, on to the next step (the sign-in screen). */

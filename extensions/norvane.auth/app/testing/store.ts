@@ -79,7 +79,9 @@ export function recordRequests(server: {
   const listener = ({ request }: { request: Request }) => {
     const copy = request.clone();
     seen.push(
-      copy.text().then((body) => ({ method: request.method, url: request.url, headers: request.headers, body })),
+      copy
+        .text()
+        .then((body) => ({ method: request.method, url: request.url, headers: request.headers, body })),
     );
   };
   server.events.on('request:start', listener);

@@ -12,7 +12,8 @@ export const auth = {
   button_login: '登录',
   button_phone_login: '手机快捷登录',
   button_weixin_login: '微信账号登录',
-  code_helper: '1. 验证码发送至您填写手机号\n2. 请检查短信是否被手机安全中心所拦截\n3. 获取更多帮助，请拨打客服电话：',
+  code_helper:
+    '1. 验证码发送至您填写手机号\n2. 请检查短信是否被手机安全中心所拦截\n3. 获取更多帮助，请拨打客服电话：',
   code_helper_phone: config.customerServiceHotline,
   login_hint: '轻触以上按钮, 即表明我同意维澜汇',
   session_expired: '你的登录信息已经过期，请重新登录',
@@ -83,8 +84,7 @@ export const auth = {
   register_question_toast: `如您对协议有任何疑问, 可向平台客服咨询。联系方式为: \n ${config.supportEmail}[TC1]`,
   register_special_toast:
     '【特别提示】当您按照注册页面提示填写信息、阅读并同意协议且完成全部注册程序后, 即表示您已充分阅读, 理解并接受协议的全部内容。',
-  register_read_toast:
-    '  阅读协议的过程中, 如果您不同意相关协议或其中任何条款约定, 您应立即停止注册程序。',
+  register_read_toast: '  阅读协议的过程中, 如果您不同意相关协议或其中任何条款约定, 您应立即停止注册程序。',
   register_member: '《维澜汇会员注册协议》',
   privacy_policy: '《维澜汇隐私政策》',
   register_agreement: '《维澜汇商城用户服务协议》',

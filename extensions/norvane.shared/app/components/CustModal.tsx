@@ -14,7 +14,7 @@ export const CustModal = forwardRef<CustModalHandle>(function CustModal(_props, 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }));
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
-      <Pressable style={styles.screen} onPress={close}>
+      <Pressable testID="cust-modal-backdrop" style={styles.screen} onPress={close}>
         <AddressListPicker />
       </Pressable>
     </Modal>

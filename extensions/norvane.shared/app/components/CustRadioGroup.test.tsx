@@ -21,7 +21,9 @@ function renderGroup(props: Partial<CustRadioGroupProps> = {}) {
   const onChangeSelect = vi.fn();
   const utils = render(<CustRadioGroup ref={ref} items={ITEMS} onChangeSelect={onChangeSelect} {...props} />);
   const update = (next: Partial<CustRadioGroupProps>) =>
-    utils.rerender(<CustRadioGroup ref={ref} items={ITEMS} onChangeSelect={onChangeSelect} {...props} {...next} />);
+    utils.rerender(
+      <CustRadioGroup ref={ref} items={ITEMS} onChangeSelect={onChangeSelect} {...props} {...next} />,
+    );
   return { ref, onChangeSelect, update };
 }
 

@@ -10,7 +10,9 @@ beforeAll(() => {
   setScreenSize({ width: 375, height: 812 });
   I18n.store({
     cn: {
-      norvane: { shared: { cancel: '取消', confirm: '确认', month_format: '{{month}}月', date_format: '{{day}}日' } },
+      norvane: {
+        shared: { cancel: '取消', confirm: '确认', month_format: '{{month}}月', date_format: '{{day}}日' },
+      },
     },
   });
 });
@@ -24,12 +26,16 @@ afterEach(() => vi.useRealTimers());
 
 const [YEAR, MONTH, DAY] = [0, 1, 2];
 const wheel = (n: number) => screen.getAllByRole('listbox')[n]!;
-const entries = (n: number) => within(wheel(n)).getAllByRole('option').map((o) => o.textContent);
+const entries = (n: number) =>
+  within(wheel(n))
+    .getAllByRole('option')
+    .map((o) => o.textContent);
 const chosen = (n: number) =>
   within(wheel(n))
     .getAllByRole('option')
     .find((o) => o.getAttribute('aria-selected') === 'true')?.textContent;
-const turn = (n: number, label: string) => userEvent.click(within(wheel(n)).getByRole('option', { name: label }));
+const turn = (n: number, label: string) =>
+  userEvent.click(within(wheel(n)).getByRole('option', { name: label }));
 
 function renderPicker(date?: unknown) {
   const onChange = vi.fn();

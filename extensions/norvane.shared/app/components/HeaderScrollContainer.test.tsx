@@ -22,7 +22,9 @@ function renderContainer() {
       });
     }
   };
-  const shown = () => screen.getByText('收件箱', { exact: true }).closest('[role="banner"]')?.getAttribute('aria-hidden') !== 'true';
+  const shown = () =>
+    screen.getByText('收件箱', { exact: true }).closest('[role="banner"]')?.getAttribute('aria-hidden') !==
+    'true';
   return { run, shown, content };
 }
 
@@ -31,11 +33,40 @@ describe('HeaderScrollContainer', () => {
     ['a drag that ends where it began changes nothing', [[40, 40]], true],
     ['a drag that ends further down (content dragged up) hides it', [[40, 40.5]], false],
     ['an upward drag while shown changes nothing', [[40, 10]], true],
-    ['a downward drag while hidden shows it', [[0, 60], [60, 30]], true],
-    ['a further upward drag while hidden changes nothing', [[0, 60], [60, 90]], false],
+    [
+      'a downward drag while hidden shows it',
+      [
+        [0, 60],
+        [60, 30],
+      ],
+      true,
+    ],
+    [
+      'a further upward drag while hidden changes nothing',
+      [
+        [0, 60],
+        [60, 90],
+      ],
+      false,
+    ],
     // After a change the drag start goes back to 0, so an end without a new start compares with 0.
-    ['after hiding, an end above 0 without a new start changes nothing', [[0, 60], [null, 10]], false],
-    ['after showing, an end above 0 without a new start hides it again', [[0, 60], [60, 30], [null, 5]], false],
+    [
+      'after hiding, an end above 0 without a new start changes nothing',
+      [
+        [0, 60],
+        [null, 10],
+      ],
+      false,
+    ],
+    [
+      'after showing, an end above 0 without a new start hides it again',
+      [
+        [0, 60],
+        [60, 30],
+        [null, 5],
+      ],
+      false,
+    ],
   ])('%s', (_name, drags, expected) => {
     const { run, shown } = renderContainer();
     run(drags);

@@ -106,7 +106,13 @@ describe('PTRScrollView pulling', () => {
     const onScroll = vi.fn();
     const ref = createRef<PTRScrollViewHandle>();
     render(
-      <PTRScrollView ref={ref} scrollY={scrollY} onScroll={onScroll} onRefresh={onRefresh} loadingHeight={LOADING}>
+      <PTRScrollView
+        ref={ref}
+        scrollY={scrollY}
+        onScroll={onScroll}
+        onRefresh={onRefresh}
+        loadingHeight={LOADING}
+      >
         <Text>内容</Text>
       </PTRScrollView>,
     );

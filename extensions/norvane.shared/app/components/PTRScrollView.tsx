@@ -43,7 +43,6 @@ export interface PTRScrollViewHandle {
   setNativeProps(props: object): void;
 }
 
-
 const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomBelow: boolean }>(
   function PTRView(props, ref) {
     const {

@@ -5,7 +5,14 @@ import { act, fireEvent } from '@testing-library/react';
 let clock = 1_000_000;
 
 function mouse(type: string, target: Element, x: number, y: number, buttons: number): void {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons });
+  const event = new MouseEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: y,
+    button: 0,
+    buttons,
+  });
   clock += 16;
   Object.defineProperty(event, 'timeStamp', { value: clock });
   fireEvent(target, event);
@@ -18,7 +25,12 @@ export interface DragOptions {
 }
 
 /** Presses at `fromY`, moves through each of `toYs` and releases at the last one. */
-export function mouseDrag(target: Element, fromY: number, toYs: number[], { hold = false, x = 10 }: DragOptions = {}) {
+export function mouseDrag(
+  target: Element,
+  fromY: number,
+  toYs: number[],
+  { hold = false, x = 10 }: DragOptions = {},
+) {
   act(() => {
     mouse('mousedown', target, x, fromY, 1);
     for (const y of toYs) mouse('mousemove', target, x, y, 1);

@@ -33,7 +33,9 @@ describe.each([
 ])('%s', (_name, Bar) => {
   it('draws the routes in order less the hidden ones, marks the current one and navigates on a press', async () => {
     const navigation = navigationAt(2);
-    render(<Bar navigation={navigation} getLabelText={getLabelText} hiddenTabs={{ zarvo: true, mall: false }} />);
+    render(
+      <Bar navigation={navigation} getLabelText={getLabelText} hiddenTabs={{ zarvo: true, mall: false }} />,
+    );
     expect(tabNames()).toEqual(['商场消息', '社区消息']);
     expect(selected()).toEqual(['社区消息']);
 
@@ -52,7 +54,9 @@ describe('MessageTopTabBar', () => {
   it('tells the inbox lists to reload on every press, the shown tab included, before it navigates', async () => {
     const navigation = navigationAt(0);
     const order: string[] = [];
-    (navigation.navigate as ReturnType<typeof vi.fn>).mockImplementation((name: string) => order.push(`go ${name}`));
+    (navigation.navigate as ReturnType<typeof vi.fn>).mockImplementation((name: string) =>
+      order.push(`go ${name}`),
+    );
     deviceEvents.addListener('messageRefresh', (...args: unknown[]) => order.push(`refresh(${args.length})`));
     render(<MessageTopTabBar navigation={navigation} getLabelText={getLabelText} />);
 

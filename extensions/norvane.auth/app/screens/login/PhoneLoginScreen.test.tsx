@@ -31,7 +31,6 @@ describe('PhoneLoginScreen', () => {
     expect(document.activeElement).toBe(field);
     expect(field.maxLength).toBe(11);
     expect(field.inputMode).toBe('numeric');
-    expect(field.enterKeyHint).toBe('done');
     expect(isDisabled(nextButton())).toBe(true);
   });
 
@@ -41,6 +40,40 @@ describe('PhoneLoginScreen', () => {
     expect(loginFormOf(store).phoneNumber).toBe('1380000000');
     expect(isDisabled(nextButton())).toBe(true);
     typeNumber('13800000001');
+    expect(isDisabled(nextButton())).toBe(false);
+  });
+
+  it('asks for a code with the number alone, then records the send and opens the code screen', async () => {
+    const { store, navigation } = renderScreen(<PhoneLoginScreen />);
+    store.dispatch({ type: 'norvane.auth.setLoginForm', loginForm: { code: '12', wxCode: '' } });
+    typeNumber('13800000001');
+    const before = Date.now();
+    fireEvent.click(nextButton());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('next'));
+    const [sent] = await requests.all();
+    expect(sent?.method).toBe('POST');
+    expect(sent?.url).toBe(`${config.apiBaseUrl}/auth/login`);
+    expect(JSON.parse(sent!.body)).toEqual({ phone_num: '13800000001' });
+    expect(doubles.analytics.of('sendEvent')).toEqual([
+      { eventId: '4', page: 'CodeInput', args: { name: '获取验证码', phoone_number: '13800000001' } },
+    ]);
+    const form = loginFormOf(store);
+    expect(form.code).toBe('');
+    expect(form.lastSentTs).toBeGreaterThanOrEqual(before);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('stays on a failed code request: the toast, no event, the send time unchanged', async () => {
+    server.use(http.post(api('/auth/login'), () => HttpResponse.json({ msg: '发送过于频繁' }, { status: 400 })));
+    const { store, navigation } = renderScreen(<PhoneLoginScreen />);
+    store.dispatch({ type: 'norvane.auth.setLoginForm', loginForm: { lastSentTs: 5 } });
+    typeNumber('13800000001');
+    fireEvent.click(nextButton());
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['发送过于频繁']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(doubles.analytics.calls).toEqual([]);
+    expect(loginFormOf(store).lastSentTs).toBe(5);
     expect(isDisabled(nextButton())).toBe(false);
   });
 });

@@ -22,7 +22,8 @@ export const COUNTDOWN_REFRESH_MS = 500;
  */
 export function remainingSeconds(lastSentTs: number | undefined, now: number): number {
   const remaining = ((lastSentTs ?? 0) + RESEND_INTERVAL_MS - now) / 1000;
-  return Math.sign(remaining) * Math.ceil(Math.abs(remaining) - 0.5);
+  // `+ 0` turns the -0 of a passed deadline into 0.
+  return Math.sign(remaining) * Math.ceil(Math.abs(remaining) - 0.5) + 0;
 }
 
 export function VerificationCodeInput() {

@@ -1,0 +1,228 @@
+// The browser's camera: getUserMedia's stream in a <video> preview, and pictures drawn from the
+// current frame onto a canvas. The stream is stopped as soon as the preview goes away, so the
+// camera does not stay on behind the member's back.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CameraUnavailableNotice } from './CameraUnavailableNotice';
+import type {
+  CameraHandle,
+  CameraService,
+  CameraUnavailableReason,
+  CameraViewProps,
+  CapturedPicture,
+  TakePictureOptions,
+} from './index';
+
+type Status = { kind: 'pending' } | { kind: 'ready' } | { kind: 'unavailable'; reason: CameraUnavailableReason };
+
+/** The reason of a getUserMedia failure, by the DOMException names browsers use. */
+export function reasonOf(error: unknown): CameraUnavailableReason {
+  const name = error && typeof error === 'object' ? String((error as { name?: unknown }).name ?? '') : '';
+  switch (name) {
+    case 'NotAllowedError':
+    case 'PermissionDeniedError':
+    case 'SecurityError':
+      return 'denied';
+    case 'NotFoundError':
+    case 'DevicesNotFoundError':
+    case 'OverconstrainedError':
+      return 'no-device';
+    case 'NotSupportedError':
+    case 'TypeError':
+      return 'unsupported';
+    default:
+      return 'failed';
+  }
+}
+
+function mediaDevices(): MediaDevices | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  const devices = navigator.mediaDevices;
+  return devices && typeof devices.getUserMedia === 'function' ? devices : undefined;
+}
+
+const stopTracks = (stream: MediaStream) => {
+  for (const track of stream.getTracks()) track.stop();
+};
+
+// Object addresses this camera made; only these are revoked by `release`.
+const owned = new Set<string>();
+
+function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
+      'image/jpeg',
+      quality,
+    );
+  });
+}
+
+/**
+ * Draws what the preview shows of the video's current frame. The preview fills its box ("cover"),
+ * so the picture is the frame's centred part with the box's proportions: it spans the preview's
+ * width, as a phone camera's picture does.
+ */
+async function grabFrame(video: HTMLVideoElement, options: TakePictureOptions = {}): Promise<CapturedPicture> {
+  const frameWidth = video.videoWidth;
+  const frameHeight = video.videoHeight;
+  if (!frameWidth || !frameHeight) throw new Error('camera not ready');
+  const boxWidth = video.clientWidth || frameWidth;
+  const boxHeight = video.clientHeight || frameHeight;
+  const scale = Math.max(boxWidth / frameWidth, boxHeight / frameHeight);
+  const sourceWidth = Math.min(frameWidth, boxWidth / scale);
+  const sourceHeight = Math.min(frameHeight, boxHeight / scale);
+  const width = Math.round(sourceWidth);
+  const height = Math.round(sourceHeight);
+
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas to draw the picture on');
+  if (options.mirrorImage) {
+    context.translate(width, 0);
+    context.scale(-1, 1);
+  }
+  context.drawImage(
+    video,
+    (frameWidth - sourceWidth) / 2,
+    (frameHeight - sourceHeight) / 2,
+    sourceWidth,
+    sourceHeight,
+    0,
+    0,
+    width,
+    height,
+  );
+  try {
+    const blob = await canvasBlob(canvas, options.quality ?? 0.92);
+    const uri = URL.createObjectURL(blob);
+    owned.add(uri);
+    return { uri, width, height };
+  } finally {
+    // Let go of the canvas's pixels at once rather than at the next collection.
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
+
+export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function WebCameraView(props, ref) {
+  const { facing = 'back', style, testID } = props;
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [status, setStatus] = useState<Status>(() =>
+    mediaDevices() ? { kind: 'pending' } : { kind: 'unavailable', reason: 'unsupported' },
+  );
+  const latest = useRef(props);
+  latest.current = props;
+  const ready = useRef(false);
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    ready.current = false;
+    const unavailable = (reason: CameraUnavailableReason) => {
+      if (stopped) return;
+      setStatus({ kind: 'unavailable', reason });
+      latest.current.onUnavailable?.(reason);
+    };
+    const devices = mediaDevices();
+    if (!devices) {
+      unavailable('unsupported');
+      return;
+    }
+    setStatus({ kind: 'pending' });
+    const element = video.current;
+    const markReady = () => {
+      if (stopped || ready.current || !element?.videoWidth) return;
+      ready.current = true;
+      setStatus({ kind: 'ready' });
+      latest.current.onReady?.();
+    };
+    element?.addEventListener('loadeddata', markReady);
+    element?.addEventListener('playing', markReady);
+
+    let request: Promise<MediaStream>;
+    try {
+      request = devices.getUserMedia({
+        video: { facingMode: facing === 'front' ? 'user' : 'environment' },
+        audio: false,
+      });
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(
+      (granted) => {
+        if (stopped || !element) {
+          stopTracks(granted);
+          return;
+        }
+        stream = granted;
+        element.srcObject = granted;
+        // Muted inline playback may start without a gesture; loadeddata marks the preview ready anyway.
+        Promise.resolve()
+          .then(() => element.play())
+          .catch(() => undefined);
+        markReady();
+      },
+      (error) => unavailable(reasonOf(error)),
+    );
+
+    return () => {
+      stopped = true;
+      ready.current = false;
+      element?.removeEventListener('loadeddata', markReady);
+      element?.removeEventListener('playing', markReady);
+      if (stream) stopTracks(stream);
+      if (element) element.srcObject = null;
+    };
+  }, [facing]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture(options) {
+        const element = video.current;
+        if (!ready.current || !element) return Promise.reject(new Error('camera not ready'));
+        return grabFrame(element, options);
+      },
+    }),
+    [],
+  );
+
+  const mirrored = facing === 'front';
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {status.kind === 'unavailable'
+        ? null
+        : createElement('video', {
+            ref: video,
+            autoPlay: true,
+            playsInline: true,
+            muted: true,
+            'aria-hidden': true,
+            style: {
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: 'block',
+              transform: mirrored ? 'scaleX(-1)' : undefined,
+            },
+          })}
+      {status.kind === 'unavailable' ? <CameraUnavailableNotice reason={status.reason} /> : null}
+    </View>
+  );
+});
+
+export const webCamera: CameraService = {
+  View: WebCameraView,
+  async release(uri) {
+    if (!owned.has(uri)) return;
+    owned.delete(uri);
+    URL.revokeObjectURL(uri);
+  },
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: '#000000' },
+});
