@@ -34,7 +34,9 @@ export const config = {
   UMENG_ANDROID_APPKEY: read('UMENG_ANDROID_APPKEY', ''),
   UMENG_IOS_APPKEY: read('UMENG_IOS_APPKEY', ''),
   REDIRECT_URL: read('REDIRECT_URL', `${origin}/web/share`),
-  storeMiniProgramId: read('STORE_MINI_PROGRAM_ID', 'gh_store_dev'),
+  /** The Store tab's WeChat mini program: the app id and the mini program's account id. */
+  storeMiniAppId: read('STORE_MINI_APP_ID', 'wx5e0d4b19c2a7f363'),
+  storeMiniProgramId: read('STORE_MINI_PROGRAM_ID', 'gh_3d07c91a5b62'),
   zarvoMiniProgramId: read('ZARVO_MINI_PROGRAM_ID', 'gh_zarvo_dev'),
   defaultSpaceId: read('DEFAULT_SPACE_ID', '1'),
   defaultZarvoLocationId: read('DEFAULT_ZARVO_LOCATION_ID', '1'),

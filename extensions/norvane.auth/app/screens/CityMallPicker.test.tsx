@@ -326,3 +326,79 @@ describe('a refused location permission', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
+
+describe('pulling to the previous or next city', () => {
+  // At the test window's width the 80-point pull threshold is about 218 pixels.
+  let clock = 5_000_000;
+  function mouse(type: string, target: Element, y: number, buttons: number) {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 10, clientY: y, buttons });
+    clock += 16;
+    Object.defineProperty(event, 'timeStamp', { value: clock });
+    fireEvent(target, event);
+  }
+  function pull(distance: number) {
+    const target = screen.getAllByRole('heading')[0] as HTMLElement;
+    act(() => {
+      mouse('mousedown', target, 100, 1);
+      for (const step of [10, distance / 2, distance]) mouse('mousemove', target, 100 + step, 1);
+      mouse('mouseup', target, 100 + distance, 0);
+    });
+  }
+  const heading = () => screen.getAllByRole('heading')[0]?.textContent;
+
+  function scrollToBottom() {
+    let node: HTMLElement | null = screen.getAllByRole('heading')[0] as HTMLElement;
+    while (node && !String(node.className).includes('overflowY')) node = node.parentElement;
+    if (!node) throw new Error('no scroll view');
+    Object.defineProperty(node, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(node, 'offsetHeight', { value: 700, configurable: true });
+    node.scrollTop = 1300;
+    fireEvent.scroll(node);
+  }
+
+  beforeEach(async () => {
+    await mount();
+    await waitForCities();
+  });
+
+  it.each([
+    ['成都', 300, '北京'],
+    ['成都', 150, '成都'],
+    ['北京', 300, '附近'],
+  ])('at %s a pull of %s points leads to %s', async (from, distance, to) => {
+    fireEvent.click(screen.getByRole('tab', { name: from }));
+    pull(distance);
+    await act(settle);
+    expect(heading()).toBe(to);
+    expect(selectedTab()?.textContent).toBe(to);
+  });
+
+  it('at the near region the top area reads "已经到我的上限" and a pull stays there', async () => {
+    expect(text()).toContain('已经到我的上限');
+    pull(300);
+    await act(settle);
+    expect(heading()).toBe('附近');
+  });
+
+  it('the top area reads "上拉，至上一个城市列表" above a city', () => {
+    fireEvent.click(screen.getByRole('tab', { name: '成都' }));
+    expect(text()).toContain('上拉，至上一个城市列表');
+    expect(text()).toContain('下拉，至下一个城市列表');
+  });
+
+  it('scrolling to the bottom raises "释放" and, once the scroll has ended, leads to the next city', async () => {
+    fireEvent.click(screen.getByRole('tab', { name: '上海' }));
+    scrollToBottom();
+    expect(text()).toContain('释放，至下一个城市列表');
+    await waitFor(() => expect(heading()).toBe('深圳'));
+  });
+
+  it('at the last city the bottom area reads "已经到我的底限" and a scroll to the bottom stays', async () => {
+    fireEvent.click(screen.getByRole('tab', { name: '深圳' }));
+    expect(text()).toContain('已经到我的底限');
+    scrollToBottom();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(settle);
+    expect(heading()).toBe('深圳');
+  });
+});

@@ -15,6 +15,7 @@ import { getPixel } from '../../../../packages/platform/os';
 import pullAnimation from '../assets/pull-refresh.json';
 import { LottieIcon } from './LottieIcon';
 import { PTRPullAnimation } from './PTRPullAnimation';
+import { scrollDragProps } from './PTRScrollDrag';
 import { PullGestureContainer, type PullMoveEvent } from './PullGestureContainer';
 
 export interface PTRScrollViewProps extends Omit<ScrollViewProps, 'onScroll' | 'refreshControl'> {
@@ -141,7 +142,14 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
     });
 
     return (
-      <View style={styles.wrapper}>
+      <View
+        style={styles.wrapper}
+        {...scrollDragProps({
+          offsetY: () => offsetY.current,
+          onScrollBeginDrag: scrollProps.onScrollBeginDrag,
+          onScrollEndDrag: scrollProps.onScrollEndDrag,
+        })}
+      >
         <PullGestureContainer
           canPull={() => !latest.current.refreshing && offsetY.current <= 0}
           onPullMove={onPullMove}

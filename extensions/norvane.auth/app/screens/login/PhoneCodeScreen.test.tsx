@@ -189,13 +189,8 @@ describe('the code help', () => {
     expect(helpText()?.textContent).toBe(
       `1. 验证码发送至您填写手机号\n2. 请检查短信是否被手机安全中心所拦截\n3. 获取更多帮助，请拨打客服电话：${config.customerServiceHotline}`,
     );
-    const overlay = screen.getByRole('dialog');
+    expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    // The overlay slides away; it is gone once its animation has ended.
-    // (jsdom has no AnimationEvent, so React listens for the prefixed name.)
-    for (let el: HTMLElement | null = overlay; el; el = el.parentElement) {
-      fireEvent(el, new Event('webkitAnimationEnd', { bubbles: false }));
-    }
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(helpText()).toBeNull();
   });

@@ -1,10 +1,10 @@
 // The SMS-code field: the code written into the login form, the resend box with its 60 s countdown,
 // and the help overlay for a code that does not arrive.
-import { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
+import { getFontPixel, getHeight, getPixel } from '../../../../../packages/platform/os';
 import type { Dispatch } from '../../actions/api';
 import { setLoginForm } from '../../actions/local';
 import { CodeHelp } from './CodeHelp';
@@ -77,14 +77,38 @@ export function VerificationCodeInput() {
       <Pressable role="link" style={styles.helpLink} onPress={() => setModalVisible(true)}>
         <Text style={styles.helpText}>{tr('cannot_get_code')}</Text>
       </Pressable>
-      <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
-        <SafeAreaView style={styles.overlay}>
-          <CodeHelp light onClose={() => setModalVisible(false)} />
-        </SafeAreaView>
-      </Modal>
+      <CodeHelpOverlay visible={modalVisible} onClose={() => setModalVisible(false)} />
     </View>
   );
 }
+
+/** The help as a translucent page that slides up over the whole screen. */
+function CodeHelpOverlay({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const rise = useRef(new Animated.Value(getHeight())).current;
+  useEffect(() => {
+    if (!visible) return undefined;
+    rise.setValue(getHeight());
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, rise]);
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+      <Animated.View style={[styles.overlay, { transform: [{ translateY: rise }] }]}>
+        <SafeAreaView style={styles.overlayPage}>
+          <CodeHelp light onClose={onClose} />
+        </SafeAreaView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const SLIDE_MS = 250;
 
 const styles = StyleSheet.create({
   resendBox: { minWidth: getPixel(72), alignItems: 'flex-end', justifyContent: 'center' },
@@ -93,6 +117,7 @@ const styles = StyleSheet.create({
   helpLink: { alignSelf: 'flex-end', marginTop: getPixel(12) },
   helpText: { fontSize: getFontPixel(13), color: TEXT_GREY },
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  overlayPage: { flex: 1 },
 });
 
 export default VerificationCodeInput;
