@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { mallHandlers } from './malls';
+import { pageHandlers } from './pages';
 
 // One module per API area; each adds its handlers here.
-export const handlers: RequestHandler[] = [...mallHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [...mallHandlers, ...authHandlers, ...pageHandlers];

@@ -1,22 +1,22 @@
-import config from '../../../config';
 import type { AppInstance } from '../../../packages/app-builder';
 import iconFont from '../../../packages/platform/iconfont';
-import { find, type ResourceConfig } from '../../../packages/resources';
+import { shouldRefresh } from '../../../packages/resources';
+import { getMallList, getMallListData } from '../../norvane.auth/app';
 import { Icon } from '../../norvane.shared/app';
 import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
 
-const mallListRequest = (): ResourceConfig => ({
-  schema: 'norvane.auth.malllist',
-  request: { endpoint: `${config.apiBaseUrl}/malls`, method: 'GET', resourceType: 'JSON' },
-});
-
-/** Loads the mall list once the app has mounted; a failure leaves the stored list as it is. */
-export async function appDidMount(app: AppInstance): Promise<void> {
-  try {
-    await app.getStore().dispatch(find(mallListRequest()) as never);
-  } catch {
-    // The list is loaded again on the next start; start-up does not wait for a good answer.
+/**
+ * Reloads the mall list when the stored one should be refreshed (a list restored from storage that
+ * is still valid is not asked for again); does not wait for the answer.
+ */
+export function appDidMount(app: AppInstance): Promise<void> {
+  const store = app.getStore();
+  if (shouldRefresh(getMallListData(store.getState()))) {
+    Promise.resolve(store.dispatch(getMallList() as never)).catch(() => {
+      // The list is loaded again on the next start; start-up does not wait for a good answer.
+    });
   }
+  return Promise.resolve();
 }
 
 /** Sets the app's icon font, before any screen is shown: every icon from then on draws with it. */

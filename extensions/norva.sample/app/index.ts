@@ -1,3 +1,14 @@
+export { actions, formatParams, nextMessagePage } from './actions/mall';
+export * from './constants';
+export {
+  getGlobal,
+  resetGlobals,
+  type ShellGlobals,
+  setGlobal,
+  setGlobals,
+  subscribeGlobals,
+  useGlobal,
+} from './globals';
 export { appDidMount, appWillMount } from './hooks';
 export {
   FIRST_GLYPH_CODE,
@@ -8,6 +19,29 @@ export {
   iconGlyphs,
 } from './iconGlyphs';
 export { ext, manifest } from './manifest';
+export { MainTabBar, TAB_ACCENT, TAB_BAR_HEIGHT, TAB_GLYPHS, TabIcon } from './navigation/MainTabBar';
+export {
+  AppStack,
+  appRoutes,
+  bottomSheets,
+  MainNavigator,
+  MainTabNavigator,
+  MainTabs,
+  RootSwitch,
+  rootStack,
+} from './navigation/routes';
+export {
+  MESSAGE_BLUR_TEXT,
+  MESSAGE_FOCUS_TEXT,
+  pressTab,
+  STORE_MINI_PATH,
+  storeMiniPath,
+  TAB_ROUTES,
+  type TabRoute,
+  tabLabel,
+} from './navigation/tabPress';
+export { reducer } from './reducers';
+export { getBannerData } from './selectors';
 export {
   CORRELATION_HEADER,
   correlationIdMiddleware,
@@ -15,5 +49,13 @@ export {
 } from './middleware';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
+import { reducer } from './reducers';
+import { cn } from './texts/cn';
+import { en } from './texts/en';
 
 export const middleware = [correlationIdMiddleware, errorReportMiddleware];
+
+/** The shell's texts. */
+export const norvane = { i18n: { translations: { en, cn } } };
+
+export default reducer;

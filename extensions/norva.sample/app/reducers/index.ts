@@ -186,7 +186,7 @@ const searchForm: Reducer<Any> = (state = {}, action: Action) =>
   action.type === SET_SEARCH_FORM && isRecord(action.searchForm) ? { ...state, ...action.searchForm } : state;
 
 export const reducer = combineReducers({
-  resource: persistSubSlice(resource as Reducer<Any, any>, {
+  resource: persistSubSlice(resource as unknown as Reducer<Any, any>, {
     key: RESOURCE_PERSIST_KEY,
     whitelist: ['mallindex', 'shopdetail'],
     stateReconciler: 'resource',

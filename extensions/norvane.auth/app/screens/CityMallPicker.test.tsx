@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
@@ -10,6 +10,7 @@ import ATMAnalyticsModule, { createFakeAnalytics, type FakeAnalytics } from '../
 import OpenAppSettings, { createFakeAppSettings } from '../../../../packages/platform/appsettings';
 import Geolocation, { createFakeGeolocation, type FakeGeolocation } from '../../../../packages/platform/geolocation';
 import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
+import { setScreenSize } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { getLocationData, getMallId } from '../selectors';
 import { createAuthStore, type Doubles, recordRequests, settle, useDoubles } from '../testing/store';
@@ -25,7 +26,10 @@ const REGION_TABS = ['附近', '北京', '成都', '广州', '杭州', '上海',
 beforeAll(() => {
   I18n.store({ cn });
   I18n.locale = 'cn';
+  // Design points are then screen points: the pull threshold is 80.
+  setScreenSize({ width: 375, height: 812 });
 });
+afterAll(() => setScreenSize(null));
 
 let doubles: Doubles;
 let geo: FakeGeolocation;
@@ -328,7 +332,6 @@ describe('a refused location permission', () => {
 });
 
 describe('pulling to the previous or next city', () => {
-  // At the test window's width the 80-point pull threshold is about 218 pixels.
   let clock = 5_000_000;
   function mouse(type: string, target: Element, y: number, buttons: number) {
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 10, clientY: y, buttons });
@@ -363,7 +366,7 @@ describe('pulling to the previous or next city', () => {
 
   it.each([
     ['成都', 300, '北京'],
-    ['成都', 150, '成都'],
+    ['成都', 60, '成都'],
     ['北京', 300, '附近'],
   ])('at %s a pull of %s points leads to %s', async (from, distance, to) => {
     fireEvent.click(screen.getByRole('tab', { name: from }));

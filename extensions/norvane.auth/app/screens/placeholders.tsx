@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { auth as texts } from '../texts/cn';
-import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate } from './redirects';
+import { faceUploadWillNavigate, loginWillNavigate } from './redirects';
 
 // The screens of the sign-in road, as stand-ins until the onboarding screens are built: each shows
 // its title and moves on through the "next" pseudo-route.
@@ -42,10 +42,7 @@ function OnboardingStep({ title, ...props }: ScreenProps & { title: string }) {
   );
 }
 
-export const OnboardingChooseMallScreen = Object.assign(
-  (props: ScreenProps) => <OnboardingStep title={texts.choose_favorite_store} {...props} />,
-  { willNavigate: chooseMallWillNavigate },
-);
+export { OnboardingChooseMallScreen } from './ChooseMallScreens';
 export const LoginScreen = Object.assign(
   (props: ScreenProps) => <OnboardingStep title={texts.button_login} {...props} />,
   { willNavigate: loginWillNavigate },

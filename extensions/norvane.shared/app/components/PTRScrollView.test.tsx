@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, FlatList, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -185,4 +185,25 @@ it('serves a FlatList as its scroll component, receiving its refresh properties'
   );
   pull(130);
   expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('reports the start and end of a touch drag with the content offset, as a native scroll view does', () => {
+  const onScrollBeginDrag = vi.fn();
+  const onScrollEndDrag = vi.fn();
+  const ref = createRef<PTRScrollViewHandle>();
+  render(
+    <PTRScrollView ref={ref} onScrollBeginDrag={onScrollBeginDrag} onScrollEndDrag={onScrollEndDrag}>
+      <Text>内容</Text>
+    </PTRScrollView>,
+  );
+  const node = ref.current?.getScrollableNode() as HTMLElement;
+  const content = screen.getByText('内容');
+  fireEvent.touchStart(content, { touches: [{ clientX: 10, clientY: 300 }] });
+  node.scrollTop = 120;
+  act(() => {
+    node.dispatchEvent(new Event('scroll'));
+  });
+  fireEvent.touchEnd(content, { changedTouches: [{ clientX: 10, clientY: 180 }] });
+  expect(onScrollBeginDrag.mock.lastCall?.[0].nativeEvent.contentOffset.y).toBe(0);
+  expect(onScrollEndDrag.mock.lastCall?.[0].nativeEvent.contentOffset.y).toBe(120);
 });

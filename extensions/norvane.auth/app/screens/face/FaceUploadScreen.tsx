@@ -10,9 +10,9 @@ import { postStaffFace } from '../../actions/api';
 import { ACTIVE_OPACITY } from '../../constants';
 import { getMallId, getUserFacePhoto } from '../../selectors';
 import type { Id, LoginRequest } from '../../types';
+import { ONBOARDING_LOGO } from '../onboarding';
 import { faceUploadWillNavigate } from '../redirects';
 import placeholderPicture from './assets/face-placeholder.svg';
-import appLogo from './assets/logo.svg';
 import { ConsentDialog } from './ConsentDialog';
 import { clearCapturedPhoto, getFaceImage, isStaffFaceBusy, isUserInfoBusy, text } from './faceState';
 
@@ -107,7 +107,7 @@ export function FaceUploadScreen({ navigation, route }: FaceUploadScreenProps) {
         onSkip={login ? skip : undefined}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image source={{ uri: appLogo }} style={styles.logo} />
+        <Image source={{ uri: ONBOARDING_LOGO }} style={styles.logo} />
         <Text style={styles.title}>{text('office_member')}</Text>
         <Text style={styles.subtitle}>{text('upload_photo_title')}</Text>
         <View style={styles.preview}>

@@ -3,16 +3,15 @@
 import imagecrop from '../../../../../packages/platform/imagecrop';
 import { getPixel } from '../../../../../packages/platform/os';
 import { isBusy } from '../../../../../packages/resources';
-import { t } from '../../../../norvane.i18n/app';
 import { clearFaceCapture } from '../../actions/local';
 import { manifest } from '../../manifest';
 import type { AuthState, FaceUploadState } from '../../types';
+import { text } from '../onboarding';
 import outlinePicture from './assets/face-outline.svg';
 
-export type FaceImage = NonNullable<FaceUploadState['faceImage']>;
+export { text };
 
-/** A text of the accounts table. */
-export const text = (key: string): string => t(`${manifest.name}.${key}`);
+export type FaceImage = NonNullable<FaceUploadState['faceImage']>;
 
 const slice = (state: any): Partial<AuthState> | undefined => state?.[manifest.name];
 

@@ -27,6 +27,8 @@ export function LoginCarousel({ pictures = PICTURES }: { pictures?: string[] }) 
   const offset = useRef(new Animated.Value(offsetOf(first))).current;
   const [current, setCurrent] = useState(0);
 
+  // The strip is laid out once per mount (the window size is read once as well).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the geometry does not change while shown
   useEffect(() => {
     if (count < 2) return undefined;
     let interval: ReturnType<typeof setInterval> | undefined;
@@ -54,8 +56,6 @@ export function LoginCarousel({ pictures = PICTURES }: { pictures?: string[] }) 
       if (interval) clearInterval(interval);
       offset.stopAnimation();
     };
-    // The strip is laid out once; the window size is read once as well.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per mount
   }, [count]);
 
   return (
@@ -66,7 +66,6 @@ export function LoginCarousel({ pictures = PICTURES }: { pictures?: string[] }) 
           const isCurrent = index - first === current;
           return (
             <View
-              // biome-ignore lint/suspicious/noArrayIndexKey: the strip never changes
               key={index}
               style={[styles.item, { width: itemWidth }]}
               role="img"

@@ -30,7 +30,12 @@ export function LoginConsent({ onAgree }: { onAgree: () => void }) {
           <Text style={styles.paragraph}>{tr('register_special_toast')}</Text>
           <Text style={styles.paragraph}>{tr('register_read_toast')}</Text>
           {LINKS.map(([agreement, key]) => (
-            <Text key={key} role="link" style={styles.link} onPress={() => openAgreement(navigation, agreement)}>
+            <Text
+              key={key}
+              role="link"
+              style={styles.link}
+              onPress={() => openAgreement(navigation, agreement)}
+            >
               {tr(key)}
             </Text>
           ))}
@@ -48,7 +53,7 @@ export function LoginConsent({ onAgree }: { onAgree: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   notice: { paddingHorizontal: getPixel(24), paddingTop: getPixel(24), paddingBottom: getPixel(16) },

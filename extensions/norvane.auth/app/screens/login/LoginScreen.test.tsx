@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
+import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import { setLoginForm, setSettings } from '../../actions/local';
 import { setApp } from '../../appHolder';
@@ -71,10 +73,10 @@ describe('the consent notice', () => {
       '《维澜汇会员注册协议》',
       '《维澜汇隐私政策》',
       '《维澜汇商城用户服务协议》',
-      '同意',
     ].map((part) => text.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
   });
 
   it('"同意" hides the notice and stores "hidden" = "true"', async () => {
@@ -86,11 +88,14 @@ describe('the consent notice', () => {
   });
 
   it('hides even when the consent cannot be stored', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await renderLogin({ hidden: null });
     doubles.kvstore.failNext('setItem');
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await act(settle);
     expect(consentShown()).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
@@ -209,16 +214,14 @@ describe('WeChat sign-in', () => {
   });
 
   it('stays with the toast when the sign-in request fails', async () => {
-    const saved = config.WX_APP_ID;
-    config.WX_APP_ID = 'another-app';
-    try {
-      const { navigation } = await renderLogin({ wechat: true });
-      await pressWeChat({ code: 'wx-code-returning' });
-      await waitFor(() => expect(doubles.toast.texts).toEqual(['微信登录失败，请稍后再试']));
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } finally {
-      config.WX_APP_ID = saved;
-    }
+    server.use(
+      http.post(api('/auth/login'), () => HttpResponse.json({ msg: '授权已过期' }, { status: 400 })),
+    );
+    const { navigation } = await renderLogin({ wechat: true });
+    await pressWeChat({ code: 'wx-code-returning' });
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['授权已过期']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(doubles.alert.alerts).toEqual([]);
   });
 
   it.each([
@@ -239,7 +242,10 @@ describe('WeChat sign-in', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(wechatButton()!);
     await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(true));
-    const [, state] = doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!.args as [string, string];
+    const [, state] = doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!.args as [
+      string,
+      string,
+    ];
     act(() => doubles.wechat.emit({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-returning', state }));
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -251,7 +257,8 @@ describe('the carousel', () => {
     vi.useFakeTimers();
     doubles.kvstore.data.set('hidden', 'true');
     renderScreen(<LoginScreen />, loginStore());
-    const current = () => screen.getAllByRole('img', { name: /^\d\/3$/ }).map((el) => el.getAttribute('aria-label'));
+    const current = () =>
+      screen.getAllByRole('img', { name: /^\d\/3$/ }).map((el) => el.getAttribute('aria-label'));
     expect(current()).toEqual(['1/3']);
     act(() => vi.advanceTimersByTime(2499));
     expect(current()).toEqual(['1/3']);
@@ -271,7 +278,10 @@ describe('the redirect', () => {
     const store = loginStore();
     signIn(store);
     setApp({ getState: store.getState } as any);
-    expect(LoginScreen.willNavigate?.()).toMatchObject({ type: 'NAVIGATE', payload: { name: 'MainNavigator' } });
+    expect(LoginScreen.willNavigate?.()).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'MainNavigator' },
+    });
     expect((globalThis as { mallId?: string }).mallId).toBe('12');
   });
 

@@ -25,7 +25,11 @@ import { answersState, newAuthState } from './wechatState';
 /** The key-value entry that holds "true" once the member has agreed to the consent notice. */
 export const CONSENT_KEY = 'hidden';
 
-const installed = (): Promise<boolean> => isWXAppInstalled().then((answer) => answer === true, () => false);
+const installed = (): Promise<boolean> =>
+  isWXAppInstalled().then(
+    (answer) => answer === true,
+    () => false,
+  );
 
 /** Opens an outside address through the system; only http(s) addresses are handed on. */
 function openOutside(address: unknown): void {
@@ -125,6 +129,7 @@ function LoginScreenView() {
         {wxAppInstalled ? (
           <Pressable
             role="button"
+            aria-label={tr('button_weixin_login')}
             style={({ pressed }) => [styles.button, styles.wechat, pressed && { opacity: ACTIVE_OPACITY }]}
             onPress={onPressWeixinLogin}
           >

@@ -28,7 +28,8 @@ afterEach(() => {
 const PHONE = '13800000001';
 const loginButton = () => screen.getByRole('button', { name: '登录' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const typeCode = (text: string) => fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
+const typeCode = (text: string) =>
+  fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
 
 function codeStore(form: Record<string, unknown> = {}, store: Store = createAuthStore()): Store {
   store.dispatch(setSettings({ mallId: 12 }));
@@ -86,7 +87,9 @@ describe('the resend countdown', () => {
   });
 
   it('keeps the link after a failed resend, with the toast and no event', async () => {
-    server.use(http.post(api('/auth/login'), () => HttpResponse.json({ msg: '发送过于频繁' }, { status: 400 })));
+    server.use(
+      http.post(api('/auth/login'), () => HttpResponse.json({ msg: '发送过于频繁' }, { status: 400 })),
+    );
     const { store } = renderScreen(<PhoneCodeScreen />, codeStore({ lastSentTs: 0 }));
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     await waitFor(() => expect(doubles.toast.texts).toEqual(['发送过于频繁']));
@@ -127,11 +130,19 @@ describe('PhoneCodeScreen', () => {
     await waitFor(async () => expect((await requests.all()).length).toBe(1));
     const [sent] = await requests.all();
     expect(sent?.method).toBe('POST');
-    expect(JSON.parse(sent!.body)).toEqual({ wx_code: sentWxCode, phone_num: PHONE, code: '123456', mallId: 12 });
+    expect(JSON.parse(sent!.body)).toEqual({
+      wx_code: sentWxCode,
+      phone_num: PHONE,
+      code: '123456',
+      mallId: 12,
+    });
   });
 
   it('signs in: the event, the face-photo step with the answer and the mall, and the code forgotten', async () => {
-    const store = codeStore({}, createAuthStore({ 'norvane.persist': { enhancers: [persist.persistenceEnhancer] } }));
+    const store = codeStore(
+      {},
+      createAuthStore({ 'norvane.persist': { enhancers: [persist.persistenceEnhancer] } }),
+    );
     const { navigation } = renderScreen(<PhoneCodeScreen />, store);
     typeCode('123456');
     fireEvent.click(loginButton());

@@ -17,7 +17,15 @@ import { type Dispatch, postLogin } from '../../actions/api';
 import { setLoginForm } from '../../actions/local';
 import { ACTIVE_OPACITY } from '../../constants';
 import { getMallId } from '../../selectors';
-import { CODE_LENGTH, LoginLogo, selectLoginForm, tr, useLoginForm, useLoginNavigation, useSignInBusy } from './common';
+import {
+  CODE_LENGTH,
+  LoginLogo,
+  selectLoginForm,
+  tr,
+  useLoginForm,
+  useLoginNavigation,
+  useSignInBusy,
+} from './common';
 import { fieldStyles } from './fieldStyles';
 import { VerificationCodeInput } from './VerificationCodeInput';
 

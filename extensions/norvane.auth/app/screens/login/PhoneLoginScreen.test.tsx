@@ -21,7 +21,8 @@ afterEach(() => {
 
 const nextButton = () => screen.getByRole('button', { name: '下一步' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const typeNumber = (text: string) => fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: text } });
+const typeNumber = (text: string) =>
+  fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: text } });
 
 describe('PhoneLoginScreen', () => {
   it('shows the welcome, the number field (focused, at most 11 digits) and a dimmed "下一步"', () => {
@@ -65,7 +66,9 @@ describe('PhoneLoginScreen', () => {
   });
 
   it('stays on a failed code request: the toast, no event, the send time unchanged', async () => {
-    server.use(http.post(api('/auth/login'), () => HttpResponse.json({ msg: '发送过于频繁' }, { status: 400 })));
+    server.use(
+      http.post(api('/auth/login'), () => HttpResponse.json({ msg: '发送过于频繁' }, { status: 400 })),
+    );
     const { store, navigation } = renderScreen(<PhoneLoginScreen />);
     store.dispatch({ type: 'norvane.auth.setLoginForm', loginForm: { lastSentTs: 5 } });
     typeNumber('13800000001');

@@ -1,11 +1,19 @@
 // The phone-number screen: the member types the mobile number and asks for an SMS code.
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 import { LoadingIndicator, TitleHeader } from '../../../../norvane.shared/app';
 import type { Dispatch } from '../../actions/api';
 import { ACTIVE_OPACITY } from '../../constants';
-import { LoginLogo, PHONE_LENGTH, requestSmsCode, tr, useLoginForm, useLoginNavigation, useSignInBusy } from './common';
+import {
+  LoginLogo,
+  PHONE_LENGTH,
+  requestSmsCode,
+  tr,
+  useLoginForm,
+  useLoginNavigation,
+  useSignInBusy,
+} from './common';
 import { fieldStyles } from './fieldStyles';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

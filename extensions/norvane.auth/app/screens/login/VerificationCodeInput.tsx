@@ -1,7 +1,17 @@
 // The SMS-code field: the code written into the login form, the resend box with its 60 s countdown,
 // and the help overlay for a code that does not arrive.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { getFontPixel, getHeight, getPixel } from '../../../../../packages/platform/os';

@@ -66,7 +66,9 @@ export function requestSmsCode(dispatch: Dispatch, phoneNumber: string | undefin
 }
 
 export function LoginLogo() {
-  return <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+  );
 }
 
 const styles = StyleSheet.create({

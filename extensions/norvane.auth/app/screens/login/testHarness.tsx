@@ -11,10 +11,13 @@ import analytics, { createFakeAnalytics } from '../../../../../packages/platform
 import linking, { createFakeLinking } from '../../../../../packages/platform/linking';
 import wechat, { createFakeWeChat } from '../../../../../packages/platform/wechat';
 import { I18n } from '../../../../norvane.i18n/app';
-import { cn } from '../../texts/cn';
 import { createAuthStore, useDoubles } from '../../testing/store';
+import { cn } from '../../texts/cn';
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
 
 export function useLoginDoubles() {
   const base = useDoubles();

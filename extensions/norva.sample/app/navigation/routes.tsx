@@ -1,0 +1,164 @@
+// The root switch and the main navigator: the five tabs, the inner tab stack, the app-wide stack in
+// which every extension's screens are registered by route name, and the bottom sheets above it.
+import {
+  bottomModalStack,
+  createRootNavigator,
+  type RouteTable,
+  stack,
+  tabNavigator,
+} from '../../../../packages/navigation';
+import {
+  ChooseMallScreen,
+  FaceUploadGroupNavigator,
+  LoginNavigator,
+  TripWebScreen,
+} from '../../../norvane.auth/app';
+import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
+import { MainTabBar } from './MainTabBar';
+import { tabPressListeners } from './tabPress';
+
+/** The bottom tabs, in their order. */
+export const MainTabs = tabNavigator(
+  {
+    Home: tabPlaceholders.Home,
+    Events: tabPlaceholders.Events,
+    Messages: tabPlaceholders.Messages,
+    Store: tabPlaceholders.Store,
+    Me: tabPlaceholders.Me,
+  },
+  {
+    screenListeners: tabPressListeners,
+    navigatorProps: { tabBar: (props: any) => <MainTabBar {...props} />, backBehavior: 'none' },
+  },
+);
+
+/** The tabs with the shop search and the points-store tabs, opened over them at once. */
+export const MainTabNavigator = stack(
+  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },
+  { screenOptions: { presentation: 'modal', animation: 'none' } },
+);
+
+/** The app-wide routes after `MainTabNavigator`, by the subsystem that registers them. */
+export const appRoutes = {
+  // App framework and shell
+  Web: p.Web,
+  TripWeb: TripWebScreen,
+  // Accounts and onboarding
+  ChooseMall: ChooseMallScreen,
+  FaceUploadGroup: FaceUploadGroupNavigator,
+  // Home and mall services
+  ZarvoWeb: p.ZarvoWeb,
+  AppBoard: p.AppBoard,
+  ShopGuide: p.ShopGuide,
+  FoodGuide: p.FoodGuide,
+  Community: p.Community,
+  Notice: p.Notice,
+  Project: p.Project,
+  CommunityDetail: p.CommunityDetail,
+  ShopDetail: p.ShopDetail,
+  Wifi: p.Wifi,
+  Locks: p.Locks,
+  // Member centre
+  UserInfo: p.UserInfo,
+  MemberCard: p.MemberCard,
+  Address: p.Address,
+  Score: p.Score,
+  MyOrders: p.MyOrders,
+  MyOrderType: p.MyOrderType,
+  UserOrdersInfo: p.UserOrdersInfo,
+  ParkIntegrDetail: p.ParkIntegrDetail,
+  pdfScreen: p.pdfScreen,
+  AboutUs: p.AboutUs,
+  Setting: p.Setting,
+  CommunityService: p.CommunityService,
+  // Parking
+  ParkingServer: p.ParkingServer,
+  Parking: p.Parking,
+  Noninductive: p.Noninductive,
+  // Wallet and scanning
+  PayVendors: p.PayVendors,
+  ScanPay: p.ScanPay,
+  MyBankCards: p.MyBankCards,
+  MyCoupons: p.MyCoupons,
+  Scans: p.Scans,
+  Rectipt: p.Rectipt,
+  ScanQR: p.ScanQR,
+  // Meeting rooms and desks
+  BearerWaitOrderInfo: p.BearerWaitOrderInfo,
+  BearerSuccess: p.BearerSuccess,
+  Meeting: p.Meeting,
+  OtherArea: p.OtherArea,
+  MeetingOrders: p.MeetingOrders,
+  MeetingOrderInfo: p.MeetingOrderInfo,
+  SelectPayWay: p.SelectPayWay,
+  PayBank: p.PayBank,
+  // Smart lockers
+  Lockers: p.Lockers,
+  LockerPaySuccess: p.LockerPaySuccess,
+  OpenLockerSuccess: p.OpenLockerSuccess,
+  // Events and community facilities
+  EventDetail: p.EventDetail,
+  CommunityEventDetail: p.CommunityEventDetail,
+  MyEvents: p.MyEvents,
+  OfficeEventDetai: p.OfficeEventDetai,
+  ActivityDetail: p.ActivityDetail,
+  ItemsBorrow: p.ItemsBorrow,
+  BorrowDetail: p.BorrowDetail,
+  PersonnelCheckIn: p.PersonnelCheckIn,
+  MyBorrow: p.MyBorrow,
+  SiteAppointment: p.SiteAppointment,
+  AppointDetail: p.AppointDetail,
+  AppointConfirm: p.AppointConfirm,
+  MyOrder: p.MyOrder,
+  MyOrderDetails: p.MyOrderDetails,
+  EventRegistration: p.EventRegistration,
+  RegistrationInfo: p.RegistrationInfo,
+  PersonnelSignIn: p.PersonnelSignIn,
+  AppointmentToPay: p.AppointmentToPay,
+  MyOrderInvoiceApply: p.MyOrderInvoiceApply,
+  // Resident property services
+  MyRooms: p.MyRooms,
+  UserReportList: p.UserReportList,
+  UserReport: p.UserReport,
+  ChargeStandard: p.ChargeStandard,
+  UserReportDetail: p.UserReportDetail,
+  ServiceEvaluation: p.ServiceEvaluation,
+  QuestionnaireList: p.QuestionnaireList,
+  Questionnaire: p.Questionnaire,
+  PropertyButler: p.PropertyButler,
+  MyFamily: p.MyFamily,
+  InviteFamily: p.InviteFamily,
+  CheckPropertyPay: p.CheckPropertyPay,
+  PropertyPay: p.PropertyPay,
+  InvoiceHistory: p.InvoiceHistory,
+  InvoiceDetail: p.InvoiceDetail,
+  ButlerEvaluation: p.ButlerEvaluation,
+  Tasks: p.Tasks,
+  RepairPublished: p.RepairPublished,
+  PropertyPayCost: p.PropertyPayCost,
+  ReportPay: p.ReportPay,
+  UserInvoice: p.UserInvoice,
+  InvoiceView: p.InvoiceView,
+} satisfies RouteTable;
+
+/** The app-wide stack: the tabs first, then every registered route. */
+export const AppStack = stack({ MainTabNavigator, ...appRoutes });
+
+/** The sheets that open from the bottom over whatever is shown. */
+export const bottomSheets = {
+  TestSelectPay: p.TestSelectPay,
+  RoomPicker: p.RoomPicker,
+  ContentPicker: p.ContentPicker,
+  AppointDatePicker: p.AppointDatePicker,
+} satisfies RouteTable;
+
+/** The main navigator: the app-wide stack with the bottom sheets over it. */
+export const MainNavigator = bottomModalStack({ _: AppStack, ...bottomSheets });
+
+/** The root switch: the sign-in navigator first, then the main navigator. */
+export const RootSwitch = createRootNavigator({ LoginNavigator, MainNavigator });
+
+/** The `rootStack` member: the root switch, keyed by the extension name, with the root's reference callback. */
+export const rootStack = (setRootNavigator: (navigator: any) => void) => (
+  <RootSwitch key="norva.sample" navigatorRef={setRootNavigator} />
+);

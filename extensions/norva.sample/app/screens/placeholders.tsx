@@ -1,0 +1,159 @@
+// Stand-in screens for routes whose screens are built later. Every stand-in of the main navigator is
+// in this one file: replacing one means importing the real screen in navigation/routes.tsx and
+// deleting its line here.
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenComponent } from '../../../../packages/navigation';
+
+const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker', 'AppointDatePicker']);
+
+function makePlaceholder(routeName: string, title?: string): ScreenComponent {
+  const Placeholder = () => {
+    const navigation = useNavigation();
+    return (
+      <View style={SHEETS.has(routeName) ? styles.sheet : styles.page} testID={`placeholder-${routeName}`}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title ?? routeName}
+        </Text>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+            <Text style={styles.backText}>‹ {routeName}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+/** The tabs' screens (titled with the tab's label). */
+export const tabPlaceholders = {
+  Home: makePlaceholder('Home', '首页'),
+  Events: makePlaceholder('Events', '活动'),
+  Messages: makePlaceholder('Messages', '收件箱'),
+  Store: makePlaceholder('Store', '商城'),
+  Me: makePlaceholder('Me', '我的'),
+};
+
+const names = [
+  // Inner tab stack
+  'Search',
+  'StoreTab',
+  // App framework and shell
+  'Web',
+  // Home and mall services
+  'ZarvoWeb',
+  'AppBoard',
+  'ShopGuide',
+  'FoodGuide',
+  'Community',
+  'Notice',
+  'Project',
+  'CommunityDetail',
+  'ShopDetail',
+  'Wifi',
+  'Locks',
+  // Member centre
+  'UserInfo',
+  'MemberCard',
+  'Address',
+  'Score',
+  'MyOrders',
+  'MyOrderType',
+  'UserOrdersInfo',
+  'ParkIntegrDetail',
+  'pdfScreen',
+  'AboutUs',
+  'Setting',
+  'CommunityService',
+  // Parking
+  'ParkingServer',
+  'Parking',
+  'Noninductive',
+  // Wallet and scanning
+  'PayVendors',
+  'ScanPay',
+  'MyBankCards',
+  'MyCoupons',
+  'Scans',
+  'Rectipt',
+  'ScanQR',
+  // Meeting rooms and desks
+  'BearerWaitOrderInfo',
+  'BearerSuccess',
+  'Meeting',
+  'OtherArea',
+  'MeetingOrders',
+  'MeetingOrderInfo',
+  'SelectPayWay',
+  'PayBank',
+  // Smart lockers
+  'Lockers',
+  'LockerPaySuccess',
+  'OpenLockerSuccess',
+  // Events and community facilities
+  'EventDetail',
+  'CommunityEventDetail',
+  'MyEvents',
+  'OfficeEventDetai',
+  'ActivityDetail',
+  'ItemsBorrow',
+  'BorrowDetail',
+  'PersonnelCheckIn',
+  'MyBorrow',
+  'SiteAppointment',
+  'AppointDetail',
+  'AppointConfirm',
+  'MyOrder',
+  'MyOrderDetails',
+  'EventRegistration',
+  'RegistrationInfo',
+  'PersonnelSignIn',
+  'AppointmentToPay',
+  'MyOrderInvoiceApply',
+  // Resident property services
+  'MyRooms',
+  'UserReportList',
+  'UserReport',
+  'ChargeStandard',
+  'UserReportDetail',
+  'ServiceEvaluation',
+  'QuestionnaireList',
+  'Questionnaire',
+  'PropertyButler',
+  'MyFamily',
+  'InviteFamily',
+  'CheckPropertyPay',
+  'PropertyPay',
+  'InvoiceHistory',
+  'InvoiceDetail',
+  'ButlerEvaluation',
+  'Tasks',
+  'RepairPublished',
+  'PropertyPayCost',
+  'ReportPay',
+  'UserInvoice',
+  'InvoiceView',
+  // Bottom sheets
+  'TestSelectPay',
+  'RoomPicker',
+  'ContentPicker',
+  'AppointDatePicker',
+] as const;
+
+export type PlaceholderRoute = (typeof names)[number];
+
+/** The app-wide routes, inner tab routes and sheets that have no screen yet, by route name. */
+export const placeholders = Object.fromEntries(names.map((name) => [name, makePlaceholder(name)])) as Record<
+  PlaceholderRoute,
+  ScreenComponent
+>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  sheet: { height: 320, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: '#333333' },
+  back: { marginTop: 16, padding: 8 },
+  backText: { fontSize: 14, color: '#00A699' },
+});

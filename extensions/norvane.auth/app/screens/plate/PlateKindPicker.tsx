@@ -1,0 +1,83 @@
+// The plate-kind sheet: a wheel of the two kinds with cancel and confirm; the system back key cancels.
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
+import { WheelPicker } from '../../../../norvane.shared/app';
+import { text } from '../onboarding';
+import { PLATE_KINDS, type PlateKind } from './plate';
+
+export interface PlateKindPickerHandle {
+  /** Opens the sheet with the kind selected. */
+  show(kind: PlateKind): void;
+}
+
+export interface PlateKindPickerProps {
+  /** The confirmed kind. */
+  onChangeCarNumType?: (kind: PlateKind) => void;
+}
+
+const ITEM_HEIGHT = getPixel(44);
+
+export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPickerProps>(function PlateKindPicker(
+  { onChangeCarNumType },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [kind, setKind] = useState<PlateKind>(1);
+
+  useImperativeHandle(ref, () => ({
+    show(selected) {
+      setKind(selected);
+      setVisible(true);
+    },
+  }));
+
+  const cancel = () => setVisible(false);
+  const confirm = () => {
+    setVisible(false);
+    onChangeCarNumType?.(kind);
+  };
+
+  const items = PLATE_KINDS.map((entry) => ({ label: text(entry.textKey), value: entry.kind }));
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
+      <View style={styles.dim}>
+        <View style={styles.sheet} role="dialog" aria-label={text('licence_select')}>
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={cancel} style={styles.button}>
+              <Text style={styles.cancelText}>{text('car_num_type_cancel')}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.confirmText}>{text('car_num_type_confirm')}</Text>
+            </Pressable>
+          </View>
+          <WheelPicker
+            items={items}
+            selectedValue={kind}
+            onValueChange={(value) => setKind(value)}
+            itemHeight={ITEM_HEIGHT}
+            visibleCount={3}
+            style={styles.wheel}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: getPixel(20) },
+  buttons: {
+    height: getPixel(50),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  button: { height: '100%', paddingHorizontal: getPixel(20), justifyContent: 'center' },
+  cancelText: { fontSize: getFontPixel(16), color: '#999999' },
+  confirmText: { fontSize: getFontPixel(16), color: '#00A699' },
+  wheel: { flex: 0, height: ITEM_HEIGHT * 3 },
+});
