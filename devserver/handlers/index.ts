@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { mallHandlers } from './malls';
+import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 
 // One module per API area; each adds its handlers here.
-export const handlers: RequestHandler[] = [...mallHandlers, ...authHandlers, ...pageHandlers];
+export const handlers: RequestHandler[] = [
+  ...mallHandlers,
+  ...onboardingHandlers,
+  ...authHandlers,
+  ...pageHandlers,
+];

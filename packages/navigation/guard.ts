@@ -183,7 +183,7 @@ export function guardRouter(statics: NavigatorStatics, own?: RouterWrapper) {
           const redirect = redirectOf(leaf?.spec);
           if (leaf && redirect) {
             forwarded.add(action);
-            logNavigation('guard', { route: leaf.name, from: statics.initialRouteName });
+            logNavigation('guard', { route: leaf.name, navigator: statics.navigatorKind });
             root.check({ action, originKey: state.key, redirect, depth: depthOf(action) });
             return state;
           }

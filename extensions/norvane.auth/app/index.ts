@@ -37,8 +37,6 @@ export { logout } from './actions/logout';
 export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
 export { type CityRegionEntry, getCityRegionMallMap } from './cityRegion';
 export { CrashReportUserContext } from './components/CrashReportUserContext';
-export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
-export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
 export * from './constants';
 export { COOKIE_LIFETIME_MS, cookieText, setMallCookie, setUserCookie } from './cookies';
 export { appDidMount, appWillMount } from './hooks';
@@ -56,6 +54,8 @@ export {
 } from './navigation/LoginNavigator';
 export { NEXT, NEXT_STEPS, resolveNext } from './navigation/next';
 export { reducer } from './reducers';
+export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
+export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
 export {
   getCreateZarvoUserRes,
   getCrmCustomerNumber,

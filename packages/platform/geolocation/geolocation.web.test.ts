@@ -21,7 +21,10 @@ afterEach(() => {
 describe('the web position service', () => {
   it('hands the options to the browser and passes the position on', () => {
     const getCurrentPosition = vi.fn((ok: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
-      ok({ coords: { latitude: 31.23, longitude: 121.46, accuracy: 12 }, timestamp: 5 } as GeolocationPosition),
+      ok({
+        coords: { latitude: 31.23, longitude: 121.46, accuracy: 12 },
+        timestamp: 5,
+      } as GeolocationPosition),
     );
     stub('geolocation', { getCurrentPosition });
     const success = vi.fn();

@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppInstance } from '../../../../packages/app-builder';
 import { createRootNavigator } from '../../../../packages/navigation';
+import { I18n } from '../../../norvane.i18n/app';
 import { actions } from '../actions';
 import { setApp } from '../appHolder';
 import { createAuthStore, signIn } from '../testing/store';
+import { cn } from '../texts/cn';
 import { LoginNavigator } from './LoginNavigator';
 
 const Main = () => <Text>主页</Text>;
 const Root = createRootNavigator({ LoginNavigator, MainNavigator: Main });
+
+// The mall choice reads its texts through the translations and the store through its provider.
+beforeAll(() => {
+  I18n.store({ cn });
+  I18n.locale = 'cn';
+});
 
 let store: ReturnType<typeof createAuthStore>;
 let navigator: any;
@@ -21,12 +30,14 @@ afterEach(() => setApp(undefined));
 
 const start = () =>
   render(
-    <Root
-      linking={false}
-      navigatorRef={(ref) => {
-        navigator = ref;
-      }}
-    />,
+    <Provider store={store}>
+      <Root
+        linking={false}
+        navigatorRef={(ref) => {
+          navigator = ref;
+        }}
+      />
+    </Provider>,
   );
 const next = async () => {
   const buttons = screen.getAllByRole('button', { name: '下一步' });
@@ -37,7 +48,8 @@ describe('LoginNavigator', () => {
   it('a first start walks the onboarding through "next" to the main navigator', async () => {
     start();
     expect(await screen.findByText('请选择物业')).toBeTruthy();
-    await next();
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: '上海' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /澜悦广场·静安/ })));
     expect(await screen.findByText('登录')).toBeTruthy();
     await next();
     expect(await screen.findByText('手机快捷登录')).toBeTruthy();

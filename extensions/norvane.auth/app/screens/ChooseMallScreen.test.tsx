@@ -1,11 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import ATMAnalyticsModule, { createFakeAnalytics, type FakeAnalytics } from '../../../../packages/platform/analytics';
+import ATMAnalyticsModule, {
+  createFakeAnalytics,
+  type FakeAnalytics,
+} from '../../../../packages/platform/analytics';
 import Geolocation, { createFakeGeolocation } from '../../../../packages/platform/geolocation';
 import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
 import { I18n } from '../../../norvane.i18n/app';
@@ -28,7 +31,11 @@ let store: Store;
 beforeEach(() => {
   doubles = useDoubles();
   analytics = createFakeAnalytics();
-  undo = [Geolocation.use(createFakeGeolocation()), ATMAnalyticsModule.use(analytics), lottie.use(createFakeLottie())];
+  undo = [
+    Geolocation.use(createFakeGeolocation()),
+    ATMAnalyticsModule.use(analytics),
+    lottie.use(createFakeLottie()),
+  ];
   store = createAuthStore();
 });
 afterEach(() => {
@@ -36,7 +43,10 @@ afterEach(() => {
   doubles.restore();
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
 
 function navigationDouble() {
   return { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
@@ -47,7 +57,9 @@ async function show(element: (navigation: ReturnType<typeof navigationDouble>) =
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContext.Provider value={navigation as any}>{element(navigation)}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as any}>
+          {element(navigation)}
+        </NavigationContext.Provider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -65,12 +77,18 @@ const PAGE = { eventId: '1', page: 'chooseMallScreen', args: { page_name: '商�
 describe('ChooseMallScreen', () => {
   it('hands the chosen mall to callBack, then goes back', async () => {
     const callBack = vi.fn();
-    const { navigation } = await show((nav) => <ChooseMallScreen navigation={nav} route={{ params: { callBack } }} />);
+    const { navigation } = await show((nav) => (
+      <ChooseMallScreen navigation={nav} route={{ params: { callBack } }} />
+    ));
     expect(screen.getByText('请选择物业')).toBeTruthy();
     await chooseJingan();
-    expect(callBack).toHaveBeenCalledWith(expect.objectContaining({ mall_id: 12, mall_name: '澜悦广场·静安' }));
+    expect(callBack).toHaveBeenCalledWith(
+      expect.objectContaining({ mall_id: 12, mall_name: '澜悦广场·静安' }),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(callBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0] as number);
+    expect(callBack.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.goBack.mock.invocationCallOrder[0] as number,
+    );
     expect(getMallId(store.getState())).toBe(12);
   });
 
@@ -92,7 +110,9 @@ describe('ChooseMallScreen', () => {
   it('the back icon goes back without a choice', async () => {
     store.dispatch(setSettings({ mallId: 15 }));
     const callBack = vi.fn();
-    const { navigation } = await show((nav) => <ChooseMallScreen navigation={nav} route={{ params: { callBack } }} />);
+    const { navigation } = await show((nav) => (
+      <ChooseMallScreen navigation={nav} route={{ params: { callBack } }} />
+    ));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();

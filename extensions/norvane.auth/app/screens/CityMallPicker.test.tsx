@@ -6,9 +6,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
-import ATMAnalyticsModule, { createFakeAnalytics, type FakeAnalytics } from '../../../../packages/platform/analytics';
+import ATMAnalyticsModule, {
+  createFakeAnalytics,
+  type FakeAnalytics,
+} from '../../../../packages/platform/analytics';
 import OpenAppSettings, { createFakeAppSettings } from '../../../../packages/platform/appsettings';
-import Geolocation, { createFakeGeolocation, type FakeGeolocation } from '../../../../packages/platform/geolocation';
+import Geolocation, {
+  createFakeGeolocation,
+  type FakeGeolocation,
+} from '../../../../packages/platform/geolocation';
 import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
 import { setScreenSize } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
@@ -75,7 +81,8 @@ async function locateAt(position: { lat: number; lng: number }) {
 
 const text = () => document.body.textContent ?? '';
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
 const indexBar = () => screen.queryByRole('list', { name: '城市索引' });
 const highlighted = () =>
   within(indexBar() as HTMLElement)
@@ -104,7 +111,15 @@ describe('the near section', () => {
     server.use(
       http.get(api('/malls'), ({ request }) =>
         new URL(request.url).searchParams.has('lat')
-          ? HttpResponse.json({ near_mall: { mall_id: 12, mall_name: '澜悦广场·静安', address: '南京西路', lat: '', lng: 121.4 } })
+          ? HttpResponse.json({
+              near_mall: {
+                mall_id: 12,
+                mall_name: '澜悦广场·静安',
+                address: '南京西路',
+                lat: '',
+                lng: 121.4,
+              },
+            })
           : undefined,
       ),
     );
@@ -115,7 +130,10 @@ describe('the near section', () => {
 
   it.each([
     ['no mall is near', () => undefined],
-    ['the near-mall request fails', () => server.use(http.get(api('/malls'), () => HttpResponse.json({}, { status: 500 })))],
+    [
+      'the near-mall request fails',
+      () => server.use(http.get(api('/malls'), () => HttpResponse.json({}, { status: 500 }))),
+    ],
   ])('%s: " 附近未定位到商场" and the way to the first city', async (_, arrange) => {
     await mount();
     await waitForCities();
@@ -176,7 +194,11 @@ describe('choosing a mall', () => {
     expect((globalThis as { mallId?: string }).mallId).toBe('12');
     expect(onChooseMall).toHaveBeenCalledWith(12, mall);
     expect(analytics.of('sendEvent')).toEqual([
-      { eventId: '2', page: 'ChooseMallScreen', args: { name: '商场选择', mall_name: '澜悦广场·静安', mall_id: 12 } },
+      {
+        eventId: '2',
+        page: 'ChooseMallScreen',
+        args: { name: '商场选择', mall_name: '澜悦广场·静安', mall_id: 12 },
+      },
     ]);
   });
 
@@ -206,16 +228,19 @@ describe('regions and the index bar', () => {
     await mount();
     fireEvent.click(await waitForCities());
     expect(screen.getByRole('heading').textContent).toBe('上海');
-    expect(
-      screen.getAllByRole('button', { name: /澜悦广场/ }).map((row) => row.textContent),
-    ).toEqual(['澜悦广场·静安上海市静安区南京西路1266号', '澜悦广场·徐汇上海市徐汇区漕溪北路88号']);
+    expect(screen.getAllByRole('button', { name: /澜悦广场/ }).map((row) => row.textContent)).toEqual([
+      '澜悦广场·静安上海市静安区南京西路1266号',
+      '澜悦广场·徐汇上海市徐汇区漕溪北路88号',
+    ]);
     expect(selectedTab()?.textContent).toBe('上海');
   });
 
   it('the index bar: "城市", "#" and each initial once; a letter stands for its first city', async () => {
     await mount();
     await waitForCities();
-    const entries = within(indexBar() as HTMLElement).getAllByText(/./).map((entry) => entry.textContent);
+    const entries = within(indexBar() as HTMLElement)
+      .getAllByText(/./)
+      .map((entry) => entry.textContent);
     expect(entries).toEqual(['城市', '#', 'B', 'C', 'G', 'H', 'S']);
     expect(highlighted()).toEqual(['#']);
 
@@ -264,7 +289,9 @@ describe('an empty city map', () => {
 
 describe('a failed load and reload', () => {
   it('shows only the error view; reload loads again and, with a stored position, asks for the near mall', async () => {
-    server.use(http.get(api('/malls'), () => HttpResponse.json({ msg: '失败' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get(api('/malls'), () => HttpResponse.json({ msg: '失败' }, { status: 500 }), { once: true }),
+    );
     await mount();
     await locateAt(JINGAN);
     await waitFor(() => expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy());

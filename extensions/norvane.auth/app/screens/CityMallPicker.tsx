@@ -1,7 +1,16 @@
 // The city and mall picker: a near section from the phone's position, one section per city, the
 // region tabs, an index bar by pinyin initial, and pulling past the top or bottom of the list to the
 // previous or next city. The onboarding mall choice and the main-stack mall chooser both use it.
-import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -29,7 +38,7 @@ import {
   type PullGestureContainerProps,
   quickAPlusSendEvent,
 } from '../../../norvane.shared/app';
-import { getNearMall as requestNearMall, loadCitiesAndMalls } from '../actions/api';
+import { loadCitiesAndMalls, getNearMall as requestNearMall } from '../actions/api';
 import { setSettings } from '../actions/local';
 import { type CityRegionEntry, getCityRegionMallMap } from '../cityRegion';
 import { ACTIVE_OPACITY } from '../constants';
@@ -38,8 +47,22 @@ import type { Id, MallInfo } from '../types';
 import { getFlatternDistance } from './distance';
 import { MallLocator, type MallLocatorHandle } from './MallLocator';
 import { IndexBar, MallRow, NearSection, PullArea, RegionTabs, SectionTitle } from './mall/parts';
-import { buildRegions, cityOfMall, indexEntries, isNearRegion, NEAR_REGION_ID, type Region } from './mall/regions';
-import { getCityRegion, getLocation, getMallList, getNearMall, getNearMallResource, setGlobalMallId } from './mall/state';
+import {
+  buildRegions,
+  cityOfMall,
+  indexEntries,
+  isNearRegion,
+  NEAR_REGION_ID,
+  type Region,
+} from './mall/regions';
+import {
+  getCityRegion,
+  getLocation,
+  getMallList,
+  getNearMall,
+  getNearMallResource,
+  setGlobalMallId,
+} from './mall/state';
 import { ACCENT } from './mall/theme';
 
 export interface CityMallPickerProps {
@@ -262,7 +285,12 @@ export const CityMallPicker = forwardRef<CityMallPickerHandle, CityMallPickerPro
   let distance: string | undefined;
   if (!nearBusy && nearMall && hasValue(nearMall.lat) && hasValue(nearMall.lng)) {
     if (hasValue(location.lat) && hasValue(location.lng)) {
-      distance = getFlatternDistance(location.lat as number, location.lng as number, nearMall.lat as number, nearMall.lng as number);
+      distance = getFlatternDistance(
+        location.lat as number,
+        location.lng as number,
+        nearMall.lat as number,
+        nearMall.lng as number,
+      );
     }
   }
 
@@ -334,7 +362,9 @@ export const CityMallPicker = forwardRef<CityMallPickerHandle, CityMallPickerPro
   } else {
     content = (
       <View style={styles.row}>
-        {emptyMap ? null : <RegionTabs regions={regions} activeRegion={activeRegion} onPress={onPressRegion} />}
+        {emptyMap ? null : (
+          <RegionTabs regions={regions} activeRegion={activeRegion} onPress={onPressRegion} />
+        )}
         <View style={styles.fill}>
           {loading ? null : list}
           {emptyMap ? null : (

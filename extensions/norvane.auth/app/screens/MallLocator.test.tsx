@@ -7,7 +7,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
-import Geolocation, { createFakeGeolocation, type FakeGeolocation } from '../../../../packages/platform/geolocation';
+import Geolocation, {
+  createFakeGeolocation,
+  type FakeGeolocation,
+} from '../../../../packages/platform/geolocation';
 import { setOS } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { setSettings } from '../actions/local';

@@ -131,7 +131,11 @@ export const MallLocator = forwardRef<MallLocatorHandle, MallLocatorProps>(funct
         cancelText={I18n.t(ext('button_cancel'))}
         onConfirm={onConfirmSwitchMall}
       />
-      <ConfirmDialog ref={noMallDialog} description={I18n.t(ext('confirm_locate_no_mall'))} cancelText={null} />
+      <ConfirmDialog
+        ref={noMallDialog}
+        description={I18n.t(ext('confirm_locate_no_mall'))}
+        cancelText={null}
+      />
     </>
   );
 });

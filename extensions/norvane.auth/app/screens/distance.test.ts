@@ -25,7 +25,9 @@ describe('the distance label', () => {
   });
 
   it('takes numeric texts as well as numbers', () => {
-    expect(getFlatternDistance('31.2304', '121.4581', String(31.2304 + northBy(12345)), '121.4581')).toBe('< 12km');
+    expect(getFlatternDistance('31.2304', '121.4581', String(31.2304 + northBy(12345)), '121.4581')).toBe(
+      '< 12km',
+    );
   });
 
   it('measures along the great circle with the equatorial radius', () => {

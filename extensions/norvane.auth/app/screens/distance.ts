@@ -13,13 +13,19 @@ export function formatDistance(metres: number): string {
 }
 
 /** The great-circle distance between two positions in degrees (numbers or numeric texts), in metres. */
-export function distanceMetres(lat1: number | string, lng1: number | string, lat2: number | string, lng2: number | string) {
+export function distanceMetres(
+  lat1: number | string,
+  lng1: number | string,
+  lat2: number | string,
+  lng2: number | string,
+) {
   const phi1 = toRadians(Number(lat1));
   const phi2 = toRadians(Number(lat2));
   const lambda1 = toRadians(Number(lng1));
   const lambda2 = toRadians(Number(lng2));
   const h =
-    Math.sin((phi1 - phi2) / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin((lambda1 - lambda2) / 2) ** 2;
+    Math.sin((phi1 - phi2) / 2) ** 2 +
+    Math.cos(phi1) * Math.cos(phi2) * Math.sin((lambda1 - lambda2) / 2) ** 2;
   return 2 * Math.asin(Math.sqrt(h)) * EARTH_RADIUS_M;
 }
 

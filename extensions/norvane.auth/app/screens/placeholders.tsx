@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { auth as texts } from '../texts/cn';
-import { faceUploadWillNavigate, loginWillNavigate } from './redirects';
+import { faceUploadWillNavigate } from './redirects';
 
 // The screens of the sign-in road, as stand-ins until the onboarding screens are built: each shows
 // its title and moves on through the "next" pseudo-route.
@@ -43,16 +43,7 @@ function OnboardingStep({ title, ...props }: ScreenProps & { title: string }) {
 }
 
 export { OnboardingChooseMallScreen } from './ChooseMallScreens';
-export const LoginScreen = Object.assign(
-  (props: ScreenProps) => <OnboardingStep title={texts.button_login} {...props} />,
-  { willNavigate: loginWillNavigate },
-);
-export const PhoneLoginScreen = (props: ScreenProps) => (
-  <OnboardingStep title={texts.button_phone_login} {...props} />
-);
-export const PhoneCodeScreen = (props: ScreenProps) => (
-  <OnboardingStep title={texts.verification_code} {...props} />
-);
+export { CodeHelperScreen, LoginScreen, PhoneCodeScreen, PhoneLoginScreen } from './login/screens';
 export const UserTagScreen = (props: ScreenProps) => <OnboardingStep title={texts.norva_member} {...props} />;
 export const FaceUploadScreen = Object.assign(
   (props: ScreenProps) => <OnboardingStep title={texts.upload_photo_title} {...props} />,
@@ -64,20 +55,6 @@ export const FaceCaptureScreen = (props: ScreenProps) => (
 export const BindLicensePlateScreen = (props: ScreenProps) => (
   <OnboardingStep title={texts.bind_plate_title} {...props} />
 );
-
-export function CodeHelperScreen({ navigation }: ScreenProps) {
-  return (
-    <Placeholder title={texts.cannot_get_code}>
-      <Text style={styles.body}>
-        {texts.code_helper}
-        {texts.code_helper_phone}
-      </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation?.goBack?.()}>
-        <Text style={styles.buttonText}>{texts.button_confirm}</Text>
-      </Pressable>
-    </Placeholder>
-  );
-}
 
 export function WebScreen({ route }: ScreenProps) {
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';

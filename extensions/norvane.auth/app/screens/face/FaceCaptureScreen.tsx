@@ -83,11 +83,12 @@ export function FaceCaptureScreen({ navigation }: FaceCaptureScreenProps) {
           }}
         />
         {unavailable ? null : (
-          <Image
-            source={{ uri: FACE_OUTLINE.uri }}
-            pointerEvents="none"
-            style={[styles.outline, { width, height: (width * FACE_OUTLINE.height) / FACE_OUTLINE.width }]}
-          />
+          <View pointerEvents="none" style={styles.outline}>
+            <Image
+              source={{ uri: FACE_OUTLINE.uri }}
+              style={{ width, height: (width * FACE_OUTLINE.height) / FACE_OUTLINE.width }}
+            />
+          </View>
         )}
       </View>
       <View style={styles.bar}>

@@ -27,9 +27,9 @@ export function CodeHelp({ onClose, light = false }: { onClose: () => void; ligh
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
-  content: { paddingHorizontal: getPixel(35), paddingTop: getPixel(96) },
+  content: { paddingHorizontal: getPixel(35), paddingTop: getPixel(120) },
   title: { fontSize: getFontPixel(22), fontWeight: '600', marginBottom: getPixel(28) },
-  body: { fontSize: getFontPixel(15), lineHeight: getFontPixel(28) },
+  body: { fontSize: getFontPixel(14), lineHeight: getFontPixel(28) },
   close: { alignSelf: 'center', marginBottom: getPixel(48), padding: getPixel(8) },
 });
 

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   resend: { fontSize: getFontPixel(14), color: ACCENT },
   helpLink: { alignSelf: 'flex-end', marginTop: getPixel(12) },
   helpText: { fontSize: getFontPixel(13), color: TEXT_GREY },
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   overlayPage: { flex: 1 },
 });
 

@@ -66,9 +66,7 @@ export function requestSmsCode(dispatch: Dispatch, phoneNumber: string | undefin
 }
 
 export function LoginLogo() {
-  return (
-    <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-  );
+  return <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />;
 }
 
 const styles = StyleSheet.create({

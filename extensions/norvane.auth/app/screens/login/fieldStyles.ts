@@ -19,6 +19,7 @@ export const fieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: getPixel(48),
     fontSize: getFontPixel(20),
     color: TEXT_DARK,
@@ -34,6 +35,7 @@ export const fieldStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDisabled: { opacity: 0.4 },
+  // Dimmed: the accent over white at 40 %.
+  buttonDisabled: { backgroundColor: '#99DBD6' },
   buttonText: { fontSize: getFontPixel(16), color: '#FFFFFF', fontWeight: '500' },
 });

@@ -96,7 +96,15 @@ export interface NearSectionProps {
   onCurrentCity: (mall?: MallInfo) => void;
 }
 
-export function NearSection({ busy, errorCode, mall, distance, onRelocate, onPressMall, onCurrentCity }: NearSectionProps) {
+export function NearSection({
+  busy,
+  errorCode,
+  mall,
+  distance,
+  onRelocate,
+  onPressMall,
+  onCurrentCity,
+}: NearSectionProps) {
   const failed = errorCode !== undefined && errorCode !== null;
   const right = busy ? (
     <View style={styles.titleRight}>
@@ -158,14 +166,22 @@ export function PullArea({
   let text: string;
   if (atLimit) text = t(top ? 'location_top_pull_confine' : 'location_bottom_pull_confine');
   else {
-    const action = released ? t('location_open_pull') : t(top ? 'location_top_action' : 'location_bottom_action');
+    const action = released
+      ? t('location_open_pull')
+      : t(top ? 'location_top_action' : 'location_bottom_action');
     text = `${action}，${t(top ? 'location_top_pull' : 'location_bottom_pull')}`;
   }
   return (
-    <View style={[styles.pullArea, { height }, top && { position: 'absolute', top: -height, left: 0, right: 0 }]}>
+    <View
+      style={[styles.pullArea, { height }, top && { position: 'absolute', top: -height, left: 0, right: 0 }]}
+    >
       <Text style={styles.pullText}>{text}</Text>
       {atLimit ? null : (
-        <Image source={{ uri: top ? pullTopImage : pullBottomImage }} style={styles.pullArrow} resizeMode="contain" />
+        <Image
+          source={{ uri: top ? pullTopImage : pullBottomImage }}
+          style={styles.pullArrow}
+          resizeMode="contain"
+        />
       )}
     </View>
   );
@@ -264,7 +280,12 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   mallName: { flex: 1, fontSize: getFontPixel(15), color: TEXT_DARK },
   distance: { marginLeft: getPixel(8), fontSize: getFontPixel(12), color: TEXT_GREY },
-  address: { marginTop: getPixel(5), fontSize: getFontPixel(12), lineHeight: getFontPixel(17), color: TEXT_GREY },
+  address: {
+    marginTop: getPixel(5),
+    fontSize: getFontPixel(12),
+    lineHeight: getFontPixel(17),
+    color: TEXT_GREY,
+  },
   cityLink: { alignItems: 'center', paddingVertical: getPixel(20), paddingRight: INDEX_WIDTH - getPixel(15) },
   outline: {
     marginTop: getPixel(16),
@@ -277,15 +298,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlineText: { fontSize: getFontPixel(13), color: ACCENT },
-  notice: { alignItems: 'center', paddingTop: getPixel(20), paddingBottom: getPixel(24), paddingRight: getPixel(15) },
+  notice: {
+    alignItems: 'center',
+    paddingTop: getPixel(20),
+    paddingBottom: getPixel(24),
+    paddingRight: getPixel(15),
+  },
   noticeImage: { width: getPixel(125), height: getPixel(100) },
   noticeText: { marginTop: getPixel(8), fontSize: getFontPixel(13), color: TEXT_MID },
   placeholder: { height: getPixel(44) },
-  pullArea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: getPixel(15) },
+  pullArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingRight: getPixel(15),
+  },
   pullText: { fontSize: getFontPixel(12), color: TEXT_GREY },
   pullArrow: { width: getPixel(10), height: getPixel(12), marginLeft: getPixel(4) },
   tabs: { width: TAB_WIDTH, flexGrow: 0, flexShrink: 0, backgroundColor: COLUMN_GREY },
-  tab: { height: getPixel(50), justifyContent: 'center', alignItems: 'center', paddingHorizontal: getPixel(6) },
+  tab: {
+    height: getPixel(50),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: getPixel(6),
+  },
   tabActive: { backgroundColor: '#FFFFFF' },
   tabBar: {
     position: 'absolute',

@@ -17,7 +17,11 @@ export type Region = NearRegion | CityRegionEntry;
 
 export const isNearRegion = (region: Region): region is NearRegion => region.sort === 0;
 
-export function buildRegions(nearName: string, nearMall: MallInfo | undefined, cities: CityRegionEntry[]): Region[] {
+export function buildRegions(
+  nearName: string,
+  nearMall: MallInfo | undefined,
+  cities: CityRegionEntry[],
+): Region[] {
   const near: NearRegion = { id: NEAR_REGION_ID, name: nearName, mall: nearMall, sort: 0, indexStr: 'a' };
   return [near, ...cities];
 }
@@ -29,7 +33,10 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
  * The city whose malls hold the given mall (number and text ids match; the last such city wins),
  * else the first city; nothing when there are no cities.
  */
-export function cityOfMall(cities: CityRegionEntry[], mall: MallInfo | null | undefined): CityRegionEntry | undefined {
+export function cityOfMall(
+  cities: CityRegionEntry[],
+  mall: MallInfo | null | undefined,
+): CityRegionEntry | undefined {
   let found: CityRegionEntry | undefined;
   if (mall) {
     for (const city of cities) {

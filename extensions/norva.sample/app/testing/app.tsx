@@ -1,0 +1,101 @@
+// The whole app as the entry builds it from the registry, with the platform services its start
+// reaches swapped for doubles and the stored state given up front. One app per test file: the
+// persistence layer keeps one persistor for the life of the runtime.
+import { render } from '@testing-library/react';
+import { authData } from '../../../../devserver/handlers/auth';
+import { registry } from '../../../../extensions';
+import { AppBuilder, type AppInstance } from '../../../../packages/app-builder';
+import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
+import cookies, { createFakeCookies } from '../../../../packages/platform/cookies';
+import crash, { createFakeCrash } from '../../../../packages/platform/crash';
+import kvstore, { createFakeKVStore, secure } from '../../../../packages/platform/kvstore';
+import restart, { createFakeRestart } from '../../../../packages/platform/restart';
+import splash, { createFakeSplash } from '../../../../packages/platform/splash';
+import toast, { createFakeToast } from '../../../../packages/platform/toast';
+import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
+
+/** A persisted sub-slice as the persistence layer writes it: every field serialised on its own. */
+export function storedSlice(fields: Record<string, unknown>): string {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(fields)) out[name] = JSON.stringify(value);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+export interface StoredMember {
+  mallId?: number;
+  session?: boolean;
+}
+
+export const SIGN_IN_RECORD = {
+  session_id: 'dev-session-13800000001',
+  member_id_des: 'M1001DES8F2A',
+  id: 1001,
+  phone: '13800000001',
+};
+
+/** Opens the stored record's session in the development back end (its data is reset after each test). */
+export function openDevSession(): void {
+  authData().sessions.set(SIGN_IN_RECORD.session_id, SIGN_IN_RECORD.id);
+}
+
+/** The key-value entries of a member who chose a mall and, optionally, signed in. */
+export function storedMember({ mallId, session }: StoredMember) {
+  const plain: Record<string, string> = {};
+  const safe: Record<string, string> = {};
+  if (mallId !== undefined) plain['persist:norvane.auth.settings'] = storedSlice({ mallId });
+  if (session) safe['persist:norvane.auth.resource'] = storedSlice({ loginRequest: SIGN_IN_RECORD });
+  return { plain, safe };
+}
+
+/**
+ * Builds the app once with the doubles in place; `mount` renders a fresh root component (the test
+ * setup unmounts everything after each test), which starts again from the sign-in road's redirects.
+ */
+export function buildApp(member: StoredMember) {
+  const { plain, safe } = storedMember(member);
+  const doubles = {
+    kvstore: createFakeKVStore(plain),
+    secure: createFakeKVStore(safe),
+    splash: createFakeSplash(),
+    wechat: createFakeWeChat({ installed: false }),
+    analytics: createFakeAnalytics(),
+    toast: createFakeToast(),
+    crash: createFakeCrash(),
+    cookies: createFakeCookies(),
+    restart: createFakeRestart(),
+  };
+  const undo = [
+    kvstore.use(doubles.kvstore),
+    secure.use(doubles.secure),
+    splash.use(doubles.splash),
+    wechat.use(doubles.wechat),
+    analytics.use(doubles.analytics),
+    toast.use(doubles.toast),
+    crash.use(doubles.crash),
+    cookies.use(doubles.cookies),
+    restart.use(doubles.restart),
+  ];
+  const App = new AppBuilder().setExtensions(registry).build();
+  let app: AppInstance | null = null;
+  return {
+    ...doubles,
+    App,
+    store: () => App.getAppContext().store!,
+    mount() {
+      window.history.replaceState(null, '', '/');
+      return render(
+        <App
+          ref={(instance: AppInstance | null) => {
+            app = instance;
+          }}
+        />,
+      );
+    },
+    app: () => app!,
+    navigator: () => app?.getRootNavigator(),
+    restore() {
+      for (const fn of undo.reverse()) fn();
+    },
+  };
+}
