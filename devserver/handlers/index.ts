@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...authHandlers,
   ...pageHandlers,
+  ...mallAreaHandlers,
 ];

@@ -36,7 +36,12 @@ afterAll(() => {
 });
 
 it('lands a stored session on the main navigator, on the Home tab', async () => {
-  expect(app.navigator().getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['MainNavigator']);
+  expect(
+    app
+      .navigator()
+      .getRootState()
+      .routes.map((r: { name: string }) => r.name),
+  ).toEqual(['MainNavigator']);
   expect(current()).toBe('Home');
   expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
     '首页',
@@ -78,7 +83,9 @@ describe('tab presses', () => {
     app.wechat.installed = true;
     await press('商城');
     await waitFor(() =>
-      expect(app.wechat.calls.find((c) => c.method === 'openMini')?.args[2]).toBe('pages/index/index?location='),
+      expect(app.wechat.calls.find((c) => c.method === 'openMini')?.args[2]).toBe(
+        'pages/index/index?location=',
+      ),
     );
   });
 
@@ -115,11 +122,14 @@ describe('tab presses', () => {
 });
 
 describe('the Messages red dot', () => {
-  it.each(['showRed', 'showMessageRed'] as const)('shows for %s while Messages is not focused', async (flag) => {
-    expect(screen.queryByTestId('messages-red-dot')).toBeNull();
-    act(() => setGlobal(flag, true));
-    expect(screen.getByTestId('messages-red-dot')).toBeTruthy();
-  });
+  it.each(['showRed', 'showMessageRed'] as const)(
+    'shows for %s while Messages is not focused',
+    async (flag) => {
+      expect(screen.queryByTestId('messages-red-dot')).toBeNull();
+      act(() => setGlobal(flag, true));
+      expect(screen.getByTestId('messages-red-dot')).toBeTruthy();
+    },
+  );
 
   it('never shows on a focused Messages tab', async () => {
     await press('收件箱');

@@ -26,8 +26,9 @@ describe('the request road of the real registry', () => {
       [logoutOn401, 'logout on 401'],
       [restartAppMiddleware, 'restart'],
     ]);
-    const names = chain.map((stage, i) =>
-      named.get(stage) ?? (i === 0 && getPriority(stage) === priorities.INIT ? 'thunk' : 'unknown'),
+    const names = chain.map(
+      (stage, i) =>
+        named.get(stage) ?? (i === 0 && getPriority(stage) === priorities.INIT ? 'thunk' : 'unknown'),
     );
     expect(names).toEqual([
       'thunk',
@@ -52,7 +53,10 @@ describe('the request road of the real registry', () => {
     const seen: Array<{ id: string | null; auth: string | null }> = [];
     server.use(
       http.get(api('/mallindexallV2'), ({ request }) => {
-        seen.push({ id: request.headers.get('x-correlation-id'), auth: request.headers.get('authorization') });
+        seen.push({
+          id: request.headers.get('x-correlation-id'),
+          auth: request.headers.get('authorization'),
+        });
         return HttpResponse.json({ member_nav_list: [] });
       }),
     );

@@ -1,9 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../devserver/api';
 import { server } from '../../../devserver/node';
+import { registry } from '../../../extensions';
 import type { AppInstance } from '../../../packages/app-builder';
+import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
 import crash, { createFakeCrash } from '../../../packages/platform/crash';
+import { invalidate, types } from '../../../packages/resources';
+import { MALL_LIST_SCHEMA } from '../../norvane.auth/app';
 import { appDidMount } from './hooks';
 import { requestStore } from './middleware/testStore';
 
@@ -26,12 +30,17 @@ describe('norva.sample appDidMount', () => {
       },
     ]);
     await appDidMount(appOf(store));
-    expect(sent).toEqual([{ method: 'GET', id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]);
-    expect(seen).toContainEqual(
-      expect.objectContaining({
-        payload: { city_malllist: [] },
-        meta: expect.objectContaining({ schema: 'norvane.auth.malllist' }),
-      }),
+    // The hook does not wait for the answer.
+    await vi.waitFor(() =>
+      expect(sent).toEqual([{ method: 'GET', id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]),
+    );
+    await vi.waitFor(() =>
+      expect(seen).toContainEqual(
+        expect.objectContaining({
+          payload: { city_malllist: [] },
+          meta: expect.objectContaining({ schema: 'norvane.auth.malllist' }),
+        }),
+      ),
     );
   });
 
@@ -43,5 +52,27 @@ describe('norva.sample appDidMount', () => {
     } finally {
       put();
     }
+  });
+
+  it('does not ask again for a stored mall list that is still valid', async () => {
+    const store = createAppStore(withCoreExtension(registry));
+    store.dispatch({
+      type: types.load[1],
+      payload: { city_malllist: [] },
+      meta: { schema: MALL_LIST_SCHEMA, params: {}, response: { status: 200, headers: {} } },
+    });
+    let asked = 0;
+    server.use(
+      http.get(api('/malls'), () => {
+        asked++;
+        return HttpResponse.json({ city_malllist: [] });
+      }),
+    );
+    await appDidMount(appOf(store as never));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked).toBe(0);
+    store.dispatch(invalidate(MALL_LIST_SCHEMA));
+    await appDidMount(appOf(store as never));
+    await vi.waitFor(() => expect(asked).toBe(1));
   });
 });

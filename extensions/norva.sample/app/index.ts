@@ -19,6 +19,11 @@ export {
   iconGlyphs,
 } from './iconGlyphs';
 export { ext, manifest } from './manifest';
+export {
+  CORRELATION_HEADER,
+  correlationIdMiddleware,
+  errorReportMiddleware,
+} from './middleware';
 export { MainTabBar, TAB_ACCENT, TAB_BAR_HEIGHT, TAB_GLYPHS, TabIcon } from './navigation/MainTabBar';
 export {
   AppStack,
@@ -42,11 +47,6 @@ export {
 } from './navigation/tabPress';
 export { reducer } from './reducers';
 export { getBannerData } from './selectors';
-export {
-  CORRELATION_HEADER,
-  correlationIdMiddleware,
-  errorReportMiddleware,
-} from './middleware';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

@@ -92,7 +92,8 @@ const toasted =
       return undefined;
     });
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0;
+const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || value === 0;
 
 // ---------------------------------------------------------------------------------------------
 // Mall home
@@ -117,7 +118,9 @@ export function getMallIndex({ isLoginEnter, mallId, locationId }: MallIndexArgs
 }
 
 export const addIndexAdvert = ({ link }: { link?: string }) =>
-  toasted(create(postJSON(ADD_INDEX_ADVERT_SCHEMA, '/addindexadvert', { link_url: link }), undefined, { link }));
+  toasted(
+    create(postJSON(ADD_INDEX_ADVERT_SCHEMA, '/addindexadvert', { link_url: link }), undefined, { link }),
+  );
 
 export const getHomBanner = (locationCode?: string) =>
   find(get(GET_HOME_BANNER, '/get_hom_banner', { locationCode }), '', { zarvoLocationCode: locationCode });
@@ -254,7 +257,13 @@ export const getMessageUnreadCount = () => find(get(MESSAGE_UNREAD_COUNT_SCHEMA,
 // ---------------------------------------------------------------------------------------------
 // Office modules
 
-export function getUserTags({ locationId, mallId }: { locationId?: string | number; mallId?: string | number }) {
+export function getUserTags({
+  locationId,
+  mallId,
+}: {
+  locationId?: string | number;
+  mallId?: string | number;
+}) {
   const query =
     locationId !== undefined && locationId !== null && locationId !== ''
       ? formatParams({ location_id: locationId, mall_id: mallId })
@@ -286,15 +295,27 @@ const articleList = (schema: string, tag: string, { page, col_id, member_id }: A
 export const getCommunityList = (args: ArticleListArgs) =>
   articleList(COMMUNITY_LIST_SCHEMA, 'getCommunityList', args);
 
-export const getProjectList = (args: ArticleListArgs) => articleList(PROJECT_LIST_SCHEMA, 'getProjectList', args);
+export const getProjectList = (args: ArticleListArgs) =>
+  articleList(PROJECT_LIST_SCHEMA, 'getProjectList', args);
 
 export function getCommunityMessageList({ page, alia }: { page?: number; alia?: string } = {}) {
   const record = { size: 5, current: page ?? 1, alia: alia ?? '' };
-  return find(get(COMMUNITY_MESSAGE_LIST_SCHEMA, '/resi/messages', record), 'getCommunityMessageList', record);
+  return find(
+    get(COMMUNITY_MESSAGE_LIST_SCHEMA, '/resi/messages', record),
+    'getCommunityMessageList',
+    record,
+  );
 }
 
 export function getNoticeList(userId?: string) {
-  const record = { current: 1, size: 10, user_id: userId, send_type: '1', message_type: '5', project_id: '2' };
+  const record = {
+    current: 1,
+    size: 10,
+    user_id: userId,
+    send_type: '1',
+    message_type: '5',
+    project_id: '2',
+  };
   return find(get(GET_NOTICE_LIST_SCHEMA, '/resi/announcements', record), 'getNoticeList', record);
 }
 
@@ -340,7 +361,9 @@ export function setPushRegistrationId(spaceId?: string | number, deviceUuid?: st
     app_type: 'halvyn_jpush',
     device_uuid: deviceUuid,
   };
-  return toasted(create(postJSON(PUSH_REGISTRATION_SCHEMA, '/auth/push_device_token', body), undefined, body));
+  return toasted(
+    create(postJSON(PUSH_REGISTRATION_SCHEMA, '/auth/push_device_token', body), undefined, body),
+  );
 }
 
 export function addDeviceInfo(

@@ -34,7 +34,10 @@ export function TabIcon({ routeName, focused }: { routeName: string; focused: bo
 
 interface TabBarProps {
   state: { index: number; key: string; routes: Array<{ key: string; name: string; params?: object }> };
-  navigation: { emit(event: any): { defaultPrevented: boolean }; navigate(name: string, params?: object): void };
+  navigation: {
+    emit(event: any): { defaultPrevented: boolean };
+    navigate(name: string, params?: object): void;
+  };
   insets?: { bottom?: number };
 }
 
@@ -42,7 +45,10 @@ export function MainTabBar({ state, navigation, insets }: TabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { height: getPixel(TAB_BAR_HEIGHT) + (insets?.bottom ?? 0), paddingBottom: insets?.bottom ?? 0 }]}
+      style={[
+        styles.bar,
+        { height: getPixel(TAB_BAR_HEIGHT) + (insets?.bottom ?? 0), paddingBottom: insets?.bottom ?? 0 },
+      ]}
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;

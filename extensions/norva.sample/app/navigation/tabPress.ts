@@ -33,7 +33,9 @@ export function pressTab(routeName: string, switchTo: () => void): void {
       .then(
         (installed) => {
           if (!installed) return switchTo();
-          return openMini(config.storeMiniAppId, config.storeMiniProgramId, storeMiniPath()).then(() => undefined);
+          return openMini(config.storeMiniAppId, config.storeMiniProgramId, storeMiniPath()).then(
+            () => undefined,
+          );
         },
         () => switchTo(),
       )

@@ -37,15 +37,21 @@ import {
 type Any = Record<string, any>;
 type Action = UnknownAction & { payload?: any; error?: boolean; meta?: Any };
 
-const isRecord = (value: unknown): value is Any => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Any =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 const schemaOf = (action: Action): string | undefined => action.meta?.schema;
-const isSuccess = (action: Action, schema: string) => SUCCESS_TYPES.has(action.type) && schemaOf(action) === schema;
+const isSuccess = (action: Action, schema: string) =>
+  SUCCESS_TYPES.has(action.type) && schemaOf(action) === schema;
 
 /** Only actions of these schemas (or addressed to every map entry) reach the reducer. */
 const forSchemas =
   <S>(schemas: string[], reducer: Reducer<S, any>): Reducer<S, any> =>
   (state, action: Action) => {
-    if (state !== undefined && !(action as Any)[TARGET_ALL_REDUCERS] && !schemas.includes(schemaOf(action) ?? ''))
+    if (
+      state !== undefined &&
+      !(action as Any)[TARGET_ALL_REDUCERS] &&
+      !schemas.includes(schemaOf(action) ?? '')
+    )
       return state;
     return reducer(state, action);
   };
@@ -55,7 +61,10 @@ const mapByParam = <S>(field: string, schemas: string[], reducer: Reducer<S, any
   forSchemas(schemas, mapReducers(`meta.params.${field}`, reducer));
 
 /** A resource reducer whose successful answers are merged with the kept value. */
-function mergingResource(schema: string, merge: (kept: Any, answer: Any, params: Any) => Any): Reducer<Any, any> {
+function mergingResource(
+  schema: string,
+  merge: (kept: Any, answer: Any, params: Any) => Any,
+): Reducer<Any, any> {
   const base = resourceReducer(schema);
   return (state, action: Action) => {
     const next = base(state, action);
@@ -126,7 +135,8 @@ const navListEntry: Reducer<Any, any> = (() => {
     if (schemaOf(action) !== MEMBER_NAV_LIST_SCHEMA) return base(state, action);
     const savedAt = (getStatus(state) as NavListStatus).savedAt ?? 0;
     const started = Number(action.meta?.timestamp ?? 0);
-    if (SUCCESS_TYPES.has(action.type) && action.meta?.operation === 'load' && started <= savedAt) return state!;
+    if (SUCCESS_TYPES.has(action.type) && action.meta?.operation === 'load' && started <= savedAt)
+      return state!;
     const next = base(state, action);
     const isSave = action.type === types.create[0] && !action.error;
     const mark = isSave ? Math.max(savedAt, started) : savedAt;
@@ -148,7 +158,10 @@ const messageUnreadCount: Reducer<Any, any> = (() => {
 })();
 
 // The search box's sample keyword: one shop name of every suggestion answer, picked at random.
-const seggestSearchKeyword: Reducer<Any, any> = (state = withStatus({}, getStatus(undefined)), action: Action) => {
+const seggestSearchKeyword: Reducer<Any, any> = (
+  state = withStatus({}, getStatus(undefined)),
+  action: Action,
+) => {
   if (!isSuccess(action, SUGGEST_LIST_SCHEMA)) return state;
   const shops: unknown[] = Array.isArray(action.payload?.shoplist) ? action.payload.shoplist : [];
   const picked = shops.length ? (shops[Math.floor(shops.length * Math.random())] as Any) : undefined;
@@ -176,7 +189,10 @@ const resource = combineReducers({
   seggestSearchKeyword,
   doorLockUnlockQRCodeRes: resourceReducer(DOORLOCK_UNLOCK_QRCODE_SCHEMA),
   communityList: mergingResource(COMMUNITY_LIST_SCHEMA, mergeRecords('articleId', 'page', 'page')),
-  communityMessageList: mergingResource(COMMUNITY_MESSAGE_LIST_SCHEMA, mergeRecords('id', 'current', 'current')),
+  communityMessageList: mergingResource(
+    COMMUNITY_MESSAGE_LIST_SCHEMA,
+    mergeRecords('id', 'current', 'current'),
+  ),
   projectList: mergingResource(PROJECT_LIST_SCHEMA, mergeRecords('articleId', 'page', 'page')),
   noticeList: resourceReducer(GET_NOTICE_LIST_SCHEMA),
   memberInfo: resourceReducer(MEMBER_INFO_SCHEMA),

@@ -8,6 +8,7 @@ import type { ScreenComponent } from '../../../../packages/navigation';
 const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker', 'AppointDatePicker']);
 
 function makePlaceholder(routeName: string, title?: string): ScreenComponent {
+  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per route, made once at module level
   const Placeholder = () => {
     const navigation = useNavigation();
     return (

@@ -2,6 +2,7 @@
 // reaches swapped for doubles and the stored state given up front. One app per test file: the
 // persistence layer keeps one persistor for the life of the runtime.
 import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { authData } from '../../../../devserver/handlers/auth';
 import { registry } from '../../../../extensions';
 import { AppBuilder, type AppInstance } from '../../../../packages/app-builder';
@@ -77,6 +78,7 @@ export function buildApp(member: StoredMember) {
     restart.use(doubles.restart),
   ];
   const App = new AppBuilder().setExtensions(registry).build();
+  const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
   let app: AppInstance | null = null;
   return {
     ...doubles,
@@ -85,7 +87,7 @@ export function buildApp(member: StoredMember) {
     mount() {
       window.history.replaceState(null, '', '/');
       return render(
-        <App
+        <Root
           ref={(instance: AppInstance | null) => {
             app = instance;
           }}

@@ -174,7 +174,8 @@ export const cn = {
       project_empty: '项目介绍列表空！',
       community_empty: '社区公告列表空！',
       reserveSuccess: '会议室预定成功',
-      reserveScuccessText: '您在上海汀岚预定的共享办公3区45会议室已支付成功，会议室已经生效！行程如有变化，请提前4个小时在订单详情中申请取消订单，过期将不受理取消，特殊情况请联系相关社区经理！',
+      reserveScuccessText:
+        '您在上海汀岚预定的共享办公3区45会议室已支付成功，会议室已经生效！行程如有变化，请提前4个小时在订单详情中申请取消订单，过期将不受理取消，特殊情况请联系相关社区经理！',
       toast_me_know: '好的，我知道了',
       memberCode: '会员码',
       addCustomerIcon: '添加常用应用',

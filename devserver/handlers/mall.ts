@@ -1,0 +1,442 @@
+// Mall data endpoints of the development back end: the mall home, the member's app list and
+// settings, shops, the inboxes, office app modules, the residential community, device registration,
+// the update record and the scanner's unlocks; and the pictures (logos, banners, covers) they name.
+import { HttpResponse, http } from 'msw';
+import { API_BASE_PATH, api } from '../api';
+import { appUpdate, articles, communityMessages, inboxMessages, notices } from '../data/seed/inbox';
+import { defaultMallIndex, mallIndexes } from '../data/seed/mallIndex';
+import type { SeedMember } from '../data/seed/members';
+import { shops, shopTypes } from '../data/seed/shops';
+import { db, onReset } from '../data/store';
+import { memberOf, requireMember } from './auth';
+
+function seed() {
+  return {
+    /** "memberId_mallId" to the member's app ids. */
+    navLists: new Map<string, string[]>(),
+    /** "memberId" to the inbox message ids the member has read. */
+    readMessages: new Map<number, Set<number>>(),
+    communityRead: new Set<number>(),
+    advertTaps: [] as string[],
+    devices: [] as Record<string, unknown>[],
+    unlocks: [] as Array<{ kind: string; query: Record<string, string> }>,
+  };
+}
+
+let data = seed();
+onReset(() => {
+  data = seed();
+});
+
+/** The mall area's own data (tests may read it). */
+export const mallData = () => data;
+
+const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
+const isResponse = (value: unknown): value is Response => value instanceof Response;
+const query = (request: Request) => new URL(request.url).searchParams;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The address of a picture of the development back end, on the origin the request came to. */
+const picture = (request: Request, path: string) => `${new URL(request.url).origin}${API_BASE_PATH}${path}`;
+
+async function jsonBody(request: Request): Promise<Record<string, any>> {
+  try {
+    const body = await request.json();
+    return body && typeof body === 'object' ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+const withMember =
+  (handle: (member: SeedMember, request: Request) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) => {
+    const member = requireMember(request);
+    return isResponse(member) ? member : handle(member, request);
+  };
+
+const mallIndexOf = (mallId: number) =>
+  mallIndexes.find((m) => m.mall_id === mallId) ?? defaultMallIndex(mallId);
+
+// The member nav pages: a path under the mall's web prefix, or a full address.
+const NAV_LINKS: Record<string, string> = {
+  '12': 'mall_service',
+  '40': 'preference_trip',
+  '1028': 'preference_trip',
+  '42': 'table_reserve',
+  '2034': 'table_reserve',
+};
+
+const navListOf = (member: SeedMember | undefined, mallId: number): string[] =>
+  (member && data.navLists.get(`${member.id}_${mallId}`)) ?? mallIndexOf(mallId).member_nav_list;
+
+// ---------------------------------------------------------------------------------------------
+// Shops
+
+const typeName = (id: number) => shopTypes.find((t) => t.id === id)?.name ?? '';
+
+function shopRecord(request: Request, shop: (typeof shops)[number]) {
+  const origin = new URL(request.url).origin;
+  return {
+    shop_id: shop.shop_id,
+    shop_name: shop.shop_name,
+    type_name: typeName(shop.type_id),
+    link_num: shop.link_num,
+    logo_img_url: picture(request, `/dev-image/shop-logo/${shop.shop_id}`),
+    alipay_shop_status: shop.alipay_shop_status,
+    shopdetail_url: `${origin}/web/mall/shop/${shop.shop_id}`,
+  };
+}
+
+function findShops(params: URLSearchParams) {
+  const mallId = Number(params.get('mallId'));
+  const type = Number(params.get('type') ?? 0);
+  const floor = params.get('floor') ?? '0';
+  const key = (params.get('key') ?? '').trim();
+  const sort = Number(params.get('sort') ?? 0);
+  const list = shops.filter(
+    (s) =>
+      s.mall_id === mallId &&
+      (!type || s.type_id === type) &&
+      (floor === '0' || floor === '' || s.floor_name === floor) &&
+      (!key || s.shop_name.includes(key) || typeName(s.type_id).includes(key)),
+  );
+  // sort 1: most liked first; otherwise the mall's own order.
+  return [...list].sort((a, b) => (sort === 1 ? b.link_num - a.link_num : a.sort - b.sort));
+}
+
+const pageOf = <T>(list: T[], page: number, size: number) => {
+  const p = Math.max(1, Math.floor(page) || 1);
+  const s = Math.max(1, Math.floor(size) || 20);
+  return { rows: list.slice((p - 1) * s, p * s), pages: Math.max(1, Math.ceil(list.length / s)), page: p };
+};
+
+// ---------------------------------------------------------------------------------------------
+// Inbox
+
+const readSetOf = (member: SeedMember) => {
+  let set = data.readMessages.get(member.id);
+  if (!set) {
+    set = new Set();
+    data.readMessages.set(member.id, set);
+  }
+  return set;
+};
+
+const isRead = (member: SeedMember, message: (typeof inboxMessages)[number]) =>
+  message.read || readSetOf(member).has(message.id);
+
+const unreadTotal = (member: SeedMember) => inboxMessages.filter((m) => !isRead(member, m)).length;
+
+function inboxRecord(member: SeedMember, message: (typeof inboxMessages)[number]) {
+  const { minutes_ago, ...rest } = message;
+  return { ...rest, read: isRead(member, message), created_at: nowSeconds() - minutes_ago * 60 };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pictures: simple drawn squares with a character or a label, so every address in the data shows.
+
+const PALETTE = ['#00A699', '#F5A623', '#4A90E2', '#D0021B', '#7ED321', '#9013FE', '#50E3C2', '#B8860B'];
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+function drawing(kind: string, id: string): string {
+  const seedNumber = [...`${kind}${id}`].reduce((n, c) => n + c.charCodeAt(0), 0);
+  const color = PALETTE[seedNumber % PALETTE.length]!;
+  const shop = kind === 'shop-logo' ? shops.find((s) => String(s.shop_id) === id) : undefined;
+  const wide = kind === 'banner' || kind === 'activity' || kind === 'shop-activity' || kind === 'article';
+  const [w, h] = kind === 'advert' ? [300, 447] : wide ? [750, 340] : [200, 200];
+  const label = shop
+    ? shop.shop_name.slice(0, 1)
+    : ({ advert: '广告', banner: '办公社区', activity: '活动' }[kind] ?? '澜悦');
+  const size = shop ? 96 : 48;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${color}"/><text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#FFFFFF">${escapeXml(label)}</text></svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const mallAreaHandlers = [
+  // Mall home
+  http.get(api('/mallindexallV2'), ({ request }) => {
+    const params = query(request);
+    const mallId = Number(params.get('mallId'));
+    if (!db().malls.some((m) => m.mall_id === mallId)) return fail(400, '商场不存在');
+    const index = mallIndexOf(mallId);
+    const member = memberOf(request);
+    return HttpResponse.json({
+      mall_id: mallId,
+      mallindexadvert: index.mallindexadvert
+        ? { ...index.mallindexadvert, img_url: picture(request, index.mallindexadvert.img_url) }
+        : {},
+      member_nav_list: navListOf(member, mallId).map((id) => ({ id })),
+      zarvo_activities: index.zarvo_activities.map(({ ends_in_days, cover, ...a }) => ({
+        ...a,
+        cover: picture(request, cover),
+        end_time: nowSeconds() + ends_in_days * 86400,
+      })),
+      top_park: index.top_park ?? {},
+      building_id: index.building_id,
+    });
+  }),
+
+  http.post(api('/addindexadvert'), async ({ request }) => {
+    const { link_url } = await jsonBody(request);
+    data.advertTaps.push(String(link_url ?? ''));
+    return HttpResponse.json({ msg: 'ok' });
+  }),
+
+  http.get(api('/get_hom_banner'), ({ request }) => {
+    const code = query(request).get('locationCode') ?? '';
+    const index = code ? mallIndexes.find((m) => m.location_code === code) : undefined;
+    return HttpResponse.json(
+      (index?.banner ?? []).map((b) => ({ scene: b.scene, image: picture(request, b.image) })),
+    );
+  }),
+
+  // App list and settings
+  http.post(
+    api('/membernavlist'),
+    withMember(async (member, request) => {
+      const body = await jsonBody(request);
+      const mallId = Number(body.mall_id);
+      if (!mallId) return fail(400, '缺少商场');
+      if (typeof body.navlist_id === 'string') {
+        const ids = body.navlist_id.split(',').filter(Boolean);
+        if (ids.length > 9) return fail(400, '自定义应用最多添加9个哦~');
+        data.navLists.set(`${member.id}_${mallId}`, ids);
+      }
+      return HttpResponse.json({
+        nav_list: navListOf(member, mallId).map((id) => ({ id, link_url: NAV_LINKS[id] ?? '' })),
+      });
+    }),
+  ),
+
+  http.post(
+    api('/auth/update_user_settings'),
+    withMember(async (member, request) => {
+      const body = await jsonBody(request);
+      const name = typeof body.setting_name === 'string' ? body.setting_name : '';
+      if (!name) return fail(400, '缺少设置名称');
+      const value =
+        body.setting_value === undefined || body.setting_value === null ? '' : String(body.setting_value);
+      member.settings[name] = value;
+      return HttpResponse.json({
+        setting_name: name,
+        setting_value: value,
+        location_code: body.location_code ?? '',
+      });
+    }),
+  ),
+
+  // Shops
+  http.get(api('/loadshoplist'), ({ request }) => {
+    const params = query(request);
+    const list = findShops(params);
+    const { rows, page, pages } = pageOf(
+      list,
+      Number(params.get('page') ?? 1),
+      Number(params.get('pageSize') ?? 20),
+    );
+    return HttpResponse.json({
+      shoplist: rows.map((s) => shopRecord(request, s)),
+      isend: page < pages ? 'false' : 'true',
+      type: params.get('type') ?? '0',
+    });
+  }),
+
+  http.get(api('/shopfloor'), ({ request }) => {
+    const mallId = Number(query(request).get('mallId'));
+    const present = new Set(shops.filter((s) => s.mall_id === mallId).map((s) => s.type_id));
+    return HttpResponse.json(shopTypes.filter((t) => present.has(t.id)));
+  }),
+
+  http.get(api('/shopdetail'), ({ request }) => {
+    const shop = shops.find((s) => String(s.shop_id) === query(request).get('shopId'));
+    if (!shop) return fail(400, '店铺不存在');
+    return HttpResponse.json({
+      shop: {
+        shop_id: shop.shop_id,
+        banner: [
+          { img_url: picture(request, `/dev-image/banner/shop-${shop.shop_id}-1`) },
+          { img_url: picture(request, `/dev-image/banner/shop-${shop.shop_id}-2`) },
+        ],
+        shop_name: shop.shop_name,
+        floor_name: shop.floor_name,
+        house_number: shop.house_number,
+        phone: shop.phone,
+        remark: shop.remark,
+        logo_img_url: picture(request, `/dev-image/shop-logo/${shop.shop_id}`),
+      },
+      shopactivity: shop.shopactivity.map((a) => ({ ...a, img_url: picture(request, a.img_url) })),
+    });
+  }),
+
+  // Inbox
+  http.get(
+    api('/notifications'),
+    withMember((member, request) => {
+      const params = query(request);
+      const source = Number(params.get('source'));
+      const list = inboxMessages
+        .filter((m) => m.source === source)
+        .sort((a, b) => a.minutes_ago - b.minutes_ago)
+        .map((m) => inboxRecord(member, m));
+      const { rows } = pageOf(list, Number(params.get('page') ?? 1), Number(params.get('page_size') ?? 20));
+      return HttpResponse.json({ data: rows, unread: { total: unreadTotal(member) } });
+    }),
+  ),
+
+  http.post(
+    api('/notifications/mark_all_as_read'),
+    withMember((member, request) => {
+      const source = Number(query(request).get('source'));
+      const set = readSetOf(member);
+      for (const m of inboxMessages) if (m.source === source) set.add(m.id);
+      return HttpResponse.json({ msg: 'ok', unread: { total: unreadTotal(member) } });
+    }),
+  ),
+
+  http.get(
+    api('/notifications/unread'),
+    withMember((member) => HttpResponse.json({ total: unreadTotal(member) })),
+  ),
+
+  // Office modules of a location (or of the mall without one)
+  http.get(api('/norvanes/get_location_app_modules'), ({ request }) => {
+    const params = query(request);
+    const locationId = Number(params.get('location_id'));
+    if (!locationId)
+      return HttpResponse.json({ app_modules: [], cabinet_locations: [], faceplusplus: false });
+    return HttpResponse.json({
+      app_modules: [
+        'app.desk_reservation',
+        'app.meeting_reservation',
+        'app.activity_room_reservation',
+        'app.visit_request',
+        'app.wifi',
+        'app.print',
+        'app.face_capture',
+        'app.cabinet',
+        'app.repair',
+        'app.doorlock',
+        'app.faq',
+      ].map((app_name) => ({ app_name })),
+      cabinet_locations: locationId === 501 ? [{ id: 501 }] : [],
+      faceplusplus: locationId === 501,
+    });
+  }),
+
+  // Residential community
+  http.get(api('/resi/article/list'), ({ request }) => {
+    const params = query(request);
+    const col = Number(params.get('col_id'));
+    const list = articles.filter((a) => a.col_id === col).map(({ col_id: _col, ...a }) => a);
+    const { rows, page, pages } = pageOf(
+      list,
+      Number(params.get('page') ?? 1),
+      Number(params.get('limit') ?? 5),
+    );
+    return HttpResponse.json({
+      records: rows.map((a) => ({ ...a, imgIds: a.imgIds.map((p) => picture(request, p)) })),
+      current: page,
+      pages,
+    });
+  }),
+
+  http.get(api('/resi/messages'), ({ request }) => {
+    const params = query(request);
+    const list = communityMessages.map((m) => ({
+      ...m,
+      isRead: m.isRead === '1' || data.communityRead.has(m.id) ? '1' : '0',
+    }));
+    const { rows, page, pages } = pageOf(
+      list,
+      Number(params.get('current') ?? 1),
+      Number(params.get('size') ?? 5),
+    );
+    return HttpResponse.json({ records: rows, current: page, pages });
+  }),
+
+  http.get(api('/resi/announcements'), ({ request }) => {
+    const params = query(request);
+    const { rows, page, pages } = pageOf(
+      notices,
+      Number(params.get('current') ?? 1),
+      Number(params.get('size') ?? 10),
+    );
+    return HttpResponse.json({ records: rows, current: page, pages });
+  }),
+
+  http.post(api('/resi/read'), () => {
+    for (const m of communityMessages) data.communityRead.add(m.id);
+    return HttpResponse.json({ code: 200, msg: 'ok' });
+  }),
+
+  http.get(api('/resi/member_info'), ({ request }) => {
+    const phone = query(request).get('phone_number') ?? '';
+    return HttpResponse.json({
+      records: phone
+        ? [
+            {
+              member_id: `CUS-${phone.slice(-4)}`,
+              phone_number: phone,
+              project_id: '2',
+              room: '澜悦府 3 栋 1202',
+            },
+          ]
+        : [],
+      current: 1,
+      pages: 1,
+    });
+  }),
+
+  // Devices and update
+  http.post(
+    api('/auth/push_device_token'),
+    withMember(async (member, request) => {
+      data.devices.push({ member: member.id, ...(await jsonBody(request)) });
+      return HttpResponse.json({ msg: 'ok' });
+    }),
+  ),
+
+  http.post(api('/adddeviceinfo'), async ({ request }) => {
+    data.devices.push(await jsonBody(request));
+    return HttpResponse.json({ msg: 'ok' });
+  }),
+
+  http.get(api('/updateApp'), () => HttpResponse.json(appUpdate)),
+
+  // Scanner unlocks
+  http.post(
+    api('/printers_unlock_qrcode'),
+    withMember((_member, request) => {
+      const params = Object.fromEntries(query(request));
+      if (!params.serial_number) return fail(400, '无效的打印机二维码');
+      data.unlocks.push({ kind: 'printer', query: params });
+      return HttpResponse.json({ msg: '打印机已解锁' });
+    }),
+  ),
+
+  http.post(
+    api('/doorlock_unlock'),
+    withMember((_member, request) => {
+      const params = Object.fromEntries(query(request));
+      if (!params.lock_id) return fail(400, '无效的门禁二维码');
+      data.unlocks.push({ kind: 'doorlock', query: params });
+      return HttpResponse.json({ msg: '开门成功' });
+    }),
+  ),
+
+  // Pictures
+  http.get(
+    api('/dev-image/:kind/:id'),
+    ({ params }) =>
+      new HttpResponse(drawing(String(params.kind), String(params.id)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      }),
+  ),
+];

@@ -1,0 +1,74 @@
+// The main tabs as a returning member sees them: a chosen mall and a saved sign-in open the app on
+// the Home tab; every tab can be pressed and shows its screen. Screenshots: test-results/tabs-*.png.
+import assert from 'node:assert/strict';
+import {
+  appURL,
+  browserTest,
+  openApp,
+  putLocalStorage,
+  putSession,
+  screenshot,
+  waitForInitialized,
+} from './helpers.js';
+
+const TABS = [
+  { label: '首页', route: 'Home' },
+  { label: '活动', route: 'Events' },
+  { label: '收件箱', route: 'Messages' },
+  { label: '商城', route: 'Store' },
+  { label: '我的', route: 'Me' },
+];
+
+async function signInAtBackend(phone) {
+  const response = await fetch(appURL('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
+  });
+  assert.equal(response.status, 200);
+  return response.json();
+}
+
+/** The accounts settings with the chosen mall, in the persistence layer's format. */
+const chosenMall = (mallId) => ({
+  'persist:norvane.auth.settings': JSON.stringify({
+    mallId: JSON.stringify(mallId),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
+  await openApp(page);
+  await waitForInitialized(page);
+  await putSession(page, await signInAtBackend('13800000001'));
+  await putLocalStorage(page, chosenMall(12));
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForInitialized(page);
+
+  await tab(page, '首页').waitFor();
+  const labels = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  assert.deepEqual(
+    labels,
+    TABS.map((t) => t.label),
+  );
+  assert.equal(await tab(page, '首页').getAttribute('aria-selected'), 'true');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await screenshot(page, 'tabs-home');
+
+  for (const { label, route } of TABS) {
+    await tab(page, label).tap();
+    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      label,
+    );
+    assert.equal(new URL(page.url()).pathname, `/${route}`);
+  }
+  await screenshot(page, 'tabs-me');
+});
