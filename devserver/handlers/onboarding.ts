@@ -2,8 +2,8 @@
 // sign-in (added to the member's plate list) and the interest tags saved against a mobile number.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
-import { onReset } from '../data/store';
 import type { SeedMember } from '../data/seed/members';
+import { onReset } from '../data/store';
 import { requireMember } from './auth';
 
 /** The interest tags the back end offers; the app leaves out INTE029 and INTE030. */
@@ -50,6 +50,8 @@ const PLATE = [
 const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isResponse = (value: unknown): value is Response => value instanceof Response;
+const isFile = (value: unknown): value is Blob =>
+  !!value && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
   try {
@@ -84,7 +86,8 @@ export const onboardingHandlers = [
       } catch {
         file = null;
       }
-      if (!(file instanceof Blob) || file.size === 0) return fail(400, '请上传照片');
+      // A file part (not a text field); checked by shape, as the test environment has two Blob classes.
+      if (!isFile(file) || file.size === 0) return fail(400, '请上传照片');
       if (!member.zarvo.user) return fail(400, '请先开通办公账号');
       data.facePhotos.set(member.id, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
       const url = `/web/staff/face-${member.id}.jpg`;
@@ -99,7 +102,9 @@ export const onboardingHandlers = [
     const id = Number(/^(\d+)\.jpg$/.exec(String(params.file))?.[1]);
     const photo = data.facePhotos.get(id);
     if (!photo) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(photo.bytes, { headers: { 'content-type': photo.type, 'cache-control': 'no-store' } });
+    return new HttpResponse(photo.bytes, {
+      headers: { 'content-type': photo.type, 'cache-control': 'no-store' },
+    });
   }),
 
   http.post(

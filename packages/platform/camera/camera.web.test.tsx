@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CameraHandle } from './index';
 import { reasonOf, WebCameraView } from './camera.web';
+import type { CameraHandle } from './index';
 
 const original = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
 // jsdom plays no media.
@@ -15,7 +15,9 @@ afterEach(() => {
   else delete (navigator as any).mediaDevices;
 });
 
-function withMediaDevices(getUserMedia: ((constraints: MediaStreamConstraints) => Promise<unknown>) | undefined) {
+function withMediaDevices(
+  getUserMedia: ((constraints: MediaStreamConstraints) => Promise<unknown>) | undefined,
+) {
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
     value: getUserMedia ? { getUserMedia: vi.fn(getUserMedia) } : undefined,

@@ -13,7 +13,8 @@ import type {
   TakePictureOptions,
 } from './index';
 
-type Status = { kind: 'pending' } | { kind: 'ready' } | { kind: 'unavailable'; reason: CameraUnavailableReason };
+type Status =
+  { kind: 'pending' } | { kind: 'ready' } | { kind: 'unavailable'; reason: CameraUnavailableReason };
 
 /** The reason of a getUserMedia failure, by the DOMException names browsers use. */
 export function reasonOf(error: unknown): CameraUnavailableReason {
@@ -63,7 +64,10 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
  * so the picture is the frame's centred part with the box's proportions: it spans the preview's
  * width, as a phone camera's picture does.
  */
-async function grabFrame(video: HTMLVideoElement, options: TakePictureOptions = {}): Promise<CapturedPicture> {
+async function grabFrame(
+  video: HTMLVideoElement,
+  options: TakePictureOptions = {},
+): Promise<CapturedPicture> {
   const frameWidth = video.videoWidth;
   const frameHeight = video.videoHeight;
   if (!frameWidth || !frameHeight) throw new Error('camera not ready');

@@ -95,8 +95,11 @@ export interface FakeCamera extends CameraService {
 export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCamera {
   const calls: RecordedCall[] = [];
   const failures: Error[] = [];
-  const held: Array<{ resolve(picture: CapturedPicture): void; reject(error: Error): void; picture: CapturedPicture }> =
-    [];
+  const held: Array<{
+    resolve(picture: CapturedPicture): void;
+    reject(error: Error): void;
+    picture: CapturedPicture;
+  }> = [];
   const open: string[] = [];
   const released: string[] = [];
   let count = 0;
@@ -132,7 +135,10 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
     );
     // biome-ignore lint/correctness/useExhaustiveDependencies: what the preview does on mount only
     useEffect(() => {
-      calls.push({ method: 'mount', args: [{ facing, androidPermission: latest.current.androidPermission }] });
+      calls.push({
+        method: 'mount',
+        args: [{ facing, androidPermission: latest.current.androidPermission }],
+      });
       if (mounted.current === 'ready') latest.current.onReady?.();
       else if (mounted.current !== 'pending') latest.current.onUnavailable?.(mounted.current);
       return () => void calls.push({ method: 'unmount', args: [] });
@@ -141,7 +147,9 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
     return createElement(
       View,
       { style, testID },
-      status === 'ready' || status === 'pending' ? null : createElement(CameraUnavailableNotice, { reason: status }),
+      status === 'ready' || status === 'pending'
+        ? null
+        : createElement(CameraUnavailableNotice, { reason: status }),
     );
   });
 

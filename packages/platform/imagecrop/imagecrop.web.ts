@@ -1,6 +1,6 @@
 // Cropping on a canvas: the source picture is loaded into an image element, the rectangle drawn
 // scaled onto a canvas of the result's size, and the canvas encoded as a JPEG object address.
-import type { CropRequest, CroppedImage, ImageCropper } from './index';
+import type { CroppedImage, CropRequest, ImageCropper } from './index';
 
 // Object addresses this cropper made; only these are revoked by `release`.
 const owned = new Set<string>();
@@ -29,7 +29,8 @@ async function cropImage(uri: string, request: CropRequest): Promise<CroppedImag
   const out = request.displaySize ?? size;
   const width = Math.round(out.width);
   const height = Math.round(out.height);
-  if (!(width > 0 && height > 0 && size.width > 0 && size.height > 0)) throw new Error('empty crop rectangle');
+  if (!(width > 0 && height > 0 && size.width > 0 && size.height > 0))
+    throw new Error('empty crop rectangle');
   const image = await loadImage(uri);
   const canvas = document.createElement('canvas');
   canvas.width = width;

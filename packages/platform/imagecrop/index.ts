@@ -58,7 +58,10 @@ export function createFakeImageCrop(): FakeImageCrop {
       const failure = failures.shift();
       if (failure) throw failure;
       count += 1;
-      const result = { uri: `data:image/jpeg;name=crop-${count};base64,/9j/4AAQSkZJRg==`, ...(request.displaySize ?? request.size) };
+      const result = {
+        uri: `data:image/jpeg;name=crop-${count};base64,/9j/4AAQSkZJRg==`,
+        ...(request.displaySize ?? request.size),
+      };
       open.push(result.uri);
       return result;
     },

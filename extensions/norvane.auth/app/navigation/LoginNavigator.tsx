@@ -38,7 +38,7 @@ const GroupNavigator = switchNavigator({
   ChooseMall: screen('OnboardingChooseMallScreen', chooseMallWillNavigate),
   Login: LoginStack,
   FaceUploadGroup: FaceUploadGroupNavigator,
-  BindLicensePlate: BindLicensePlateScreen,
+  BindLicensePlate: screen('LoginBindLicensePlateScreen'),
 });
 
 /**

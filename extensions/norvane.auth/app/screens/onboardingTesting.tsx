@@ -59,7 +59,10 @@ export function renderScreen(
  * each; returns the undo.
  */
 export async function useFetchFormData(): Promise<() => void> {
-  const form = await new Request('http://localhost/', { method: 'POST', body: new URLSearchParams() }).formData();
+  const form = await new Request('http://localhost/', {
+    method: 'POST',
+    body: new URLSearchParams(),
+  }).formData();
   vi.stubGlobal('FormData', form.constructor);
   vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
   return () => vi.unstubAllGlobals();

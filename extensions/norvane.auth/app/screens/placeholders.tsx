@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { auth as texts } from '../texts/cn';
+import { StyleSheet, Text, View } from 'react-native';
+import { lazyScreen, type WillNavigate } from '../../../../packages/navigation';
 import { faceUploadWillNavigate } from './redirects';
 
 // The screens of the sign-in road, as stand-ins until the onboarding screens are built: each shows
@@ -22,39 +22,15 @@ function Placeholder({ title, children }: { title: string; children?: ReactNode 
   );
 }
 
-function NextButton({ navigation, params }: ScreenProps & { params?: Record<string, unknown> }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => navigation?.navigate('next', params)}
-    >
-      <Text style={styles.buttonText}>{texts.next_step}</Text>
-    </Pressable>
-  );
-}
-
-function OnboardingStep({ title, ...props }: ScreenProps & { title: string }) {
-  return (
-    <Placeholder title={title}>
-      <NextButton {...props} params={props.route?.params} />
-    </Placeholder>
-  );
-}
-
 export { OnboardingChooseMallScreen } from './ChooseMallScreens';
 export { CodeHelperScreen, LoginScreen, PhoneCodeScreen, PhoneLoginScreen } from './login/screens';
-export const UserTagScreen = (props: ScreenProps) => <OnboardingStep title={texts.norva_member} {...props} />;
-export const FaceUploadScreen = Object.assign(
-  (props: ScreenProps) => <OnboardingStep title={texts.upload_photo_title} {...props} />,
-  { willNavigate: faceUploadWillNavigate },
-);
-export const FaceCaptureScreen = (props: ScreenProps) => (
-  <OnboardingStep title={texts.title_capture} {...props} />
-);
-export const BindLicensePlateScreen = (props: ScreenProps) => (
-  <OnboardingStep title={texts.bind_plate_title} {...props} />
-);
+export const UserTagScreen = lazyScreen(() => import('./tags/UserTagScreen'));
+export const FaceUploadScreen = lazyScreen(() => import('./face/FaceUploadScreen'), {
+  willNavigate: faceUploadWillNavigate as WillNavigate,
+});
+export const FaceCaptureScreen = lazyScreen(() => import('./face/FaceCaptureScreen'));
+export const BindLicensePlateScreen = lazyScreen(() => import('./plate/BindLicensePlateScreen'));
+export const LoginBindLicensePlateScreen = lazyScreen(() => import('./plate/LoginBindLicensePlateScreen'));
 
 export function WebScreen({ route }: ScreenProps) {
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';

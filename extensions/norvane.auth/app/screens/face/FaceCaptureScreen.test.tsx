@@ -52,10 +52,18 @@ describe('FaceCaptureScreen', () => {
       method: 'cropImage',
       args: [
         'file:///camera/picture-1.jpg',
-        { offset: { x: 0, y: 101 }, size: { width: 1080, height: 1080 }, displaySize: { width: 688, height: 688 } },
+        {
+          offset: { x: 0, y: 101 },
+          size: { width: 1080, height: 1080 },
+          displaySize: { width: 688, height: 688 },
+        },
       ],
     });
-    expect(authOf(store).faceUpload.faceImage).toEqual({ uri: doubles.imagecrop.open[0], width: 1080, height: 1080 });
+    expect(authOf(store).faceUpload.faceImage).toEqual({
+      uri: doubles.imagecrop.open[0],
+      width: 1080,
+      height: 1080,
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // The full-size picture was only the crop's source.
     expect(doubles.camera.released).toEqual(['file:///camera/picture-1.jpg']);
@@ -110,7 +118,9 @@ describe('FaceCaptureScreen', () => {
   it('without a camera it says so, the shutter does nothing and the back arrow still works', async () => {
     doubles.camera.status = 'denied';
     const { navigation } = open();
-    expect(screen.getByRole('alert').textContent).toBe('无法使用相机未获得相机权限，请在浏览器或系统设置中允许使用相机');
+    expect(screen.getByRole('alert').textContent).toBe(
+      '无法使用相机未获得相机权限，请在浏览器或系统设置中允许使用相机',
+    );
     expect(shutter().getAttribute('aria-disabled')).toBe('true');
     await shoot();
     expect(doubles.camera.calls.filter((c) => c.method === 'takePicture')).toEqual([]);
@@ -119,28 +129,30 @@ describe('FaceCaptureScreen', () => {
   });
 });
 
-describe('the face step without a camera', () => {
-  function Next() {
-    return <Text>车牌步骤</Text>;
-  }
-  function Start({ navigation }: { navigation: any }) {
-    const params = {
-      login: true,
-      mallId: 12,
-      loginData: {
-        zarvo: {
-          crm: { tags: [{ TagCode: 'OFFICE_TENANT' }] },
-          user: { face_photo_uploaded: false },
-          location_stores: [{ pw_code: 12, facepp: true }],
-        },
+// A stand-in for the plate step, and a screen that opens the face step as the sign-in does.
+function Next() {
+  return <Text>车牌步骤</Text>;
+}
+function Start({ navigation }: { navigation: any }) {
+  const params = {
+    login: true,
+    mallId: 12,
+    loginData: {
+      zarvo: {
+        crm: { tags: [{ TagCode: 'OFFICE_TENANT' }] },
+        user: { face_photo_uploaded: false },
+        location_stores: [{ pw_code: 12, facepp: true }],
       },
-    };
-    return (
-      <Pressable role="button" onPress={() => navigation.navigate('FaceUpload', params)}>
-        <Text>去上传</Text>
-      </Pressable>
-    );
-  }
+    },
+  };
+  return (
+    <Pressable role="button" onPress={() => navigation.navigate('FaceUpload', params)}>
+      <Text>去上传</Text>
+    </Pressable>
+  );
+}
+
+describe('the face step without a camera', () => {
   const Face = stack({ Start, FaceUpload: FaceUploadScreen, FaceCapture: FaceCaptureScreen, next: Next });
   const Root = createRootNavigator({ Face });
 
@@ -152,7 +164,8 @@ describe('the face step without a camera', () => {
         <Root linking={false} />
       </Provider>,
     );
-    const click = (name: string) => act(async () => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!));
+    const click = (name: string) =>
+      act(async () => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!));
     await click('去上传');
     expect(await screen.findByText('亲爱的办公楼会员')).toBeTruthy();
     await click('拍摄');

@@ -43,15 +43,35 @@ describe('the redirect of the face step during sign-in', () => {
   // Each row breaks one of the four conditions, or none.
   it.each<[string, unknown, unknown, boolean]>([
     ['an office member without a photo at a face-recognition mall', OFFICE, 12, false],
-    ['a co-working tag, the code containing it anywhere', { ...OFFICE, crm: { tags: [{ TagCode: 'A_COWORKING' }] } }, 12, false],
-    ['an office tag not at the start of the code', { ...OFFICE, crm: { tags: [{ TagCode: 'BJ-OFFICE' }] } }, 12, false],
+    [
+      'a co-working tag, the code containing it anywhere',
+      { ...OFFICE, crm: { tags: [{ TagCode: 'A_COWORKING' }] } },
+      12,
+      false,
+    ],
+    [
+      'an office tag not at the start of the code',
+      { ...OFFICE, crm: { tags: [{ TagCode: 'BJ-OFFICE' }] } },
+      12,
+      false,
+    ],
     ['no location stores at all', { ...OFFICE, location_stores: undefined }, 12, false],
     ['1: the mall has no location store', OFFICE, 21, true],
     ['1: the store of the mall has the id as another type', OFFICE, '12', true],
-    ['1: the first store of the mall offers no face recognition', { ...OFFICE, location_stores: [{ pw_code: 12 }, { pw_code: 12, facepp: true }] }, 12, true],
+    [
+      '1: the first store of the mall offers no face recognition',
+      { ...OFFICE, location_stores: [{ pw_code: 12 }, { pw_code: 12, facepp: true }] },
+      12,
+      true,
+    ],
     ['2: the tag list is empty', { ...OFFICE, crm: { tags: [] } }, 12, true],
     ['2: there is no tag list', { ...OFFICE, crm: {} }, 12, true],
-    ['3: no office or co-working tag', { ...OFFICE, crm: { tags: [{ TagCode: 'RESI_TLCQ' }, {}] } }, 12, true],
+    [
+      '3: no office or co-working tag',
+      { ...OFFICE, crm: { tags: [{ TagCode: 'RESI_TLCQ' }, {}] } },
+      12,
+      true,
+    ],
     ['4: the photo exists', { ...OFFICE, user: { face_photo_uploaded: true } }, 12, true],
     ['4: face_photo_uploaded is absent', { ...OFFICE, user: {} }, 12, true],
   ])('%s', (_name, zarvo, mallId, redirects) => {
@@ -89,16 +109,28 @@ function recordUploads() {
     if (!request.url.includes('/office/upload_photo')) return;
     const copy = request.clone();
     uploads.push(
-      (copy.formData() as Promise<any>).then((form) => ({ url: request.url, ext: form.get('ext'), file: form.get('file') })),
+      (copy.formData() as Promise<any>).then((form) => ({
+        url: request.url,
+        ext: form.get('ext'),
+        file: form.get('file'),
+      })),
     );
   };
   server.events.on('request:start', listener);
-  return { all: () => Promise.all(uploads), stop: () => server.events.removeListener('request:start', listener) };
+  return {
+    all: () => Promise.all(uploads),
+    stop: () => server.events.removeListener('request:start', listener),
+  };
 }
 
 describe('FaceUploadScreen during sign-in', () => {
   const open = (store = createAuthStore()) =>
-    renderScreen((navigation) => <FaceUploadScreen navigation={navigation} route={{ params: { login: true, mallId: 12 } }} />, store);
+    renderScreen(
+      (navigation) => (
+        <FaceUploadScreen navigation={navigation} route={{ params: { login: true, mallId: 12 } }} />
+      ),
+      store,
+    );
 
   it('shows the skip text and no back arrow; skipping lets go of the photo and goes on', async () => {
     const { store, navigation } = open();
@@ -134,7 +166,13 @@ describe('FaceUploadScreen during sign-in', () => {
   it('a failed upload shows the server message and keeps the photo for another try', async () => {
     const store = createAuthStore();
     await signInOnDevBackend(store, '13800000003');
-    server.use(http.post(api('/office/upload_photo'), () => HttpResponse.json({ msg: '照片不清晰' }, { status: 400 }), { once: true }));
+    server.use(
+      http.post(
+        api('/office/upload_photo'),
+        () => HttpResponse.json({ msg: '照片不清晰' }, { status: 400 }),
+        { once: true },
+      ),
+    );
     const { navigation } = open(store);
     const uri = await capture(store);
     await press('下一步');
@@ -164,7 +202,10 @@ describe('FaceUploadScreen during sign-in', () => {
 
 describe('FaceUploadScreen from the app board', () => {
   const open = (store = createAuthStore()) =>
-    renderScreen((navigation) => <FaceUploadScreen navigation={navigation} route={{ params: { login: false } }} />, store);
+    renderScreen(
+      (navigation) => <FaceUploadScreen navigation={navigation} route={{ params: { login: false } }} />,
+      store,
+    );
 
   it('shows the back arrow and no skip text; going back lets go of the photo', async () => {
     const { store, navigation } = open();
@@ -205,14 +246,21 @@ describe('FaceUploadScreen from the app board', () => {
 
 describe('the consent before each capture', () => {
   const open = (store = createAuthStore()) =>
-    renderScreen((navigation) => <FaceUploadScreen navigation={navigation} route={{ params: { login: true, mallId: 12 } }} />, store);
+    renderScreen(
+      (navigation) => (
+        <FaceUploadScreen navigation={navigation} route={{ params: { login: true, mallId: 12 } }} />
+      ),
+      store,
+    );
 
   it('"拍摄" asks first; "确认" opens the capture, "取消" does not', async () => {
     const { navigation } = open();
     expect(screen.queryByRole('dialog')).toBeNull();
     await press('拍摄');
     const dialog = screen.getByRole('dialog', { name: '温馨提示' });
-    expect(dialog.textContent).toContain('人脸信息录入的目的是使您可享受办公楼人脸识别门禁系统的快捷便利服务');
+    expect(dialog.textContent).toContain(
+      '人脸信息录入的目的是使您可享受办公楼人脸识别门禁系统的快捷便利服务',
+    );
     await press('取消');
     expect(navigation.navigate).not.toHaveBeenCalled();
     await press('拍摄');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
@@ -6,7 +6,12 @@ import { api } from '../../../../../devserver/api';
 import { authData } from '../../../../../devserver/handlers/auth';
 import { server } from '../../../../../devserver/node';
 import { createAuthStore, recordRequests, signIn } from '../../testing/store';
-import { type OnboardingDoubles, renderScreen, signInOnDevBackend, useOnboardingDoubles } from '../onboardingTesting';
+import {
+  type OnboardingDoubles,
+  renderScreen,
+  signInOnDevBackend,
+  useOnboardingDoubles,
+} from '../onboardingTesting';
 import { BindLicensePlateScreen } from './BindLicensePlateScreen';
 import { LoginBindLicensePlateScreen } from './LoginBindLicensePlateScreen';
 
@@ -18,14 +23,20 @@ afterEach(() => doubles.restore());
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => act(async () => fireEvent.click(button(name)));
-// Keys and cells are found without the accessibility check, which is slow on a screen full of keys;
-// the keyboard is open whenever a test presses a key.
-const key = (name: string) => screen.getByRole('button', { name, hidden: true });
+// Keys are found by their text inside the keyboard: role queries with names are slow on a screen
+// full of keys.
+const keyboard = () => screen.getByRole('group', { hidden: true });
+const key = (name: string) => {
+  const label =
+    name === '删除' ? within(keyboard()).getByLabelText(name) : within(keyboard()).getByText(name);
+  return label.closest('[role="button"]') as HTMLElement;
+};
 const pressKey = (name: string) => act(async () => fireEvent.click(key(name)));
-const cell = (index: number) => key(`车牌第${index + 1}位`);
-const cellTexts = () =>
-  screen.getAllByRole('button', { name: /^车牌第\d位$/, hidden: true }).map((c) => c.textContent);
-const disabled = (name: string) => key(name).getAttribute('aria-disabled') === 'true';
+const cells = () => screen.getAllByLabelText(/^车牌第\d位$/);
+const cell = (index: number) => cells()[index]!;
+const cellTexts = () => cells().map((c) => c.textContent);
+const disabled = (name: string) =>
+  (name.length === 1 ? key(name) : button(name)).getAttribute('aria-disabled') === 'true';
 const keyboardTitle = () => screen.queryByText(/^请输入车牌(归属地|号码)$/)?.textContent ?? null;
 
 const SPECIAL = '学挂警港澳领超临';
@@ -75,13 +86,16 @@ describe('the plate step of the sign-in', () => {
     expect(authData().members.find((m) => m.phone === '13800000002')?.plates).toEqual([sent]);
   });
 
-  it.each(['普通车牌', '新能源车牌'] as const)('a digit in the second cell keeps the %s disabled', async (kind) => {
-    await openSignInStep();
-    if (kind === '新能源车牌') await chooseKind(kind);
-    await type(kind === '普通车牌' ? '京112345' : '京1123456');
-    expect(cellTexts().join('')).toMatch(/^京1/);
-    expect(disabled('进入维澜汇')).toBe(true);
-  });
+  it.each(['普通车牌', '新能源车牌'] as const)(
+    'a digit in the second cell keeps the %s disabled',
+    async (kind) => {
+      await openSignInStep();
+      if (kind === '新能源车牌') await chooseKind(kind);
+      await type(kind === '普通车牌' ? '京112345' : '京1123456');
+      expect(cellTexts().join('')).toMatch(/^京1/);
+      expect(disabled('进入维澜汇')).toBe(true);
+    },
+  );
 
   it('shows the skip text, which goes on at once', async () => {
     const { navigation } = await openSignInStep();
@@ -132,6 +146,7 @@ describe('the plate keyboard', () => {
     await act(async () => fireEvent.click(cell(0)));
     expect(keyboardTitle()).toBe('请输入车牌归属地');
     expect(cell(0).getAttribute('aria-selected')).toBe('true');
+    expect(keyboard().getAttribute('aria-label')).toBe('请输入车牌归属地');
     await pressKey('京');
     expect(keyboardTitle()).toBe('请输入车牌号码');
     expect(cell(1).getAttribute('aria-selected')).toBe('true');
@@ -162,11 +177,11 @@ describe('the plate keyboard', () => {
     open();
     await type('沪B12');
     await pressKey('中');
-    expect(screen.queryByRole('button', { name: 'Q', hidden: true })).toBeNull();
+    expect(within(keyboard()).queryByText('Q')).toBeNull();
     await pressKey('港');
     expect(key('Q')).toBeTruthy();
     await pressKey('中');
-    await pressKey('123ABC');
+    await pressKey('123');
     expect(key('Q')).toBeTruthy();
     expect(cellTexts().join('')).toBe('沪B12港');
   });
@@ -199,7 +214,10 @@ describe('the plate keyboard', () => {
 });
 
 describe('the plate screen in parking', () => {
-  const open = (postCarNum: (plate: { carno: string; mallId?: unknown }) => Promise<unknown>, info?: unknown) =>
+  const open = (
+    postCarNum: (plate: { carno: string; mallId?: unknown }) => Promise<unknown>,
+    info?: unknown,
+  ) =>
     renderScreen((navigation) => (
       <BindLicensePlateScreen
         navigation={navigation}
@@ -237,7 +255,10 @@ describe('the plate screen in parking', () => {
   });
 
   it('while the request is busy the button is disabled', async () => {
-    open(vi.fn(() => Promise.resolve({})), { busy: true });
+    open(
+      vi.fn(() => Promise.resolve({})),
+      { busy: true },
+    );
     await type('鲁F12345');
     expect(disabled('添加车牌')).toBe(true);
   });

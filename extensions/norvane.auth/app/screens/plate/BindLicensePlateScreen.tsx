@@ -129,7 +129,9 @@ export function BindLicensePlateScreen(ownProps: BindLicensePlateScreenProps) {
       });
   };
 
-  const kindText = text(PLATE_KINDS.find((entry) => entry.kind === carNumType)?.textKey ?? 'car_num_type_normal');
+  const kindText = text(
+    PLATE_KINDS.find((entry) => entry.kind === carNumType)?.textKey ?? 'car_num_type_normal',
+  );
 
   return (
     <View style={styles.screen}>
@@ -153,7 +155,11 @@ export function BindLicensePlateScreen(ownProps: BindLicensePlateScreenProps) {
               aria-label={`车牌第${index + 1}位`}
               aria-selected={index === indexOnFocus}
               onPress={() => setIndexOnFocus(index)}
-              style={[styles.cell, cells === 8 && styles.cellNarrow, index === indexOnFocus && styles.focusedCell]}
+              style={[
+                styles.cell,
+                cells === 8 && styles.cellNarrow,
+                index === indexOnFocus && styles.focusedCell,
+              ]}
             >
               <Text style={styles.cellText}>{carNum[index] ?? ''}</Text>
             </Pressable>,
@@ -193,7 +199,12 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#333333',
   },
-  label: { marginTop: getPixel(20), marginBottom: getPixel(10), fontSize: getFontPixel(14), color: '#666666' },
+  label: {
+    marginTop: getPixel(20),
+    marginBottom: getPixel(10),
+    fontSize: getFontPixel(14),
+    color: '#666666',
+  },
   kindRow: {
     height: getPixel(44),
     borderRadius: getPixel(4),
@@ -226,7 +237,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#999999',
   },
   spacer: { flex: 1, minHeight: getPixel(20) },
-  hint: { fontSize: getFontPixel(12), lineHeight: getFontPixel(20), color: '#999999', marginBottom: getPixel(20) },
+  hint: {
+    fontSize: getFontPixel(12),
+    lineHeight: getFontPixel(20),
+    color: '#999999',
+    marginBottom: getPixel(20),
+  },
   submit: {
     height: getPixel(44),
     borderRadius: getPixel(22),

@@ -36,7 +36,12 @@ const BACK: Key = { key: CtrlKeyBack };
 /** Rows from the top; the last row of "region" and "normal" has a key in each bottom corner. */
 const LAYOUTS: Record<KeyboardLayout, { rows: Key[][]; corners?: [Key, Key] }> = {
   region: {
-    rows: [keys('京津冀晋蒙辽吉黑沪苏'), keys('浙皖闽赣鲁豫鄂湘粤'), keys('桂琼渝川贵云藏陕'), keys('甘青宁新')],
+    rows: [
+      keys('京津冀晋蒙辽吉黑沪苏'),
+      keys('浙皖闽赣鲁豫鄂湘粤'),
+      keys('桂琼渝川贵云藏陕'),
+      keys('甘青宁新'),
+    ],
     corners: [
       { key: '使', wide: true },
       { ...BACK, wide: true },
@@ -69,17 +74,15 @@ export const PlateKeyboard = forwardRef<PlateKeyboardHandle, PlateKeyboardProps>
   const shown = useRef(false);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
 
-  const slide = (toValue: number, done?: (result: { finished: boolean }) => void) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: getPixel(400),
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(done);
-
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const slide = (toValue: number, done?: (result: { finished: boolean }) => void) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: getPixel(400),
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(done);
+    return {
       show(next) {
         setLayout(next);
         if (shown.current) return;
@@ -99,10 +102,8 @@ export const PlateKeyboard = forwardRef<PlateKeyboardHandle, PlateKeyboardProps>
       setindexOnFocus(index) {
         setFocus(index);
       },
-    }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: slide only touches the animated value
-    [],
-  );
+    };
+  }, [offset]);
 
   if (!drawn) return null;
 
@@ -147,8 +148,11 @@ export const PlateKeyboard = forwardRef<PlateKeyboardHandle, PlateKeyboardProps>
   };
 
   const { rows, corners } = LAYOUTS[layout];
+  const title = text(layout === 'region' ? 'car_num_keyboard_region' : 'car_num_keyboard_normal');
   return (
     <Animated.View
+      role="group"
+      aria-label={title}
       aria-hidden={!visible}
       pointerEvents={visible ? 'auto' : 'none'}
       style={[styles.keyboard, { transform: [{ translateY: offset }] }]}
@@ -157,9 +161,7 @@ export const PlateKeyboard = forwardRef<PlateKeyboardHandle, PlateKeyboardProps>
         <Pressable role="button" onPress={() => onCancel?.()} style={styles.headButton}>
           <Text style={styles.cancelText}>{text('car_num_keyboard_cancel')}</Text>
         </Pressable>
-        <Text style={styles.headTitle}>
-          {text(layout === 'region' ? 'car_num_keyboard_region' : 'car_num_keyboard_normal')}
-        </Text>
+        <Text style={styles.headTitle}>{title}</Text>
         <Pressable role="button" onPress={() => onDone?.()} style={styles.headButton}>
           <Text style={styles.doneText}>{text('car_num_keyboard_done')}</Text>
         </Pressable>

@@ -18,52 +18,51 @@ export interface PlateKindPickerProps {
 
 const ITEM_HEIGHT = getPixel(44);
 
-export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPickerProps>(function PlateKindPicker(
-  { onChangeCarNumType },
-  ref,
-) {
-  const [visible, setVisible] = useState(false);
-  const [kind, setKind] = useState<PlateKind>(1);
+export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPickerProps>(
+  function PlateKindPicker({ onChangeCarNumType }, ref) {
+    const [visible, setVisible] = useState(false);
+    const [kind, setKind] = useState<PlateKind>(1);
 
-  useImperativeHandle(ref, () => ({
-    show(selected) {
-      setKind(selected);
-      setVisible(true);
-    },
-  }));
+    useImperativeHandle(ref, () => ({
+      show(selected) {
+        setKind(selected);
+        setVisible(true);
+      },
+    }));
 
-  const cancel = () => setVisible(false);
-  const confirm = () => {
-    setVisible(false);
-    onChangeCarNumType?.(kind);
-  };
+    const cancel = () => setVisible(false);
+    const confirm = () => {
+      setVisible(false);
+      onChangeCarNumType?.(kind);
+    };
 
-  const items = PLATE_KINDS.map((entry) => ({ label: text(entry.textKey), value: entry.kind }));
-  return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} role="dialog" aria-label={text('licence_select')}>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={cancel} style={styles.button}>
-              <Text style={styles.cancelText}>{text('car_num_type_cancel')}</Text>
-            </Pressable>
-            <Pressable role="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.confirmText}>{text('car_num_type_confirm')}</Text>
-            </Pressable>
+    const items = PLATE_KINDS.map((entry) => ({ label: text(entry.textKey), value: entry.kind }));
+    return (
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
+        <View style={styles.dim}>
+          <View style={styles.sheet} role="dialog" aria-label={text('licence_select')}>
+            <View style={styles.buttons}>
+              <Pressable role="button" onPress={cancel} style={styles.button}>
+                <Text style={styles.cancelText}>{text('car_num_type_cancel')}</Text>
+              </Pressable>
+              <Pressable role="button" onPress={confirm} style={styles.button}>
+                <Text style={styles.confirmText}>{text('car_num_type_confirm')}</Text>
+              </Pressable>
+            </View>
+            <WheelPicker
+              items={items}
+              selectedValue={kind}
+              onValueChange={(value) => setKind(value)}
+              itemHeight={ITEM_HEIGHT}
+              visibleCount={3}
+              style={styles.wheel}
+            />
           </View>
-          <WheelPicker
-            items={items}
-            selectedValue={kind}
-            onValueChange={(value) => setKind(value)}
-            itemHeight={ITEM_HEIGHT}
-            visibleCount={3}
-            style={styles.wheel}
-          />
         </View>
-      </View>
-    </Modal>
-  );
-});
+      </Modal>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
