@@ -13,17 +13,10 @@ browserTest('scratch expired', async ({ page, logs }) => {
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页' }).waitFor();
   await fetch(appURL('/__dev/expire-sessions'), { method: 'POST' });
-  let documents = 0;
-  let release;
-  const held = new Promise((done) => { release = done; });
-  await page.route((url) => url.href.startsWith(appURL('/')), async (route) => {
-    if (route.request().resourceType() !== 'document' || !route.request().isNavigationRequest()) return route.fallback();
-    documents += 1;
-    if (documents === 2) await held;
-    return route.fallback();
-  });
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.waitForTimeout(4000);
+  let release = () => {};
+  page.on('dialog', (d) => console.log('DIALOG', d.message()));
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForTimeout(6000);
   console.log('TEXT', (await page.evaluate(() => document.body.innerText)).slice(0, 300));
   console.log('LOGS', logs.filter((l) => /navigation|error|warn/i.test(l)).join('\n').slice(0, 3000));
   release();

@@ -35,7 +35,8 @@ export {
 } from './actions/local';
 export { logout } from './actions/logout';
 export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
-export { type CityRegionEntry, getCityRegionMallMap } from './cityRegion';
+// The city sections of the mall picker (and the pinyin table they need) stay in the picker's own chunk.
+export type { CityRegionEntry } from './cityRegion';
 export { CrashReportUserContext } from './components/CrashReportUserContext';
 export * from './constants';
 export { COOKIE_LIFETIME_MS, cookieText, setMallCookie, setUserCookie } from './cookies';

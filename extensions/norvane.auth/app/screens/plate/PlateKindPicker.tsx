@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   button: { height: '100%', paddingHorizontal: getPixel(20), justifyContent: 'center' },
   cancelText: { fontSize: getFontPixel(16), color: '#999999' },
   confirmText: { fontSize: getFontPixel(16), color: '#00A699' },
-  wheel: { flex: 0, height: ITEM_HEIGHT * 3 },
+  wheel: { height: ITEM_HEIGHT * 3 },
 });
