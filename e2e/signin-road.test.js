@@ -24,7 +24,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const isApi = (path) => (request) => new URL(request.url()).pathname === `/api${path}`;
 
-let shots = 0;
+/** Screenshots taken so far, per walk (so each walk's files keep their names whatever runs). */
+const shots = new Map();
 /**
  * Keeps a screenshot of the screen once `ready` shows and stands still (web fonts loaded, the
  * screen's slide-in finished), named after the walk and the screen.
@@ -33,8 +34,9 @@ async function shot(page, walk, name, ready) {
   if (ready) await ready.waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   if (ready) await standStill(ready);
-  shots += 1;
-  return screenshot(page, `signin-road-${walk}-${String(shots).padStart(2, '0')}-${name}`);
+  const count = (shots.get(walk) ?? 0) + 1;
+  shots.set(walk, count);
+  return screenshot(page, `signin-road-${walk}-${String(count).padStart(2, '0')}-${name}`);
 }
 
 /** Waits until the element keeps its place over a few frames (the navigators animate on the web). */
@@ -54,7 +56,7 @@ async function standStill(locator, { timeout = 5_000 } = {}) {
 
 /** The mall choice: the city's tab, then the mall's row in that city's list. */
 async function chooseMallInCity(page, { city, mall, walk }) {
-  await button(page, city).or(page.getByRole('tab', { name: city, exact: true })).first().tap();
+  await page.getByRole('tab', { name: city, exact: true }).tap();
   const row = page.getByRole('button', { name: new RegExp(`^${mall}`) });
   if (walk) await shot(page, walk, 'city-malls', row);
   await row.tap();
@@ -112,9 +114,9 @@ async function expectHome(page) {
   return home;
 }
 
-async function assertVisible(locator, message) {
-  await locator.first().waitFor({ state: 'visible' }).catch(() => {});
-  assert.ok(await locator.first().isVisible(), message ?? `not shown: ${locator}`);
+/** The text or element shows (Playwright's time-out names the locator when it does not). */
+async function assertVisible(locator) {
+  await locator.first().waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 async function waitUntil(check, message, { timeout = 10_000 } = {}) {
@@ -183,7 +185,8 @@ browserTest(
     await signInByPhone(page, NEW_MEMBER_PHONE, 'new');
 
     const login = await capture.waitFor(
-      (entry) => entry.method === 'POST' && entry.path === '/api/auth/login' && /"code"/.test(entry.body ?? ''),
+      (entry) =>
+        entry.method === 'POST' && entry.path === '/api/auth/login' && /"code"/.test(entry.body ?? ''),
     );
     const answer = await (await login.request.response())?.json();
     assert.equal(answer?.isNewUser, true, 'the first sign-in of a new number is not a new member');
@@ -240,25 +243,20 @@ browserTest(
     const expired = await fetch(appURL('/__dev/expire-sessions'), { method: 'POST' });
     assert.equal(expired.status, 204);
 
-    // The logout restarts the app, which takes the alert away at once; the restart's page is held
-    // back a moment so the alert over the sign-in navigator can be seen (and kept as a screenshot).
-    let documents = 0;
-    let release;
-    const held = new Promise((done) => {
-      release = done;
-    });
+    // The logout restarts the app (a reload of the page), which takes the alert away at once. The
+    // restart's page load is held off once, so the alert over the sign-in navigator can be seen and
+    // kept as a screenshot; the test then reloads the page as the restart would have.
+    let restarts = 0;
     const restartAsked = new Promise((asked) => {
       page.route(
         (url) => url.href.startsWith(appURL('/')),
-        async (route) => {
-          if (route.request().resourceType() !== 'document' || !route.request().isNavigationRequest())
-            return route.fallback();
-          documents += 1;
-          if (documents === 2) {
-            asked();
-            await held;
-          }
-          return route.fallback();
+        (route) => {
+          const request = route.request();
+          if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return route.fallback();
+          restarts += 1;
+          if (restarts !== 2) return route.fallback();
+          asked();
+          return route.abort('aborted');
         },
       );
     });
@@ -269,13 +267,13 @@ browserTest(
     await restartAsked;
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    assert.match((await dialog.textContent()) ?? '', new RegExp(SESSION_EXPIRED));
+    assert.equal((await dialog.textContent())?.replace(/OK$/, ''), SESSION_EXPIRED);
     await mallChoice(page).waitFor();
     await shot(page, 'expired', 'alert', dialog);
-    release();
+    await page.unrouteAll();
 
     // The restarted app starts signed out, on the mall choice, and says nothing more.
-    await page.waitForEvent('load');
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForInitialized(page);
     await mallChoice(page).waitFor();
     await shot(page, 'expired', 'after-restart', mallChoice(page));
@@ -284,7 +282,6 @@ browserTest(
     assert.equal(alerts.length, 1, `alerts shown: ${JSON.stringify(alerts)}`);
     assert.ok(alerts[0]?.includes(SESSION_EXPIRED), `the alert said: ${alerts[0]}`);
     assert.equal(logouts.requests.length, 1, 'the expired session was logged out more than once');
-    await page.unroute('**');
   },
 );
 

@@ -16,7 +16,10 @@
 // declares it up front: `lazyScreen(() => import('./Login'), { willNavigate: Login.willNavigate })`
 // or `{ getComponent, willNavigate }`.
 // A navigator's `router` option adjusts its router before the guard (a pseudo-route such as "next"
-// is rewritten there); route names that live below a navigator's routes are reached by name.
+// is rewritten there); the state it gets has its nested navigators' states filled in. Route names
+// that live below a navigator's routes are reached by name (a nested navigation is made for them).
+// Guarded navigations settle a moment later (after the redirect was asked), others at once.
+// Web addresses follow the route names; the app always starts on the root's first route.
 export { approve, isApproved } from './guard';
 export { type LazyStatics, lazyScreen } from './lazy';
 export { buildLinkingScreens, type LinkingScreens } from './linking';

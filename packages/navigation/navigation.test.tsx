@@ -135,10 +135,24 @@ describe('start redirects', () => {
 
   it('asks the redirect of a restored state too', async () => {
     world.session = true;
-    window.history.replaceState(null, '', '/SignIn');
-    renderRoot();
+    const restored = {
+      routes: [
+        {
+          name: 'LoginNavigator',
+          state: { routes: [{ name: 'Group', state: { routes: [{ name: 'SignInGroup' }] } }] },
+        },
+      ],
+    };
+    render(<Root initialState={restored} navigatorRef={(n) => (nav = n)} />);
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(calls).toEqual(['SignIn']);
+  });
+
+  it('starts on the first route whatever the address says, and the address then follows', async () => {
+    window.history.replaceState(null, '', '/Home');
+    renderRoot();
+    expect(await screen.findByText('choose mall')).toBeTruthy();
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/ChooseMall'));
   });
 });
 

@@ -3,6 +3,8 @@
 // redirect is followed in place of the first action, and its own target is asked again.
 import {
   CommonActions,
+  getStateFromPath,
+  type InitialState,
   type NavigationAction,
   NavigationContainer,
   type NavigationContainerRef,
@@ -162,6 +164,8 @@ export interface RootNavigatorProps {
   /** Web addresses that follow the route names (on by default). */
   linking?: boolean;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** A navigation state to start from (a restored one); its screen's redirect is asked too. */
+  initialState?: InitialState;
 }
 
 /**
@@ -180,11 +184,21 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
   const Switch = createSwitchNavigator();
   const screens = switchElements(table, Switch.Screen);
   const wrapper = guardRouter(statics, config.router);
-  const linkingConfig = { prefixes: [] as string[], config: { screens: buildLinkingScreens(statics) } };
+  const screensConfig = { screens: buildLinkingScreens(statics) };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per root navigator, at module level
-  function RootNavigator({ navigatorRef, linking = true, onStateChange }: RootNavigatorProps) {
+  function RootNavigator({ navigatorRef, linking = true, onStateChange, initialState }: RootNavigatorProps) {
     const container = useNavigationContainerRef<any>();
+    // The address follows the route names. It is not read at start: the app always starts on its
+    // first route, so the start redirects run (a reload at "/Home" after a logout must not open the
+    // main navigator without a session); later address changes (back and forward) are followed.
+    const ready = useRef(false);
+    const linkingConfig = useRef({
+      prefixes: [] as string[],
+      config: screensConfig,
+      getStateFromPath: (path: string, options: any) =>
+        ready.current ? getStateFromPath(path, options) : undefined,
+    }).current;
     const navigation = useRef<{ dispatch(action: NavigationAction): void } | null>(null);
     const hostRef = useRef<ReturnType<typeof createRootHost> | null>(null);
     if (!hostRef.current) {
@@ -213,7 +227,11 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
         ref: container,
         linking: linking ? linkingConfig : undefined,
         documentTitle: { enabled: false },
-        onReady: () => host.start(),
+        initialState,
+        onReady: () => {
+          ready.current = true;
+          host.start();
+        },
         onStateChange: (state: NavigationState | undefined) => {
           logNavigation('state', state);
           onStateChange?.(state);

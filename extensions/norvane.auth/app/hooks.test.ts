@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
+import { DEV_SMS_CODE } from '../../../devserver/handlers/auth';
 import { server } from '../../../devserver/node';
 import type { AppInstance } from '../../../packages/app-builder';
 import RNWeChat, { createFakeWeChat } from '../../../packages/platform/wechat';
 import { getApp } from './appHolder';
 import { USER_COOKIE_NAME } from './constants';
 import { appDidMount, appWillMount } from './hooks';
+import { getUserInfo } from './selectors';
 import { createAuthStore, type Doubles, recordRequests, signIn, useDoubles } from './testing/store';
 
 let doubles: Doubles;
@@ -13,6 +15,14 @@ beforeEach(() => {
   doubles = useDoubles();
 });
 afterEach(() => doubles.restore());
+
+/** Signs a member of the development back end in by SMS code and gives the sign-in record. */
+const devSession = (phone: string): Promise<Record<string, unknown>> =>
+  fetch(`${config.apiBaseUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: DEV_SMS_CODE }),
+  }).then((response) => response.json());
 
 const appOf = (store: ReturnType<typeof createAuthStore>) =>
   ({
@@ -52,7 +62,9 @@ describe('appWillMount', () => {
 describe('appDidMount', () => {
   it('with a stored sign-in sets the user cookie before it asks for the user info', async () => {
     const store = createAuthStore();
-    signIn(store, { member_id_des: 'M1003DES9E1B' });
+    // A session the development back end knows, so the user info is answered and nothing of this
+    // start (a 401 would log out) is still under way when the next test begins.
+    signIn(store, await devSession('13800000003'));
     const order: string[] = [];
     const setFromResponse = doubles.cookies.setFromResponse.bind(doubles.cookies);
     doubles.cookies.setFromResponse = (url, header) => {
@@ -76,6 +88,7 @@ describe('appDidMount', () => {
     expect(String(doubles.cookies.calls[0]?.args[1]).startsWith(`${USER_COOKIE_NAME}=M1003DES9E1B;`)).toBe(
       true,
     );
+    await vi.waitFor(() => expect(getUserInfo(store.getState())?.phone).toBe('13800000003'));
   });
 
   it('without a stored sign-in does neither', async () => {

@@ -49,14 +49,15 @@ export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPicker
                 <Text style={styles.confirmText}>{text('car_num_type_confirm')}</Text>
               </Pressable>
             </View>
-            <WheelPicker
-              items={items}
-              selectedValue={kind}
-              onValueChange={(value) => setKind(value)}
-              itemHeight={ITEM_HEIGHT}
-              visibleCount={3}
-              style={styles.wheel}
-            />
+            <View style={styles.wheel}>
+              <WheelPicker
+                items={items}
+                selectedValue={kind}
+                onValueChange={(value) => setKind(value)}
+                itemHeight={ITEM_HEIGHT}
+                visibleCount={3}
+              />
+            </View>
           </View>
         </View>
       </Modal>
