@@ -1,5 +1,3 @@
-export { actions, formatParams, nextMessagePage } from './actions/mall';
-export * from './constants';
 export {
   getGlobal,
   resetGlobals,
@@ -8,7 +6,9 @@ export {
   setGlobals,
   subscribeGlobals,
   useGlobal,
-} from './globals';
+} from '../../norvane.shared/app';
+export { actions, formatParams, nextMessagePage } from './actions/mall';
+export * from './constants';
 export { appDidMount, appWillMount } from './hooks';
 export {
   FIRST_GLYPH_CODE,

@@ -10,6 +10,15 @@ export {
   screenWidth,
 } from '../../../packages/platform/os';
 export * from './components';
+export {
+  getGlobal,
+  resetGlobals,
+  type ShellGlobals,
+  setGlobal,
+  setGlobals,
+  subscribeGlobals,
+  useGlobal,
+} from './globals';
 export { ext, manifest } from './manifest';
 export { norvane } from './texts';
 export * from './utils';

@@ -2,8 +2,7 @@
 // dot while it is not focused and there are unread messages.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
-import { Icon } from '../../../norvane.shared/app';
-import { useGlobal } from '../globals';
+import { Icon, useGlobal } from '../../../norvane.shared/app';
 import { tabLabel } from './tabPress';
 
 export const TAB_ACCENT = '#00A699';

@@ -2,9 +2,14 @@
 import config from '../../../../config';
 import deviceEvents from '../../../../packages/platform/events';
 import { I18n } from '../../../norvane.i18n/app';
-import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../../norvane.shared/app';
+import {
+  ANALYTICS_EVENTS,
+  analyticsEvent,
+  getGlobal,
+  quickAPlusSendEvent,
+  setGlobal,
+} from '../../../norvane.shared/app';
 import { isWXAppInstalled, openMini } from '../../../norvane.wechat/app';
-import { getGlobal, setGlobal } from '../globals';
 import { ext } from '../manifest';
 
 export const TAB_ROUTES = ['Home', 'Events', 'Messages', 'Store', 'Me'] as const;

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { setGlobal } from '../../../norvane.shared/app';
 import { getState } from '../appHolder';
 import { getMallId, isAuthenticated, isLocated } from '../selectors';
 import type { LoginRequest } from '../types';
@@ -15,8 +16,7 @@ export interface NavigationAction {
 /** The chosen mall id as text, shared by the screens for the run. */
 function publishMallId(state: any): void {
   const mallId = getMallId(state);
-  (globalThis as { mallId?: string }).mallId =
-    mallId === undefined || mallId === null ? undefined : String(mallId);
+  setGlobal('mallId', mallId === undefined || mallId === null ? undefined : String(mallId));
 }
 
 /** The onboarding mall chooser: with a mall chosen, on to the next step (the sign-in screen). */

@@ -1,5 +1,6 @@
 // What the mall choice reads of the accounts slice beyond the shared selectors, and the run-wide
 // global value it writes.
+import { setGlobal } from '../../../../norvane.shared/app';
 import { manifest } from '../../manifest';
 import type { AuthResources, Id, LocationState, MallInfo } from '../../types';
 
@@ -27,6 +28,5 @@ export const getLocation = (state: any): LocationState => state?.[manifest.name]
 
 /** The chosen mall id as text, shared by the screens for the run (polls, redirects, web pages). */
 export function setGlobalMallId(mallId: Id | null | undefined): void {
-  (globalThis as { mallId?: string }).mallId =
-    mallId === undefined || mallId === null ? undefined : String(mallId);
+  setGlobal('mallId', mallId === undefined || mallId === null ? undefined : String(mallId));
 }

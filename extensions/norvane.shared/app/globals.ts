@@ -1,7 +1,6 @@
 // Values shared by the screens for the whole run: the chosen mall, its location code, the red dots
-// of the Messages tab and the share record of an opened event page. They live on the global object
-// (the sign-in redirects write `mallId` there too); writing through `setGlobal` also tells the
-// screens that show them (the tab bar's red dot).
+// of the Messages tab and the share record of an opened event page. They live on the global object;
+// writing through `setGlobal` also tells the screens that show them (the tab bar's red dot).
 import { useSyncExternalStore } from 'react';
 
 export interface ShellGlobals {
