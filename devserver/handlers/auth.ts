@@ -1,6 +1,6 @@
 // Sign-in and account endpoints of the development back end: SMS codes, sign-in by code or WeChat,
-// sessions with their Bearer token, user info, the office account and face photo, the onboarding
-// plate, the Ping++ charge of web-page orders, interests and the resident first-enter check.
+// sessions with their Bearer token, user info, the office account, the Ping++ charge of web-page
+// orders and the resident first-enter check.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
 import { type SeedMember, members as seedMembers } from '../data/seed/members';
@@ -18,7 +18,6 @@ function seed() {
     sessions: new Map<string, number>(),
     /** Phone number to the time its last SMS code was sent. */
     smsSent: new Map<string, number>(),
-    interests: new Map<string, unknown>(),
     firstEntered: new Set<string>(),
     nextId: 2001,
   };
@@ -185,9 +184,9 @@ export const authHandlers = [
   }),
 
   http.post(api('/auth/logout'), ({ request }) => {
+    // Logging out is idempotent: a session that has already expired is simply gone.
     const token = bearerOf(request);
-    if (!token || !data.sessions.has(token)) return fail(401, '登录已过期，请重新登录');
-    data.sessions.delete(token);
+    if (token) data.sessions.delete(token);
     return HttpResponse.json({});
   }),
 
@@ -227,33 +226,7 @@ export const authHandlers = [
     }),
   ),
 
-  http.post(
-    api('/office/upload_photo'),
-    withMember(async (member, request) => {
-      let file: unknown = null;
-      try {
-        file = ((await request.formData()) as unknown as { get(name: string): unknown }).get('file');
-      } catch {
-        file = null;
-      }
-      if (!file || typeof file === 'string') return fail(400, '请上传照片');
-      if (!member.zarvo.user) return fail(400, '请先开通办公账号');
-      const url = `/web/staff/face-${member.id}.jpg`;
-      member.zarvo.user.face_photo = { url };
-      member.zarvo.user.face_photo_uploaded = true;
-      return HttpResponse.json({ url });
-    }),
-  ),
-
-  http.post(
-    api('/card_num'),
-    withMember(async (member, request) => {
-      const plate = text((await jsonBody(request)).card_num).trim();
-      if (!/^[\u4e00-\u9fa5][A-Z]_[A-Z0-9]{5,6}$/.test(plate)) return fail(400, '请输入正确的车牌号码');
-      if (!member.plates.includes(plate)) member.plates.push(plate);
-      return HttpResponse.json({});
-    }),
-  ),
+  // Face photos, plates and interest tags are answered by the onboarding module.
 
   http.post(
     api('/pingpp/createOrder'),
@@ -289,19 +262,6 @@ export const authHandlers = [
       return HttpResponse.json({ data: first });
     }),
   ),
-
-  http.post(api('/norvanes/update_interests'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const phone = text(body.mobile_number);
-    if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
-    data.interests.set(phone, body.interests ?? []);
-    return HttpResponse.json({});
-  }),
-
-  http.get(api('/norvanes/get_interests'), ({ request }) => {
-    const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
-    return HttpResponse.json({ data: data.interests.get(phone) ?? [] });
-  }),
 
   // Development route: every open session expires, so browser tests can see the expiry rule.
   http.post('*/__dev/expire-sessions', () => {
