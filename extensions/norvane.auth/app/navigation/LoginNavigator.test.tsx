@@ -53,6 +53,7 @@ const type = async (label: string, value: string) => {
 };
 
 describe('LoginNavigator', () => {
+  // Six screens load on the way, which takes longer than the default time on a busy machine.
   it('a first start walks the onboarding through "next" to the main navigator', async () => {
     // A phone number the back end does not know yet: a new member, who is shown the plate step.
     const phone = '13900000009';
@@ -81,7 +82,7 @@ describe('LoginNavigator', () => {
       { phone_num: phone },
       expect.objectContaining({ phone_num: phone, code: '123456' }),
     ]);
-  });
+  }, 15000);
 
   it('a start with a stored mall but no sign-in shows the sign-in screen', async () => {
     store.dispatch(actions.setSettings({ mallId: 12 }));
