@@ -7,7 +7,15 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.m
 export default defineConfig(({ mode }) => ({
   plugins: [react(), mode === 'test' ? null : devBackend()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // lottie-react bundles all three lottie-web players; the full and SVG ones carry the expression
+      // engine (eval). The app's animations use no expressions, so every player is the light one.
+      {
+        find: /^lottie-web(\/build\/player\/lottie(_svg)?(\.js)?)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

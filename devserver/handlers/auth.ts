@@ -3,8 +3,9 @@
 // orders and the resident first-enter check.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
-import { type SeedMember, members as seedMembers } from '../data/seed/members';
+import { mallMemberZarvo, type SeedMember, members as seedMembers } from '../data/seed/members';
 import { onReset } from '../data/store';
+import { fail, isResponse, jsonBody, text } from './util';
 
 /** The SMS code that the development back end accepts for every phone number. */
 export const DEV_SMS_CODE = '123456';
@@ -31,8 +32,6 @@ onReset(() => {
 /** The development back end's members and sessions (other areas may read them). */
 export const authData = () => data;
 
-const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
-
 const bearerOf = (request: Request): string | undefined => {
   const header = request.headers.get('authorization') ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
@@ -52,19 +51,6 @@ export function requireMember(request: Request): SeedMember | Response {
   return memberOf(request) ?? fail(401, '登录已过期，请重新登录');
 }
 
-const isResponse = (value: unknown): value is Response => value instanceof Response;
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function newMember(phone: string): SeedMember {
   const id = data.nextId++;
   const member: SeedMember = {
@@ -77,17 +63,7 @@ function newMember(phone: string): SeedMember {
     img_url: '',
     sex: 0,
     birth: '',
-    zarvo: {
-      crm: { tags: [], member_number: `CRM${id}`, customer_number: `CUS${id}` },
-      location_stores: [],
-      sales_customers: [],
-      settings: {
-        virtual_currency: { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' },
-        third_point_enabled: false,
-      },
-      user_settings: {},
-      lock_permissions: [],
-    },
+    zarvo: mallMemberZarvo({ tags: [], member_number: `CRM${id}`, customer_number: `CUS${id}` }),
     staff_photos: [],
     settings: {},
     plates: [],
@@ -148,8 +124,8 @@ const userInfo = (m: SeedMember) => ({
   ...(m.staff_photos.length ? { staffInfo: { staff: { identy_photos: m.staff_photos } } } : {}),
 });
 
-/** Every handler of a signed-in member answers 401 without a valid session. */
-const withMember =
+/** A handler for signed-in members: it answers 401 without a valid session. */
+export const withMember =
   (handle: (member: SeedMember, request: Request) => Response | Promise<Response>) =>
   ({ request }: { request: Request }) => {
     const member = requireMember(request);

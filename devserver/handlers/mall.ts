@@ -8,7 +8,8 @@ import { defaultMallIndex, mallIndexes } from '../data/seed/mallIndex';
 import type { SeedMember } from '../data/seed/members';
 import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
-import { memberOf, requireMember } from './auth';
+import { memberOf, withMember } from './auth';
+import { fail, jsonBody } from './util';
 
 function seed() {
   return {
@@ -31,29 +32,11 @@ onReset(() => {
 /** The mall area's own data (tests may read it). */
 export const mallData = () => data;
 
-const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
-const isResponse = (value: unknown): value is Response => value instanceof Response;
 const query = (request: Request) => new URL(request.url).searchParams;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** The address of a picture of the development back end, on the origin the request came to. */
 const picture = (request: Request, path: string) => `${new URL(request.url).origin}${API_BASE_PATH}${path}`;
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const withMember =
-  (handle: (member: SeedMember, request: Request) => Response | Promise<Response>) =>
-  ({ request }: { request: Request }) => {
-    const member = requireMember(request);
-    return isResponse(member) ? member : handle(member, request);
-  };
 
 const mallIndexOf = (mallId: number) =>
   mallIndexes.find((m) => m.mall_id === mallId) ?? defaultMallIndex(mallId);
@@ -132,6 +115,20 @@ function inboxRecord(member: SeedMember, message: (typeof inboxMessages)[number]
   const { minutes_ago, ...rest } = message;
   return { ...rest, read: isRead(member, message), created_at: nowSeconds() - minutes_ago * 60 };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Scanner unlocks: the scanned code's fields arrive in the query; the one that names the device is required.
+
+const unlockHandler = (path: string, kind: string, required: string, invalid: string, done: string) =>
+  http.post(
+    api(path),
+    withMember((_member, request) => {
+      const params = Object.fromEntries(query(request));
+      if (!params[required]) return fail(400, invalid);
+      data.unlocks.push({ kind, query: params });
+      return HttpResponse.json({ msg: done });
+    }),
+  );
 
 // ---------------------------------------------------------------------------------------------
 // Pictures: simple drawn squares with a character or a label, so every address in the data shows.
@@ -411,25 +408,8 @@ export const mallAreaHandlers = [
   http.get(api('/updateApp'), () => HttpResponse.json(appUpdate)),
 
   // Scanner unlocks
-  http.post(
-    api('/printers_unlock_qrcode'),
-    withMember((_member, request) => {
-      const params = Object.fromEntries(query(request));
-      if (!params.serial_number) return fail(400, '无效的打印机二维码');
-      data.unlocks.push({ kind: 'printer', query: params });
-      return HttpResponse.json({ msg: '打印机已解锁' });
-    }),
-  ),
-
-  http.post(
-    api('/doorlock_unlock'),
-    withMember((_member, request) => {
-      const params = Object.fromEntries(query(request));
-      if (!params.lock_id) return fail(400, '无效的门禁二维码');
-      data.unlocks.push({ kind: 'doorlock', query: params });
-      return HttpResponse.json({ msg: '开门成功' });
-    }),
-  ),
+  unlockHandler('/printers_unlock_qrcode', 'printer', 'serial_number', '无效的打印机二维码', '打印机已解锁'),
+  unlockHandler('/doorlock_unlock', 'doorlock', 'lock_id', '无效的门禁二维码', '开门成功'),
 
   // Pictures
   http.get(

@@ -2,9 +2,9 @@
 // sign-in (added to the member's plate list) and the interest tags saved against a mobile number.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
-import type { SeedMember } from '../data/seed/members';
 import { onReset } from '../data/store';
-import { requireMember } from './auth';
+import { withMember } from './auth';
+import { fail, jsonBody, text } from './util';
 
 /** The interest tags the back end offers; the app leaves out INTE029 and INTE030. */
 export const INTEREST_CATALOGUE: ReadonlyArray<{ Code: string; DisplayText: string; Category: string }> = [
@@ -47,27 +47,8 @@ const PLATE = [
   new RegExp(`^${REGION}[A-Z]_[A-Z0-9]{6}$`),
 ];
 
-const fail = (status: number, msg: string) => HttpResponse.json({ msg }, { status });
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isResponse = (value: unknown): value is Response => value instanceof Response;
 const isFile = (value: unknown): value is Blob =>
   !!value && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function';
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const withMember =
-  (handle: (member: SeedMember, request: Request) => Response | Promise<Response>) =>
-  ({ request }: { request: Request }) => {
-    const member = requireMember(request);
-    return isResponse(member) ? member : handle(member, request);
-  };
 
 /** The code of a saved interest entry (a tag record, or a bare code). */
 const codeOf = (entry: unknown): string | undefined => {

@@ -1,10 +1,11 @@
-import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import config from '../../config';
 import { RootStoreContext, rootStore } from '../core';
 import deviceEvents, { type Subscription } from '../platform/events';
+import { disableFontScaling } from '../platform/os';
 import splash from '../platform/splash';
 import { extractFlattenedNamedExports } from './flatten';
 import { runHooks } from './hooks';
@@ -142,11 +143,11 @@ export class AppBuilder {
               <View style={styles.root}>
                 {initialized
                   ? this.rootStacks.map((make, i) => (
-                      <Slot key={`root-${i}`}>{make(this.setRootNavigator)}</Slot>
+                      <Fragment key={`root-${i}`}>{make(this.setRootNavigator)}</Fragment>
                     ))
                   : null}
                 {initialized
-                  ? this.daemonComponents.map((make, i) => <Slot key={`daemon-${i}`}>{make()}</Slot>)
+                  ? this.daemonComponents.map((make, i) => <Fragment key={`daemon-${i}`}>{make()}</Fragment>)
                   : null}
                 {RootDialog ? (
                   // Both buttons only close it, so no callbacks are given.
@@ -171,23 +172,10 @@ export class AppBuilder {
   }
 }
 
-function Slot({ children }: { children: ReactNode }): ReactNode {
-  return children;
-}
-
 // Resolves once the browser has painted the current frame (at once where there is no frame loop).
 function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-// Text ignores the system's font-size setting. The web's counterpart is the browsers' own text
-// inflation on phones, which this turns off.
-function disableFontScaling(): void {
-  if (typeof document === 'undefined') return;
-  const style = document.documentElement.style as CSSStyleDeclaration & { webkitTextSizeAdjust?: string };
-  style.setProperty('text-size-adjust', '100%');
-  style.webkitTextSizeAdjust = '100%';
 }
 
 const styles = StyleSheet.create({

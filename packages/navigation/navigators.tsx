@@ -42,6 +42,40 @@ function attach<C extends ComponentType<any>>(component: C, statics: NavigatorSt
   return component as C & NavigatorComponent;
 }
 
+/** The screen elements of a route table for a navigation library navigator's `Screen`. */
+export function routeElements(
+  table: Record<string, RouteSpec>,
+  Screen: ComponentType<any>,
+  props: (name: string, spec: RouteSpec) => Record<string, unknown> = (_name, spec) => screenProps(spec),
+) {
+  return Object.entries(table).map(([name, spec]) =>
+    createElement(Screen, { key: name, name, ...props(name, spec) }),
+  );
+}
+
+/**
+ * The component of a navigator function: the navigation library's navigator over the screens, starting
+ * on the initial route, with the guard around its router.
+ */
+function navigatorComponent(
+  LibraryNavigator: unknown,
+  statics: NavigatorStatics,
+  config: NavigatorConfig,
+  screenOptions: NavigatorConfig['screenOptions'],
+  screens: ReactNode[],
+  label: string,
+) {
+  const props = {
+    initialRouteName: statics.initialRouteName,
+    screenOptions,
+    screenListeners: config.screenListeners,
+    UNSTABLE_router: guardRouter(statics, config.router),
+    ...config.navigatorProps,
+  };
+  const Navigator = () => createElement(LibraryNavigator as ComponentType<any>, props, screens);
+  return attach(Navigator, statics, label);
+}
+
 function screenProps(spec: RouteSpec, wrap?: (screen: ComponentType<any>) => ComponentType<any>) {
   const props: Record<string, unknown> = {};
   if (spec.getComponent) {
@@ -123,7 +157,7 @@ function makeStack(flavour: StackFlavour, routes: RouteTable, config: NavigatorC
   const layerOptions = framed
     ? { cardStyle: { backgroundColor: 'transparent' }, cardOverlayEnabled: false }
     : {};
-  const screens = Object.entries(table).map(([name, spec]) => {
+  const screens = routeElements(table, Stack.Screen, (name, spec) => {
     const isMain = framed !== null && name === statics.initialRouteName;
     const props = screenProps(spec, isMain || !framed ? undefined : framed);
     const own = props.options;
@@ -132,25 +166,10 @@ function makeStack(flavour: StackFlavour, routes: RouteTable, config: NavigatorC
       typeof own === 'function'
         ? (p: any) => ({ ...fixed, ...(own as (x: any) => Record<string, unknown>)(p) })
         : { ...fixed, ...(own as Record<string, unknown> | undefined) };
-    return createElement(Stack.Screen as ComponentType<any>, { key: name, name, ...props });
+    return props;
   });
-  const wrapper = guardRouter(statics, config.router);
   const screenOptions = mergeOptions(STACK_OPTIONS[flavour], config.screenOptions);
-
-  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
-  const Navigator = () =>
-    createElement(
-      Stack.Navigator as ComponentType<any>,
-      {
-        initialRouteName: statics.initialRouteName,
-        screenOptions,
-        screenListeners: config.screenListeners,
-        UNSTABLE_router: wrapper,
-        ...config.navigatorProps,
-      },
-      screens,
-    );
-  return attach(Navigator, statics, `${flavour}Navigator`);
+  return navigatorComponent(Stack.Navigator, statics, config, screenOptions, screens, `${flavour}Navigator`);
 }
 
 /** A stack of routes (a route is a screen or a navigator); the first is the initial one. */
@@ -227,33 +246,20 @@ export const createSwitchNavigator = createNavigatorFactory(SwitchView as any) a
   Screen: ComponentType<any>;
 };
 
-export function switchElements(table: Record<string, RouteSpec>, Screen: ComponentType<any>) {
-  return Object.entries(table).map(([name, spec]) =>
-    createElement(Screen, { key: name, name, ...screenProps(spec) }),
-  );
-}
-
 /** A switch of routes: shows one at a time and keeps no back stack between them. */
 export function switchNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
   const table = normalizeTable(routes);
   const statics = makeStatics('switch', table, config);
   const Switch = createSwitchNavigator();
-  const screens = switchElements(table, Switch.Screen);
-  const wrapper = guardRouter(statics, config.router);
-  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
-  const Navigator = () =>
-    createElement(
-      Switch.Navigator,
-      {
-        initialRouteName: statics.initialRouteName,
-        screenOptions: config.screenOptions,
-        screenListeners: config.screenListeners,
-        UNSTABLE_router: wrapper,
-        ...config.navigatorProps,
-      },
-      screens,
-    );
-  return attach(Navigator, statics, 'switchNavigator');
+  const screens = routeElements(table, Switch.Screen);
+  return navigatorComponent(
+    Switch.Navigator,
+    statics,
+    config,
+    config.screenOptions,
+    screens,
+    'switchNavigator',
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -264,25 +270,9 @@ export function tabNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
   const table = normalizeTable(routes);
   const statics = makeStatics('tabs', table, config);
   const Tab = createBottomTabNavigator();
-  const screens = Object.entries(table).map(([name, spec]) =>
-    createElement(Tab.Screen as ComponentType<any>, { key: name, name, ...screenProps(spec) }),
-  );
-  const wrapper = guardRouter(statics, config.router);
+  const screens = routeElements(table, Tab.Screen);
   const screenOptions = mergeOptions({ headerShown: false }, config.screenOptions);
-  // biome-ignore lint/correctness/noComponentHookFactories: a navigator function makes one navigator component per call, once, at module level
-  const Navigator = () =>
-    createElement(
-      Tab.Navigator as ComponentType<any>,
-      {
-        initialRouteName: statics.initialRouteName,
-        screenOptions,
-        screenListeners: config.screenListeners,
-        UNSTABLE_router: wrapper,
-        ...config.navigatorProps,
-      },
-      screens,
-    );
-  return attach(Navigator, statics, 'tabNavigator');
+  return navigatorComponent(Tab.Navigator, statics, config, screenOptions, screens, 'tabNavigator');
 }
 
 const styles = StyleSheet.create({

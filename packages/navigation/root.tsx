@@ -25,7 +25,7 @@ import {
 } from './guard';
 import { buildLinkingScreens } from './linking';
 import { logNavigation } from './logging';
-import { createSwitchNavigator, switchElements } from './navigators';
+import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
 import type {
   NavigatorComponent,
@@ -182,7 +182,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
     initialRouteName,
   };
   const Switch = createSwitchNavigator();
-  const screens = switchElements(table, Switch.Screen);
+  const screens = routeElements(table, Switch.Screen);
   const wrapper = guardRouter(statics, config.router);
   const screensConfig = { screens: buildLinkingScreens(statics) };
 

@@ -31,3 +31,28 @@ export interface RecordedCall {
   method: string;
   args: unknown[];
 }
+
+/**
+ * Swaps several services for their doubles at once (tests): `swapForFakes({ toast: [toast,
+ * createFakeToast()] })` gives the doubles by name and `restore`, which puts every previous
+ * implementation back.
+ */
+export function swapForFakes<F extends Record<string, object>>(
+  pairs: {
+    [K in keyof F]: readonly [Swappable<any>, F[K]];
+  },
+): { fakes: F; restore: () => void } {
+  const fakes = {} as F;
+  const undo: Array<() => void> = [];
+  for (const name of Object.keys(pairs) as Array<keyof F>) {
+    const [service, fake] = pairs[name];
+    fakes[name] = fake;
+    undo.push(service.use(fake));
+  }
+  return {
+    fakes,
+    restore() {
+      for (const fn of undo.reverse()) fn();
+    },
+  };
+}

@@ -82,29 +82,20 @@ export const find = (
   options?: RequestOptions,
 ) => operation('load', config, undefined, params, options, tag);
 
+// create, update and remove share one shape: config, item, params, options.
+const itemOperation =
+  (op: Exclude<Operation, 'load'>) =>
+  (config: ResourceConfig, item?: unknown, params?: Record<string, any>, options?: RequestOptions) =>
+    operation(op, config, item, params, options);
+
 /** POST by default; a given item is sent as {"data": item}. */
-export const create = (
-  config: ResourceConfig,
-  item?: unknown,
-  params?: Record<string, any>,
-  options?: RequestOptions,
-) => operation('create', config, item, params, options);
+export const create = itemOperation('create');
 
 /** PATCH by default; a given item is sent as {"data": item}. */
-export const update = (
-  config: ResourceConfig,
-  item?: unknown,
-  params?: Record<string, any>,
-  options?: RequestOptions,
-) => operation('update', config, item, params, options);
+export const update = itemOperation('update');
 
 /** DELETE by default; the config's own body is sent. */
-export const remove = (
-  config: ResourceConfig,
-  item?: unknown,
-  params?: Record<string, any>,
-  options?: RequestOptions,
-) => operation('remove', config, item, params, options);
+export const remove = itemOperation('remove');
 
 /** Marks the data of a schema invalid, so that `shouldRefresh` asks for it again. */
 export const invalidate = (schema: string) => ({ type: INVALIDATE, meta: { schema } });

@@ -35,14 +35,16 @@ export function withStatus<T>(value: T, status: ResourceStatus): T {
   return value;
 }
 
-/** A shallow copy of a record or list that keeps its status. */
-export function copyWithStatus<T>(value: T): T {
-  if (!value || typeof value !== 'object') return value;
-  const copy = (Array.isArray(value) ? [...value] : { ...value }) as T;
-  return withStatus(copy, getStatus(value));
+const isRecordOrList = (value: unknown): value is object => !!value && typeof value === 'object';
+
+// A shallow copy of a record or list (without its status); other values as they are.
+function copyOf<T>(value: T): T {
+  if (!isRecordOrList(value)) return value;
+  return (Array.isArray(value) ? [...value] : { ...value }) as T;
 }
 
-const isRecordOrList = (value: unknown): value is object => !!value && typeof value === 'object';
+/** A shallow copy of a record or list that keeps its status. */
+export const copyWithStatus = <T>(value: T): T => withStatus(copyOf(value), getStatus(value));
 
 /**
  * The reducer of one schema. Its value is the answer itself (a record or a list, `initial` until
@@ -59,15 +61,16 @@ export function resourceReducer<T extends object = Record<string, any>>(
     if (!meta || meta.schema !== schema) return state;
     const status = getStatus(state);
     const now = Date.now();
+    // Both an answered failure and a request without an answer end the busy state with the error.
+    if (ERROR_TYPES.has(a.type) || (REQUEST_TYPES.has(a.type) && a.error)) {
+      return withStatus(copyOf(state), {
+        ...status,
+        busy: false,
+        error: a.payload as RequestErrorPayload,
+        modified: now,
+      });
+    }
     if (REQUEST_TYPES.has(a.type)) {
-      if (a.error) {
-        return withStatus(copyOf(state), {
-          ...status,
-          busy: false,
-          error: a.payload as RequestErrorPayload,
-          modified: now,
-        });
-      }
       return withStatus(copyOf(state), { ...status, busy: true, modified: now });
     }
     if (SUCCESS_TYPES.has(a.type)) {
@@ -85,24 +88,11 @@ export function resourceReducer<T extends object = Record<string, any>>(
         return withStatus(copyOf(state), { ...status, busy: false, modified: now });
       return withStatus(copyOf(a.payload as T), next);
     }
-    if (ERROR_TYPES.has(a.type)) {
-      return withStatus(copyOf(state), {
-        ...status,
-        busy: false,
-        error: a.payload as RequestErrorPayload,
-        modified: now,
-      });
-    }
     if (a.type === INVALIDATE) {
       return withStatus(copyOf(state), { ...status, invalid: true, modified: now });
     }
     return state;
   };
-}
-
-function copyOf<T>(value: T): T {
-  if (!isRecordOrList(value)) return value;
-  return (Array.isArray(value) ? [...value] : { ...value }) as T;
 }
 
 /** The root wrapper: lets the library reduce a batch of actions in one pass. */

@@ -53,6 +53,16 @@ export interface SeedMember {
 
 const voucher = { name: '办公券', rate: 1, desc: '1 办公券 = 1 元' };
 
+/** The office part of a member without an office account: CRM numbers and tags only. */
+export const mallMemberZarvo = (crm: SeedMember['zarvo']['crm']): SeedMember['zarvo'] => ({
+  crm,
+  location_stores: [],
+  sales_customers: [],
+  settings: { virtual_currency: { ...voucher }, third_point_enabled: false },
+  user_settings: {},
+  lock_permissions: [],
+});
+
 export const members: SeedMember[] = [
   {
     // A returning mall member: no office account.
@@ -66,18 +76,11 @@ export const members: SeedMember[] = [
     img_url: '/web/staff/avatar-1001.png',
     sex: 2,
     birth: '1990-05-12',
-    zarvo: {
-      crm: {
-        tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
-        member_number: 'CRM1001',
-        customer_number: 'CUS1001',
-      },
-      location_stores: [],
-      sales_customers: [],
-      settings: { virtual_currency: voucher, third_point_enabled: false },
-      user_settings: {},
-      lock_permissions: [],
-    },
+    zarvo: mallMemberZarvo({
+      tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
+      member_number: 'CRM1001',
+      customer_number: 'CUS1001',
+    }),
     staff_photos: [],
     settings: { icon_setting: '' },
     plates: ['沪A_12345'],
@@ -93,14 +96,7 @@ export const members: SeedMember[] = [
     img_url: '',
     sex: 0,
     birth: '',
-    zarvo: {
-      crm: { tags: [], member_number: 'CRM1002', customer_number: 'CUS1002' },
-      location_stores: [],
-      sales_customers: [],
-      settings: { virtual_currency: voucher, third_point_enabled: false },
-      user_settings: {},
-      lock_permissions: [],
-    },
+    zarvo: mallMemberZarvo({ tags: [], member_number: 'CRM1002', customer_number: 'CUS1002' }),
     staff_photos: [],
     settings: {},
     plates: [],

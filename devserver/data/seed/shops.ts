@@ -14,8 +14,6 @@ export const shopTypes: SeedShopType[] = [
   { id: 5, name: '儿童亲子' },
 ];
 
-export const floors = ['B1', '1F', '2F', '3F', '4F', '5F'];
-
 export interface SeedShopActivity {
   name: string;
   img_url: string;
@@ -94,6 +92,22 @@ const chaoyang: Row[] = [
   ['设计师集合店', 1, '2F', '2F-09', '010-85991101', '独立设计师品牌。', 76],
 ];
 
+// Every fourth shop has a member offer, the one after it an opening notice without dates.
+function activitiesOf(shop_id: number, shop_name: string, i: number): SeedShopActivity[] {
+  const activity = (name: string, start_time: string, end_time: string, act_detail: string) => [
+    { name, img_url: `/dev-image/shop-activity/${shop_id}`, start_time, end_time, act_detail },
+  ];
+  if (i % 4 === 0)
+    return activity(
+      `${shop_name} · 会员专享九折`,
+      '2025-01-01',
+      '2030-12-31',
+      '出示会员码即可享受九折优惠，特价商品除外。',
+    );
+  if (i % 4 === 1) return activity(`${shop_name} · 开业纪念`, '', '', '感谢一路相伴。');
+  return [];
+}
+
 function build(mall_id: number, first: number, rows: Row[]): SeedShop[] {
   return rows.map(([shop_name, type_id, floor_name, house_number, phone, remark, link_num], i) => ({
     shop_id: first + i,
@@ -107,28 +121,7 @@ function build(mall_id: number, first: number, rows: Row[]): SeedShop[] {
     link_num,
     alipay_shop_status: i % 3 === 0 ? 1 : 0,
     sort: i,
-    shopactivity:
-      i % 4 === 0
-        ? [
-            {
-              name: `${shop_name} · 会员专享九折`,
-              img_url: `/dev-image/shop-activity/${first + i}`,
-              start_time: '2025-01-01',
-              end_time: '2030-12-31',
-              act_detail: '出示会员码即可享受九折优惠，特价商品除外。',
-            },
-          ]
-        : i % 4 === 1
-          ? [
-              {
-                name: `${shop_name} · 开业纪念`,
-                img_url: `/dev-image/shop-activity/${first + i}`,
-                start_time: '',
-                end_time: '',
-                act_detail: '感谢一路相伴。',
-              },
-            ]
-          : [],
+    shopactivity: activitiesOf(first + i, shop_name, i),
   }));
 }
 

@@ -1,12 +1,3 @@
-export {
-  getGlobal,
-  resetGlobals,
-  type ShellGlobals,
-  setGlobal,
-  setGlobals,
-  subscribeGlobals,
-  useGlobal,
-} from '../../norvane.shared/app';
 export { actions, formatParams, nextMessagePage } from './actions/mall';
 export * from './constants';
 export { appDidMount, appWillMount } from './hooks';

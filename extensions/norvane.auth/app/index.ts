@@ -6,33 +6,12 @@ import { reducer } from './reducers';
 import { cn } from './texts/cn';
 import { en } from './texts/en';
 
-export {
-  actions,
-  formatParams,
-} from './actions';
-export {
-  authFirstEnter,
-  createPingppOrder,
-  createZarvoUser,
-  getMallList,
-  getMallUserInfo,
-  getNearMall,
-  getUserInterests,
-  type LoginFields,
-  loadCitiesAndMalls,
-  postCarNum,
-  postLogin,
-  postStaffFace,
-  setUserInterests,
-} from './actions/api';
-export {
-  clearFaceCapture,
-  faceCaptured,
-  setLocation,
-  setLoginForm,
-  setMallSettings,
-  setSettings,
-} from './actions/local';
+export { actions } from './actions';
+// Each creator under its own name as well. The creators getUserInfo and getUserSetting share their
+// names with the selectors exported below, and those explicit exports win: those two are reached
+// through `actions` only.
+export * from './actions/api';
+export * from './actions/local';
 export { logout } from './actions/logout';
 export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
 // The city sections of the mall picker (and the pinyin table they need) stay in the picker's own chunk.

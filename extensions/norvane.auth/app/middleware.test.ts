@@ -151,7 +151,11 @@ describe('the 401 stage', () => {
     expect(isAuthenticated(store.getState())).toBe(false);
   });
 
-  it('restarts the app only the first time in a run', async () => {
+  // A later sign-in may get the same token back; its expiry counts all the same.
+  it.each([
+    ['a new session', 'session-2'],
+    ['the same session again', 'session-1'],
+  ])('restarts the app only the first time in a run (%s)', async (_name, secondSession) => {
     answer401('/auth/user_info');
     const store = createAuthStore();
     holdApp(store);
@@ -159,7 +163,7 @@ describe('the 401 stage', () => {
     await loads(store, 1);
     await vi.waitFor(() => expect(doubles.restart.calls).toHaveLength(1));
     const navigator = holdApp(store);
-    signIn(store, { session_id: 'session-2' });
+    signIn(store, { session_id: secondSession });
     await loads(store, 1);
     await vi.waitFor(() => expect(navigator.dispatch).toHaveBeenCalledTimes(1));
     expect(doubles.restart.calls).toHaveLength(1);

@@ -40,28 +40,24 @@ setPriority(networkRequestMiddleware, before(priorities.NETWORKING));
 
 // Held for the life of the script runtime: after the first expiry of a run the app no longer restarts.
 let expiredOnce = false;
-// The session that is being logged out: further 401 answers for it add no logout and no alert.
-let expiringSession: string | undefined;
 
 /** Puts the expiry state back as at the start of a run (tests). */
 export function resetSessionExpiry(): void {
   expiredOnce = false;
-  expiringSession = undefined;
 }
 
 /**
  * The 401 stage: a resource failure with status 401 while a session is saved logs the member out
- * (restarting only the first time in a run) and shows the expiry alert, once however many 401
- * answers arrive together. While signed out a 401 does nothing.
+ * (restarting only the first time in a run) and shows the expiry alert. The logout empties the store
+ * at once, so of several 401 answers that arrive together only the first finds a session: one logout,
+ * one alert. While signed out a 401 does nothing.
  */
 export const logoutOnAuthFailMiddleware: Middleware = (store) => (next) => (action) => {
   const failure = action as FailedRequestAction;
   if (!isErrorType(failure?.type)) return next(action);
   const result = next(action);
   if (failure.error && failure.meta?.response?.status === 401) {
-    const session = getSessionId(store.getState());
-    if (isPresent(session) && session !== expiringSession) {
-      expiringSession = session;
+    if (isPresent(getSessionId(store.getState()))) {
       const keepRunning = expiredOnce;
       expiredOnce = true;
       store.dispatch(logout(keepRunning) as any);

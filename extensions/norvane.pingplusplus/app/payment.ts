@@ -1,5 +1,5 @@
 // Ping++ payments: the promise wrapper of the payment module and the payment-failure toast.
-
+import { fromNativeCallback } from '../../../packages/platform/nativeCallback';
 import PingppModule, { type PaymentParams, type PaymentResult } from '../../../packages/platform/pingpp';
 import toast from '../../../packages/platform/toast';
 import { I18n } from '../../norvane.i18n/app';
@@ -8,14 +8,8 @@ import { ext } from './manifest';
 export type { PaymentParams, PaymentResult };
 
 /** Hands a charge to Ping++; resolves with the payment result when the member comes back. */
-export function createPayment(params: PaymentParams): Promise<PaymentResult> {
-  return new Promise<PaymentResult>((resolve, reject) => {
-    PingppModule.createPayment(params, (error, result) => {
-      if (error) reject(error);
-      else resolve(result as PaymentResult);
-    });
-  });
-}
+export const createPayment = (params: PaymentParams): Promise<PaymentResult> =>
+  fromNativeCallback<PaymentResult>((callback) => PingppModule.createPayment(params, callback));
 
 // The codes with which Ping++ says the channel's payment app (or its plugin) is missing.
 const NOT_INSTALLED_CODES: ReadonlySet<unknown> = new Set(['invalid', 3, 4]);

@@ -3,7 +3,6 @@ export {
   getFontPixel,
   getHeight,
   getPixel,
-  getTitlePixel,
   getVariableHeight,
   getWidth,
   screenHeight,

@@ -1,23 +1,10 @@
 // Promise wrappers of the WeChat module. Screens call these, never the module.
-import RNWeChat, {
-  type NativeCallback,
-  WECHAT_RESP_EVENT,
-  type WeChatResponse,
-} from '../../../packages/platform/wechat';
+import { fromNativeCallback as call } from '../../../packages/platform/nativeCallback';
+import RNWeChat, { WECHAT_RESP_EVENT, type WeChatResponse } from '../../../packages/platform/wechat';
 
 export type { WeChatResponse };
 
 const AUTH_RESPONSE = 'SendAuth.Resp';
-
-/** Calls a native function with the caller's arguments and a (error, result) callback, as a promise. */
-function call<T>(invoke: (callback: NativeCallback<T>) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    invoke((error, result) => {
-      if (error) reject(error);
-      else resolve(result as T);
-    });
-  });
-}
 
 export const registerApp = (appId: string): Promise<boolean> =>
   call<boolean>((cb) => RNWeChat.registerApp(appId, cb));

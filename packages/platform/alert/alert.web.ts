@@ -1,5 +1,6 @@
 // The web alert: an in-app dialog over a dimmed page, shaped like the Android system alert. It does
 // not block the page the way window.alert does, so the rest of the app (and browser tests) go on.
+import { styled } from '../dom.web';
 import type { Alert, AlertButton } from './index';
 
 const open = new Set<HTMLElement>();
@@ -8,15 +9,6 @@ const open = new Set<HTMLElement>();
 export function clearWebAlerts(): void {
   for (const element of open) element.remove();
   open.clear();
-}
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  return element;
 }
 
 export const webAlert: Alert = {

@@ -19,7 +19,7 @@ export function unavailableText(reason: CameraUnavailableReason): { title: strin
 export function CameraUnavailableNotice({ reason }: { reason: CameraUnavailableReason }) {
   const { title, detail } = unavailableText(reason);
   return (
-    <View style={styles.cover} role="alert">
+    <View style={[StyleSheet.absoluteFill, styles.cover]} role="alert">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>
@@ -28,11 +28,6 @@ export function CameraUnavailableNotice({ reason }: { reason: CameraUnavailableR
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,

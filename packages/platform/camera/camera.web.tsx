@@ -3,6 +3,7 @@
 // camera does not stay on behind the member's back.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { createCanvasPictures } from '../imagecrop/canvasPicture.web';
 import { CameraUnavailableNotice } from './CameraUnavailableNotice';
 import type {
   CameraHandle,
@@ -46,18 +47,8 @@ const stopTracks = (stream: MediaStream) => {
   for (const track of stream.getTracks()) track.stop();
 };
 
-// Object addresses this camera made; only these are revoked by `release`.
-const owned = new Set<string>();
-
-function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
-      'image/jpeg',
-      quality,
-    );
-  });
-}
+// The pictures this camera took; only these are revoked by `release`.
+const pictures = createCanvasPictures();
 
 /**
  * Draws what the preview shows of the video's current frame. The preview fills its box ("cover"),
@@ -79,36 +70,28 @@ async function grabFrame(
   const width = Math.round(sourceWidth);
   const height = Math.round(sourceHeight);
 
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no canvas to draw the picture on');
-  if (options.mirrorImage) {
-    context.translate(width, 0);
-    context.scale(-1, 1);
-  }
-  context.drawImage(
-    video,
-    (frameWidth - sourceWidth) / 2,
-    (frameHeight - sourceHeight) / 2,
-    sourceWidth,
-    sourceHeight,
-    0,
-    0,
+  return pictures.draw(
     width,
     height,
+    (context) => {
+      if (options.mirrorImage) {
+        context.translate(width, 0);
+        context.scale(-1, 1);
+      }
+      context.drawImage(
+        video,
+        (frameWidth - sourceWidth) / 2,
+        (frameHeight - sourceHeight) / 2,
+        sourceWidth,
+        sourceHeight,
+        0,
+        0,
+        width,
+        height,
+      );
+    },
+    options.quality,
   );
-  try {
-    const blob = await canvasBlob(canvas, options.quality ?? 0.92);
-    const uri = URL.createObjectURL(blob);
-    owned.add(uri);
-    return { uri, width, height };
-  } finally {
-    // Let go of the canvas's pixels at once rather than at the next collection.
-    canvas.width = 0;
-    canvas.height = 0;
-  }
 }
 
 export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function WebCameraView(props, ref) {
@@ -220,11 +203,7 @@ export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function 
 
 export const webCamera: CameraService = {
   View: WebCameraView,
-  async release(uri) {
-    if (!owned.has(uri)) return;
-    owned.delete(uri);
-    URL.revokeObjectURL(uri);
-  },
+  release: pictures.release,
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-// Lottie animations. On the web they are drawn by lottie-react (lottie-web's SVG player); tests swap
-// in the double, which records what the components asked the animation to do.
+// Lottie animations. On the web they are drawn by lottie-react over lottie-web's light player (SVG only,
+// no expressions, so no eval); tests swap in the double, which records what the components asked for.
 import {
   createElement,
   type ForwardRefExoticComponent,
@@ -17,6 +17,8 @@ export interface LottieViewHandle {
   play(): void;
   /** Stops and goes back to the first frame. */
   reset(): void;
+  /** Stops on the frame at `progress`: 0 the first frame, 1 the last. */
+  seek(progress: number): void;
 }
 
 export interface LottieViewProps {
@@ -40,7 +42,7 @@ export interface LottieService {
 }
 
 export interface FakeLottie extends LottieService {
-  /** "mount" (with autoPlay), "play", "reset" and "unmount" of every animation, in order. */
+  /** "mount" (with autoPlay), "play", "reset", "seek" (with the progress) and "unmount" of every animation, in order. */
   calls: RecordedCall[];
 }
 
@@ -56,6 +58,7 @@ export function createFakeLottie(): FakeLottie {
       () => ({
         play: () => void calls.push({ method: 'play', args: [] }),
         reset: () => void calls.push({ method: 'reset', args: [] }),
+        seek: (progress: number) => void calls.push({ method: 'seek', args: [progress] }),
       }),
       [],
     );

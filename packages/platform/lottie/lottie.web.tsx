@@ -13,8 +13,13 @@ import type { LottieViewHandle, LottieViewProps } from './index';
 
 interface PlayerHandle {
   play(): void;
+  pause(): void;
   stop(): void;
+  seek(target: { percent: number }): void;
 }
+
+/** A command: play, reset, or stop on the frame at a progress from 0 to 1. */
+type Wanted = 'play' | 'reset' | number;
 
 // lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use, and only
 // where there is a canvas to probe; elsewhere the animation's box stays empty.
@@ -39,29 +44,27 @@ export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(
     const player = useRef<PlayerHandle | null>(null);
     const ready = useRef(false);
     // What was last asked for; applied once the animation has loaded when asked earlier.
-    const wanted = useRef<'play' | 'reset'>(autoPlay ? 'play' : 'reset');
+    const wanted = useRef<Wanted>(autoPlay ? 'play' : 'reset');
 
     const apply = useCallback(() => {
       const current = player.current;
+      const command = wanted.current;
       if (!ready.current || !current) return;
-      if (wanted.current === 'play') current.play();
-      else current.stop();
+      if (command === 'play') current.play();
+      else if (command === 'reset') current.stop();
+      else {
+        current.pause();
+        current.seek({ percent: command * 100 });
+      }
     }, []);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        play() {
-          wanted.current = 'play';
-          apply();
-        },
-        reset() {
-          wanted.current = 'reset';
-          apply();
-        },
-      }),
-      [apply],
-    );
+    useImperativeHandle(ref, () => {
+      const ask = (command: Wanted) => {
+        wanted.current = command;
+        apply();
+      };
+      return { play: () => ask('play'), reset: () => ask('reset'), seek: (progress) => ask(progress) };
+    }, [apply]);
 
     const subscriptions = useMemo(
       () => ({

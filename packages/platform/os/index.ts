@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+export { disableFontScaling } from './fontScaling.web';
 export { getOS, isAndroid, isIOS, type OS, setOS } from './os';
 export * from './scaling';
 

@@ -44,14 +44,5 @@ export const getWidth = (n?: number): number => (n ? window().W - getPixel(n) : 
 
 export const getHeight = (): number => window().H;
 
-// Read on first access so that the captured size is the one the functions use.
-export const screen = {
-  get width(): number {
-    return window().W;
-  },
-  get height(): number {
-    return window().H;
-  },
-};
 export const screenWidth: number = typeof document !== 'undefined' ? Dimensions.get('window').width : 375;
 export const screenHeight: number = typeof document !== 'undefined' ? Dimensions.get('window').height : 812;

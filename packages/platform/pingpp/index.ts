@@ -1,9 +1,10 @@
 // PingppModule, the Ping++ payment SDK: it hands a charge to the payment app of its channel (WeChat,
 // Alipay) and answers through a (error, result) callback when the member comes back.
+import type { NativeCallback } from '../nativeCallback';
 import { type RecordedCall, swappable } from '../swappable';
 import { webPingpp } from './pingpp.web';
 
-export type NativeCallback<T = unknown> = (error: unknown, result?: T) => void;
+export type { NativeCallback };
 
 export interface PaymentParams {
   /** The Ping++ charge object as JSON text. */

@@ -1,6 +1,7 @@
 // The web build has no payment apps. In a development build a small sheet over the app lets the
 // person decide how the payment ends; a production web build reports the channel as unavailable.
 import config from '../../../config';
+import { styled } from '../dom.web';
 import type { NativeCallback, PaymentResult, PingppModule } from './index';
 
 const UNAVAILABLE: PaymentResult = {
@@ -41,8 +42,7 @@ function describe(charge: string): string {
 }
 
 function showSheet(charge: string, done: (result: PaymentResult) => void): void {
-  const backdrop = document.createElement('div');
-  Object.assign(backdrop.style, {
+  const backdrop = styled('div', {
     position: 'fixed',
     inset: '0',
     background: 'rgba(0, 0, 0, 0.5)',
@@ -50,11 +50,8 @@ function showSheet(charge: string, done: (result: PaymentResult) => void): void 
     flexDirection: 'column',
     justifyContent: 'flex-end',
     zIndex: '2147481000',
-  } satisfies Partial<CSSStyleDeclaration>);
-  const sheet = document.createElement('div');
-  sheet.setAttribute('role', 'dialog');
-  sheet.setAttribute('aria-label', '模拟支付');
-  Object.assign(sheet.style, {
+  });
+  const sheet = styled('div', {
     background: '#fff',
     borderRadius: '12px 12px 0 0',
     padding: '16px 16px 24px',
@@ -62,30 +59,28 @@ function showSheet(charge: string, done: (result: PaymentResult) => void): void 
     flexDirection: 'column',
     gap: '10px',
     fontSize: '15px',
-  } satisfies Partial<CSSStyleDeclaration>);
-  const caption = document.createElement('div');
-  Object.assign(caption.style, { textAlign: 'center', color: '#333', fontWeight: '600' });
-  caption.textContent = '模拟支付';
-  sheet.appendChild(caption);
+  });
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', '模拟支付');
+  sheet.appendChild(styled('div', { textAlign: 'center', color: '#333', fontWeight: '600' }, '模拟支付'));
   const detail = describe(charge);
   if (detail) {
-    const line = document.createElement('div');
-    Object.assign(line.style, { textAlign: 'center', color: '#888', fontSize: '13px' });
-    line.textContent = detail;
-    sheet.appendChild(line);
+    sheet.appendChild(styled('div', { textAlign: 'center', color: '#888', fontSize: '13px' }, detail));
   }
   for (const choice of CHOICES) {
-    const button = document.createElement('button');
+    const button = styled(
+      'button',
+      {
+        border: '1px solid #e5e5e5',
+        borderRadius: '6px',
+        background: '#fafafa',
+        padding: '12px',
+        fontSize: '15px',
+        cursor: 'pointer',
+      },
+      choice.label,
+    );
     button.type = 'button';
-    button.textContent = choice.label;
-    Object.assign(button.style, {
-      border: '1px solid #e5e5e5',
-      borderRadius: '6px',
-      background: '#fafafa',
-      padding: '12px',
-      fontSize: '15px',
-      cursor: 'pointer',
-    } satisfies Partial<CSSStyleDeclaration>);
     button.addEventListener('click', () => {
       backdrop.remove();
       sheets.delete(backdrop);

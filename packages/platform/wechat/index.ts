@@ -1,13 +1,13 @@
 // RNWeChat, the WeChat SDK module: registration, install check, sign-in authorisation, sharing and
 // mini programs. Answers arrive through a (error, result) callback; the authorisation itself answers
 // on the module's event "WeChat_Resp".
+import type { NativeCallback } from '../nativeCallback';
 import { type RecordedCall, swappable } from '../swappable';
 import { createResponseEmitter, WECHAT_RESP_EVENT } from './emitter';
 import { webWeChat } from './wechat.web';
 
+export type { NativeCallback };
 export { WECHAT_RESP_EVENT };
-
-export type NativeCallback<T = unknown> = (error: unknown, result?: T) => void;
 
 /** What WeChat sends back on "WeChat_Resp" ("SendAuth.Resp" for sign-in, "SendMessageToWX.Resp" for a share). */
 export interface WeChatResponse {

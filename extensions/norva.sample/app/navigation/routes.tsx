@@ -32,7 +32,11 @@ export const MainTabs = tabNavigator(
   },
 );
 
-/** The tabs with the shop search and the points-store tabs, opened over them at once. */
+/**
+ * The tabs with the shop search and the points-store tabs, opened over them at once. The tabs' route
+ * has the same name as this stack's own route in the app-wide stack (screens navigate by that name);
+ * the navigation library warns about the nesting in development, and either way the tabs are reached.
+ */
 export const MainTabNavigator = stack(
   { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },
   { screenOptions: { presentation: 'modal', animation: 'none' } },

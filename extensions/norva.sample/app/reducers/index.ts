@@ -91,7 +91,7 @@ function appendNew(kept: unknown, incoming: unknown[], keyOf: (entry: any) => un
 }
 
 // Inbox pages: page 1 replaces, later pages append; `hasMore` says whether a further page may exist.
-export function mergeInbox(kept: Any, answer: Any, params: Any): Any {
+function mergeInbox(kept: Any, answer: Any, params: Any): Any {
   if (!Array.isArray(answer.data)) return answer;
   const pageSize = Number(params.page_size);
   if (params.page === 1) return { ...answer, hasMore: answer.data.length >= pageSize };
@@ -99,21 +99,17 @@ export function mergeInbox(kept: Any, answer: Any, params: Any): Any {
   return { ...kept, ...answer, data: list, hasMore: added > 0 && answer.data.length >= pageSize };
 }
 
-export function mergeShops(kept: Any, answer: Any, params: Any): Any {
-  if (!Array.isArray(answer.shoplist)) return answer;
-  if (params.page === 1) return { ...answer, page: 1 };
-  const { list } = appendNew(kept.shoplist, answer.shoplist, (s) => s?.shop_id);
-  return { ...kept, ...answer, shoplist: list, page: params.page };
-}
-
-/** Paged `records` lists: duplicates judged by `idField`, the page read from params `pageField`. */
-export const mergeRecords =
-  (idField: string, pageField: string, pageAs: string) =>
+/**
+ * Paged lists under `listField`: an answer without the list is kept as it is; page 1 replaces, a later
+ * page appends the entries whose `idField` is new; the page is read from params `pageField` and kept there.
+ */
+const mergePages =
+  (listField: string, idField: string, pageField: string) =>
   (kept: Any, answer: Any, params: Any): Any => {
-    if (!Array.isArray(answer.records)) return answer;
-    if (params[pageField] === 1) return { ...answer, [pageAs]: 1 };
-    const { list } = appendNew(kept.records, answer.records, (r) => r?.[idField]);
-    return { ...kept, ...answer, records: list, [pageAs]: params[pageField] };
+    if (!Array.isArray(answer[listField])) return answer;
+    if (params[pageField] === 1) return { ...answer, [pageField]: 1 };
+    const { list } = appendNew(kept[listField], answer[listField], (entry) => entry?.[idField]);
+    return { ...kept, ...answer, [listField]: list, [pageField]: params[pageField] };
   };
 
 // The member nav list: a save rewrites the mall index's `member_nav_list` at once, before the answer.
@@ -180,7 +176,7 @@ const resource = combineReducers({
   messageList: mapByParam('source', [MESSAGE_LIST_SCHEMA], mergingResource(MESSAGE_LIST_SCHEMA, mergeInbox)),
   messageUnreadCount,
   addindexadvert: resourceReducer(ADD_INDEX_ADVERT_SCHEMA),
-  shopList: mergingResource(SHOP_LIST_SCHEMA, mergeShops),
+  shopList: mergingResource(SHOP_LIST_SCHEMA, mergePages('shoplist', 'shop_id', 'page')),
   suggestList: resourceReducer(SUGGEST_LIST_SCHEMA),
   shopTypeFloor: resourceReducer<any>(SHOP_TYPE_FLOOR_SCHEMA, []),
   shopdetail: mapByParam('shopId', [SHOP_DETAIL_SCHEMA], resourceReducer(SHOP_DETAIL_SCHEMA)),
@@ -188,12 +184,12 @@ const resource = combineReducers({
   printersUnlockQRCodeRes: resourceReducer(PRINTERS_UNLOCK_QRCODE_SCHEMA),
   seggestSearchKeyword,
   doorLockUnlockQRCodeRes: resourceReducer(DOORLOCK_UNLOCK_QRCODE_SCHEMA),
-  communityList: mergingResource(COMMUNITY_LIST_SCHEMA, mergeRecords('articleId', 'page', 'page')),
+  communityList: mergingResource(COMMUNITY_LIST_SCHEMA, mergePages('records', 'articleId', 'page')),
   communityMessageList: mergingResource(
     COMMUNITY_MESSAGE_LIST_SCHEMA,
-    mergeRecords('id', 'current', 'current'),
+    mergePages('records', 'id', 'current'),
   ),
-  projectList: mergingResource(PROJECT_LIST_SCHEMA, mergeRecords('articleId', 'page', 'page')),
+  projectList: mergingResource(PROJECT_LIST_SCHEMA, mergePages('records', 'articleId', 'page')),
   noticeList: resourceReducer(GET_NOTICE_LIST_SCHEMA),
   memberInfo: resourceReducer(MEMBER_INFO_SCHEMA),
 });

@@ -1,6 +1,7 @@
 // Stand-in screens for routes whose screens are built later. Every stand-in of the main navigator is
-// in this one file: replacing one means importing the real screen in navigation/routes.tsx and
-// deleting its line here.
+// in this one file: replacing one means registering the real screen in navigation/routes.tsx as a
+// `lazyScreen(() => import(...))` (so its code stays out of the start-up chunk) and deleting its line
+// here.
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenComponent } from '../../../../packages/navigation';

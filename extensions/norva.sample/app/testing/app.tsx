@@ -12,6 +12,7 @@ import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import kvstore, { createFakeKVStore, secure } from '../../../../packages/platform/kvstore';
 import restart, { createFakeRestart } from '../../../../packages/platform/restart';
 import splash, { createFakeSplash } from '../../../../packages/platform/splash';
+import { swapForFakes } from '../../../../packages/platform/swappable';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
 
@@ -55,28 +56,17 @@ export function storedMember({ mallId, session }: StoredMember) {
  */
 export function buildApp(member: StoredMember) {
   const { plain, safe } = storedMember(member);
-  const doubles = {
-    kvstore: createFakeKVStore(plain),
-    secure: createFakeKVStore(safe),
-    splash: createFakeSplash(),
-    wechat: createFakeWeChat({ installed: false }),
-    analytics: createFakeAnalytics(),
-    toast: createFakeToast(),
-    crash: createFakeCrash(),
-    cookies: createFakeCookies(),
-    restart: createFakeRestart(),
-  };
-  const undo = [
-    kvstore.use(doubles.kvstore),
-    secure.use(doubles.secure),
-    splash.use(doubles.splash),
-    wechat.use(doubles.wechat),
-    analytics.use(doubles.analytics),
-    toast.use(doubles.toast),
-    crash.use(doubles.crash),
-    cookies.use(doubles.cookies),
-    restart.use(doubles.restart),
-  ];
+  const { fakes: doubles, restore } = swapForFakes({
+    kvstore: [kvstore, createFakeKVStore(plain)],
+    secure: [secure, createFakeKVStore(safe)],
+    splash: [splash, createFakeSplash()],
+    wechat: [wechat, createFakeWeChat({ installed: false })],
+    analytics: [analytics, createFakeAnalytics()],
+    toast: [toast, createFakeToast()],
+    crash: [crash, createFakeCrash()],
+    cookies: [cookies, createFakeCookies()],
+    restart: [restart, createFakeRestart()],
+  });
   const App = new AppBuilder().setExtensions(registry).build();
   const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
   let app: AppInstance | null = null;
@@ -96,8 +86,6 @@ export function buildApp(member: StoredMember) {
     },
     app: () => app!,
     navigator: () => app?.getRootNavigator(),
-    restore() {
-      for (const fn of undo.reverse()) fn();
-    },
+    restore,
   };
 }

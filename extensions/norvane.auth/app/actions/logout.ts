@@ -39,7 +39,7 @@ async function afterLogout(keepRunning: boolean): Promise<void> {
   } catch (error) {
     console.warn('logout: the stored state could not be cleared', error);
   }
-  navigatorDispatch(CommonActions.navigate({ name: LOGIN_NAVIGATOR }));
+  navigatorDispatch(CommonActions.navigate(LOGIN_NAVIGATOR));
   if (!keepRunning) restart.restart();
 }
 

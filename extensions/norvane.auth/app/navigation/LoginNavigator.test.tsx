@@ -8,7 +8,7 @@ import type { AppInstance } from '../../../../packages/app-builder';
 import { createRootNavigator } from '../../../../packages/navigation';
 import { actions } from '../actions';
 import { setApp } from '../appHolder';
-import { type LoginDoubles, useLoginDoubles } from '../screens/login/testHarness';
+import { type ScreenDoubles, useScreenDoubles } from '../screens/testHarness';
 import { createAuthStore, recordRequests, signIn } from '../testing/store';
 import { LoginNavigator } from './LoginNavigator';
 
@@ -22,11 +22,11 @@ const METRICS = {
 
 // The screens read the accounts texts, the store through its provider and the device services
 // through their doubles.
-let doubles: LoginDoubles;
+let doubles: ScreenDoubles;
 let store: ReturnType<typeof createAuthStore>;
 let navigator: any;
 beforeEach(() => {
-  doubles = useLoginDoubles();
+  doubles = useScreenDoubles();
   store = createAuthStore();
   setApp({ getState: () => store.getState(), getRootNavigator: () => navigator } as unknown as AppInstance);
 });

@@ -1,44 +1,41 @@
+import { stack, switchNavigator } from '../../../../packages/navigation';
 import {
-  lazyScreen,
-  type ScreenComponent,
-  stack,
-  switchNavigator,
-  type WillNavigate,
-} from '../../../../packages/navigation';
-import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate } from '../screens/redirects';
+  BindLicensePlateScreen,
+  CodeHelperScreen,
+  FaceCaptureScreen,
+  FaceUploadScreen,
+  LoginBindLicensePlateScreen,
+  LoginScreen,
+  OnboardingChooseMallScreen,
+  PhoneCodeScreen,
+  PhoneLoginScreen,
+  TripWebScreen,
+  UserTagScreen,
+  WebScreen,
+} from '../screens/signInScreens';
 import { resolveNext } from './next';
 
-// The sign-in road. Its screens load with the first of them; their redirects are known up front, so
-// the root router can ask them before anything is loaded.
-type Placeholders = typeof import('../screens/placeholders');
-
-const screen = (name: keyof Placeholders, willNavigate?: (action?: any) => unknown): ScreenComponent =>
-  lazyScreen(() => import('../screens/placeholders').then((m) => m[name] as ScreenComponent), {
-    willNavigate: willNavigate as WillNavigate | undefined,
-  });
-
-export const BindLicensePlateScreen = screen('BindLicensePlateScreen');
-export const TripWebScreen = screen('TripWebScreen');
+export { BindLicensePlateScreen, TripWebScreen };
 
 /** The face photo step: upload, then capture. The main stack registers it as FaceUploadGroup too. */
 export const FaceUploadGroupNavigator = stack({
-  FaceUpload: screen('FaceUploadScreen', faceUploadWillNavigate),
-  FaceCapture: screen('FaceCaptureScreen'),
+  FaceUpload: FaceUploadScreen,
+  FaceCapture: FaceCaptureScreen,
 });
 
 const LoginStack = stack({
-  Login: screen('LoginScreen', loginWillNavigate),
-  PhoneLogin: screen('PhoneLoginScreen'),
-  PhoneCode: screen('PhoneCodeScreen'),
-  UserTag: screen('UserTagScreen'),
-  Web: screen('WebScreen'),
+  Login: LoginScreen,
+  PhoneLogin: PhoneLoginScreen,
+  PhoneCode: PhoneCodeScreen,
+  UserTag: UserTagScreen,
+  Web: WebScreen,
 });
 
 const GroupNavigator = switchNavigator({
-  ChooseMall: screen('OnboardingChooseMallScreen', chooseMallWillNavigate),
+  ChooseMall: OnboardingChooseMallScreen,
   Login: LoginStack,
   FaceUploadGroup: FaceUploadGroupNavigator,
-  BindLicensePlate: screen('LoginBindLicensePlateScreen'),
+  BindLicensePlate: LoginBindLicensePlateScreen,
 });
 
 /**
@@ -46,7 +43,7 @@ const GroupNavigator = switchNavigator({
  * one before the usual handling.
  */
 export const LoginNavigator = stack(
-  { GroupNavigator, CodeHelper: screen('CodeHelperScreen') },
+  { GroupNavigator, CodeHelper: CodeHelperScreen },
   {
     screenOptions: { presentation: 'modal' },
     router: (original) => ({

@@ -1,70 +1,26 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import ATMAnalyticsModule, {
-  createFakeAnalytics,
-  type FakeAnalytics,
-} from '../../../../packages/platform/analytics';
-import Geolocation, { createFakeGeolocation } from '../../../../packages/platform/geolocation';
-import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
-import { I18n } from '../../../norvane.i18n/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSettings } from '../actions/local';
 import { getMallId } from '../selectors';
-import { createAuthStore, type Doubles, settle, useDoubles } from '../testing/store';
-import { cn } from '../texts/cn';
+import { createAuthStore, settle } from '../testing/store';
 import { OnboardingChooseMallScreen } from './ChooseMallOnboarding';
 import { ChooseMallScreen } from './ChooseMallScreen';
+import { type FakeNavigation, renderScreen, type ScreenDoubles, useScreenDoubles } from './testHarness';
 
-beforeAll(() => {
-  I18n.store({ cn });
-  I18n.locale = 'cn';
-});
-
-let doubles: Doubles;
-let analytics: FakeAnalytics;
-let undo: Array<() => void>;
+let doubles: ScreenDoubles;
 let store: Store;
 beforeEach(() => {
-  doubles = useDoubles();
-  analytics = createFakeAnalytics();
-  undo = [
-    Geolocation.use(createFakeGeolocation()),
-    ATMAnalyticsModule.use(analytics),
-    lottie.use(createFakeLottie()),
-  ];
+  doubles = useScreenDoubles();
   store = createAuthStore();
 });
-afterEach(() => {
-  for (const fn of undo.reverse()) fn();
-  doubles.restore();
-});
+afterEach(() => doubles.restore());
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
-function navigationDouble() {
-  return { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
-}
-
-async function show(element: (navigation: ReturnType<typeof navigationDouble>) => ReactElement) {
-  const navigation = navigationDouble();
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContext.Provider value={navigation as any}>
-          {element(navigation)}
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+async function show(element: (navigation: FakeNavigation) => ReactElement) {
+  const view = renderScreen(element, store);
   await act(settle);
-  return { navigation, ...view };
+  return view;
 }
 
 const chooseJingan = async () => {
@@ -121,9 +77,9 @@ describe('ChooseMallScreen', () => {
 
   it('sends the page record when shown and again when left', async () => {
     const { unmount } = await show((nav) => <ChooseMallScreen navigation={nav} />);
-    expect(analytics.of('pageShow')).toEqual([PAGE]);
+    expect(doubles.analytics.of('pageShow')).toEqual([PAGE]);
     unmount();
-    expect(analytics.of('pageHide')).toEqual([PAGE]);
+    expect(doubles.analytics.of('pageHide')).toEqual([PAGE]);
   });
 });
 
@@ -135,6 +91,6 @@ describe('OnboardingChooseMallScreen', () => {
     await chooseJingan();
     expect(navigation.navigate).toHaveBeenCalledWith('next');
     expect(getMallId(store.getState())).toBe(12);
-    expect(analytics.of('pageShow')).toEqual([PAGE]);
+    expect(doubles.analytics.of('pageShow')).toEqual([PAGE]);
   });
 });

@@ -3,47 +3,33 @@ import { HttpResponse, http } from 'msw';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
-import Geolocation, {
-  createFakeGeolocation,
-  type FakeGeolocation,
-} from '../../../../packages/platform/geolocation';
+import type { FakeGeolocation } from '../../../../packages/platform/geolocation';
 import { setOS } from '../../../../packages/platform/os';
-import { I18n } from '../../../norvane.i18n/app';
 import { setSettings } from '../actions/local';
 import { getLocationData, getMallId } from '../selectors';
-import { createAuthStore, type Doubles, recordRequests, settle, useDoubles } from '../testing/store';
-import { cn } from '../texts/cn';
+import { createAuthStore, recordRequests, settle } from '../testing/store';
 import { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './MallLocator';
+import { type ScreenDoubles, useScreenDoubles } from './testHarness';
 
 // Seed malls: 12 澜悦广场·静安 and 15 澜悦广场·徐汇 in 上海.
 const JINGAN = { lat: 31.2304, lng: 121.4581 };
 const XUHUI = { lat: 31.1937, lng: 121.4375 };
 const NOWHERE = { lat: 0, lng: 0 };
 
-beforeAll(() => {
-  I18n.store({ cn });
-  I18n.locale = 'cn';
-});
-
-let doubles: Doubles;
+let doubles: ScreenDoubles;
 let geo: FakeGeolocation;
-let undo: Array<() => void>;
 let store: Store;
 beforeEach(() => {
-  doubles = useDoubles();
-  geo = createFakeGeolocation();
-  undo = [Geolocation.use(geo)];
+  doubles = useScreenDoubles();
+  geo = doubles.geolocation;
   store = createAuthStore();
   (globalThis as { mallId?: string }).mallId = undefined;
 });
-afterEach(() => {
-  for (const fn of undo.reverse()) fn();
-  doubles.restore();
-});
+afterEach(() => doubles.restore());
 
 function mount(props: MallLocatorProps = {}) {
   const ref = createRef<MallLocatorHandle>();

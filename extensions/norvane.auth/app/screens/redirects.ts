@@ -24,7 +24,7 @@ export function chooseMallWillNavigate(): NavigationAction | undefined {
   const state = getState();
   if (!isLocated(state)) return undefined;
   publishMallId(state);
-  return CommonActions.navigate({ name: 'next' }) as NavigationAction;
+  return CommonActions.navigate('next') as NavigationAction;
 }
 
 /** The sign-in screen: a member with a saved session goes straight to the main navigator. */
@@ -32,7 +32,7 @@ export function loginWillNavigate(): NavigationAction | undefined {
   const state = getState();
   if (!isAuthenticated(state)) return undefined;
   publishMallId(state);
-  return CommonActions.navigate({ name: 'MainNavigator' }) as NavigationAction;
+  return CommonActions.navigate('MainNavigator') as NavigationAction;
 }
 
 const OFFICE_KINDS = ['COWORKING', 'OFFICE'];
@@ -65,5 +65,5 @@ export function faceUploadWillNavigate(action?: NavigationAction): NavigationAct
   const params = action.payload?.params;
   if (params?.login !== true) return undefined;
   if (!skipsFaceUpload(params.loginData, params.mallId)) return undefined;
-  return CommonActions.navigate({ name: 'BindLicensePlate' }) as NavigationAction;
+  return CommonActions.navigate('BindLicensePlate') as NavigationAction;
 }

@@ -7,6 +7,7 @@ import cookies, { createFakeCookies } from '../../../../packages/platform/cookie
 import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import kvstore, { createFakeKVStore, secure } from '../../../../packages/platform/kvstore';
 import restart, { createFakeRestart } from '../../../../packages/platform/restart';
+import { swapForFakes } from '../../../../packages/platform/swappable';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { types } from '../../../../packages/resources';
 import * as auth from '../index';
@@ -20,29 +21,20 @@ export type Doubles = ReturnType<typeof useDoubles>;
 
 /** Swaps every platform service the accounts flows reach for a double; returns them and the undo. */
 export function useDoubles() {
-  const doubles = {
-    alert: createFakeAlert(),
-    toast: createFakeToast(),
-    restart: createFakeRestart(),
-    kvstore: createFakeKVStore(),
-    secure: createFakeKVStore(),
-    cookies: createFakeCookies(),
-    crash: createFakeCrash(),
-  };
-  const undo = [
-    alert.use(doubles.alert),
-    toast.use(doubles.toast),
-    restart.use(doubles.restart),
-    kvstore.use(doubles.kvstore),
-    secure.use(doubles.secure),
-    cookies.use(doubles.cookies),
-    crash.use(doubles.crash),
-  ];
+  const { fakes, restore } = swapForFakes({
+    alert: [alert, createFakeAlert()],
+    toast: [toast, createFakeToast()],
+    restart: [restart, createFakeRestart()],
+    kvstore: [kvstore, createFakeKVStore()],
+    secure: [secure, createFakeKVStore()],
+    cookies: [cookies, createFakeCookies()],
+    crash: [crash, createFakeCrash()],
+  });
   resetSessionExpiry();
   return {
-    ...doubles,
+    ...fakes,
     restore() {
-      for (const fn of undo.reverse()) fn();
+      restore();
       auth.setApp(undefined);
       resetSessionExpiry();
     },

@@ -6,7 +6,7 @@ import imageCache, {
   createFakeImageCache,
   type FakeImageCache,
 } from '../../../../packages/platform/imagecache';
-import { CachedImage, ImageCacheContext } from './CachedImage';
+import { CachedImage, type CachedImageProps, ImageCacheContext } from './CachedImage';
 
 const A = 'https://img.example.com/a.png';
 const B = 'https://img.example.com/b.png';
@@ -28,18 +28,15 @@ const renderImage = (props: { source: { uri?: string } | number; testID?: string
 );
 const renderLoader = ({ style }: { style?: unknown }) => <View testID="loader" style={style as never} />;
 const drawn = () => screen.getByTestId('image').getAttribute('aria-label');
+/** A picture of address A drawn by the box above, with the given properties on top. */
+const image = (props: Partial<CachedImageProps> = {}) => (
+  <CachedImage source={{ uri: A }} renderImage={renderImage} {...props} />
+);
 
 describe('CachedImage', () => {
   it('shows the loader while downloading, then the cached copy, then calls onLoaded', async () => {
     const onLoaded = vi.fn();
-    render(
-      <CachedImage
-        source={{ uri: A }}
-        renderImage={renderImage}
-        renderLoader={renderLoader}
-        onLoaded={onLoaded}
-      />,
-    );
+    render(image({ renderLoader, onLoaded }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(cache.calls.find((c) => c.method === 'downloadAndCacheUrl')?.args[0]).toBe(A);
     await act(() => cache.succeed('/cache/a.png'));
@@ -48,55 +45,32 @@ describe('CachedImage', () => {
   });
 
   it('gives the loader the style of the image (a blank box for the advert popup)', () => {
-    render(
-      <CachedImage
-        source={{ uri: A }}
-        style={{ width: 120, height: 80 }}
-        renderImage={renderImage}
-        renderLoader={renderLoader}
-      />,
-    );
+    render(image({ style: { width: 120, height: 80 }, renderLoader }));
     const style = getComputedStyle(screen.getByTestId('loader'));
     expect([style.width, style.height]).toEqual(['120px', '80px']);
   });
 
   it('the default loader is a view holding the loading indicator', () => {
-    render(<CachedImage source={{ uri: A }} renderImage={renderImage} />);
+    render(image());
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it('after a failed download draws the fallback picture, or else the remote address', async () => {
-    const { unmount } = render(
-      <CachedImage source={{ uri: A }} fallbackSource={7} renderImage={renderImage} />,
-    );
+    const { unmount } = render(image({ fallbackSource: 7 }));
     await act(() => cache.fail());
     expect(drawn()).toBe('asset 7');
     unmount();
 
-    render(<CachedImage source={{ uri: B }} renderImage={renderImage} />);
+    render(image({ source: { uri: B } }));
     await act(() => cache.fail());
     expect(drawn()).toBe(B);
   });
 
   it('never goes back to waiting after a failure: later sources are drawn from their address', async () => {
     const onLoaded = vi.fn();
-    const { rerender } = render(
-      <CachedImage
-        source={{ uri: A }}
-        renderImage={renderImage}
-        renderLoader={renderLoader}
-        onLoaded={onLoaded}
-      />,
-    );
+    const { rerender } = render(image({ renderLoader, onLoaded }));
     await act(() => cache.fail());
-    rerender(
-      <CachedImage
-        source={{ uri: B }}
-        renderImage={renderImage}
-        renderLoader={renderLoader}
-        onLoaded={onLoaded}
-      />,
-    );
+    rerender(image({ source: { uri: B }, renderLoader, onLoaded }));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(drawn()).toBe(B);
     await act(() => cache.succeed('/cache/b.png'));
@@ -104,47 +78,40 @@ describe('CachedImage', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('unmounted during a download changes no state but still calls onLoaded', async () => {
+  it.each([
+    ['a successful one changes no state but still calls onLoaded', () => cache.succeed('/cache/a.png'), 1],
+    ['a failed one changes no state', () => cache.fail(), 0],
+  ])('unmounted during a download: %s', async (_name, finish, loadedCalls) => {
     const errors = vi.spyOn(console, 'error');
     const onLoaded = vi.fn();
     const ref = createRef<CachedImage>();
     const { unmount } = render(
       <CachedImage ref={ref} source={{ uri: A }} renderImage={renderImage} onLoaded={onLoaded} />,
     );
-    const image = ref.current!;
-    const setState = vi.spyOn(image, 'setState');
+    const setState = vi.spyOn(ref.current!, 'setState');
     unmount();
-    await act(() => cache.succeed('/cache/a.png'));
-    expect(onLoaded).toHaveBeenCalledTimes(1);
+    await act(finish);
+    expect(onLoaded).toHaveBeenCalledTimes(loadedCalls);
     expect(setState).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  it('unmounted before a failed download ends changes no state', async () => {
-    const ref = createRef<CachedImage>();
-    const { unmount } = render(<CachedImage ref={ref} source={{ uri: A }} renderImage={renderImage} />);
-    const setState = vi.spyOn(ref.current!, 'setState');
-    unmount();
-    await act(() => cache.fail());
-    expect(setState).not.toHaveBeenCalled();
-  });
-
   it('keeps the old picture until the new source is cached, and downloads only when the source really changes', async () => {
-    const { rerender } = render(<CachedImage source={{ uri: A }} renderImage={renderImage} />);
+    const { rerender } = render(image());
     await act(() => cache.succeed('/cache/a.png'));
-    rerender(<CachedImage source={{ uri: A }} renderImage={renderImage} />);
+    rerender(image());
     expect(cache.calls.filter((c) => c.method === 'downloadAndCacheUrl')).toHaveLength(1);
 
-    rerender(<CachedImage source={{ uri: B }} renderImage={renderImage} />);
+    rerender(image({ source: { uri: B } }));
     expect(drawn()).toBe('file:///cache/a.png');
     await act(() => cache.succeed('/cache/b.png'));
     expect(drawn()).toBe('file:///cache/b.png');
   });
 
   it('a late answer for a source replaced meanwhile does not draw over the new picture', async () => {
-    const { rerender } = render(<CachedImage source={{ uri: A }} renderImage={renderImage} />);
-    rerender(<CachedImage source={{ uri: B }} renderImage={renderImage} />);
+    const { rerender } = render(image());
+    rerender(image({ source: { uri: B } }));
     await act(() => cache.succeed('/cache/b.png', B));
     await act(() => cache.fail(new Error('late'), A));
     expect(drawn()).toBe('file:///cache/b.png');
@@ -180,7 +147,7 @@ describe('CachedImage', () => {
     const offered = createFakeImageCache((url) => `/offered/${url.split('/').pop()}`).createManager();
     render(
       <ImageCacheContext.Provider value={{ getImageCacheManager: () => offered }}>
-        <CachedImage source={{ uri: A }} renderImage={renderImage} />
+        {image()}
       </ImageCacheContext.Provider>,
     );
     await act(async () => {});

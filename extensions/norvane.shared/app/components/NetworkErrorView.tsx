@@ -12,7 +12,7 @@ export interface NetworkErrorViewProps {
 
 export function NetworkErrorView({ onPress }: NetworkErrorViewProps) {
   return (
-    <View style={styles.cover}>
+    <View style={[StyleSheet.absoluteFill, styles.centre]}>
       <Image source={{ uri: networkErrorPicture }} style={styles.picture} />
       <Text style={styles.line}>
         {I18n.t('norvane.auth.network_error')}
@@ -25,15 +25,7 @@ export function NetworkErrorView({ onPress }: NetworkErrorViewProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: getPixel(152), height: getPixel(152) },
   line: { marginTop: getPixel(20), fontSize: getFontPixel(15), color: TEXT_GREY, textAlign: 'center' },
   link: { fontSize: getFontPixel(15), color: ACCENT },

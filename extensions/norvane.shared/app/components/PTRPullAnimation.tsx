@@ -1,20 +1,8 @@
 // The pull animation of the pull-to-refresh views, shown at the pull's progress: its last frame at
-// rest, its first at the refresh threshold, so pulling plays it backwards. Drawn by lottie-react's
-// SVG player where the browser can draw; elsewhere the box stays empty.
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type Animated, View } from 'react-native';
-
-interface SeekHandle {
-  seek(target: { percent: number }): void;
-}
-
-// lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use.
-const Player = lazy(async () => {
-  const module = await import('lottie-react');
-  return { default: module.LottieLight as unknown as ComponentType<any> };
-});
-
-const canDraw = (): boolean => typeof (globalThis as any).CanvasRenderingContext2D === 'function';
+// rest, its first at the refresh threshold, so pulling plays it backwards.
+import { useEffect, useRef } from 'react';
+import type { Animated } from 'react-native';
+import lottie, { type LottieViewHandle } from '../../../../packages/platform/lottie';
 
 export interface PTRPullAnimationProps {
   source: object;
@@ -26,39 +14,27 @@ export interface PTRPullAnimationProps {
 }
 
 export function PTRPullAnimation({ source, distance, loadingHeight, size }: PTRPullAnimationProps) {
-  const player = useRef<SeekHandle | null>(null);
-  const progress = useRef(1);
-  const seek = useCallback(() => player.current?.seek({ percent: progress.current * 100 }), []);
+  const animation = useRef<LottieViewHandle | null>(null);
 
   useEffect(() => {
-    const id = distance.addListener(({ value }) => {
-      progress.current = Math.min(1, Math.max(0, 1 - value / loadingHeight));
-      seek();
-    });
+    // Shown at rest (the last frame) until the finger moves.
+    animation.current?.seek(1);
+    const id = distance.addListener(({ value }) =>
+      animation.current?.seek(Math.min(1, Math.max(0, 1 - value / loadingHeight))),
+    );
     return () => distance.removeListener(id);
-  }, [distance, loadingHeight, seek]);
+  }, [distance, loadingHeight]);
 
-  const subscriptions = useMemo(() => ({ ready: seek }), [seek]);
-
+  const { View: Animation } = lottie.implementation();
   return (
-    <View style={{ width: size, height: size }} pointerEvents="none">
-      {canDraw() ? (
-        <Suspense fallback={null}>
-          <Player
-            src={source}
-            loop={false}
-            autoplay={false}
-            lottieRef={player}
-            subscriptions={subscriptions}
-            style={fill}
-          />
-        </Suspense>
-      ) : null}
-    </View>
+    <Animation
+      ref={animation}
+      source={source}
+      style={{ width: size, height: size }}
+      loop={false}
+      testID="pull-animation"
+    />
   );
 }
-
-// A DOM style: the player is a DOM element of its own.
-const fill = { width: '100%', height: '100%' };
 
 export default PTRPullAnimation;

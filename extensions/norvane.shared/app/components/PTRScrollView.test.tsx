@@ -86,6 +86,20 @@ describe('PTRScrollView pulling', () => {
     expect(contentShift()).toBe(Math.min(shift, MAX));
   });
 
+  it('plays the pull animation backwards under the finger: last frame at rest, first at loadingHeight', () => {
+    renderView({ onRefresh: vi.fn() });
+    const seeks = () => fake.calls.filter((c) => c.method === 'seek').map((c) => c.args[0]);
+    expect(screen.getByTestId('pull-animation')).toBeTruthy();
+    expect(seeks()).toEqual([1]);
+    fake.calls.length = 0;
+    pull(50, { hold: true });
+    expect(seeks().at(-1)).toBe(0.5);
+    mouseRelease(screen.getByText('内容'), 160);
+    expect(seeks().at(-1)).toBe(1);
+    pull(150, { hold: true });
+    expect(seeks().at(-1)).toBe(0);
+  });
+
   it('springs back every pull without onRefresh', () => {
     renderView();
     pull(150);

@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRootNavigator, stack } from '../../../../../packages/navigation';
 import { setScreenSize } from '../../../../../packages/platform/os';
 import { createAuthStore } from '../../testing/store';
-import { authOf, type OnboardingDoubles, renderScreen, useOnboardingDoubles } from '../onboardingTesting';
+import { authOf, type ScreenDoubles, renderScreen, useScreenDoubles } from '../testHarness';
 import { FaceCaptureScreen } from './FaceCaptureScreen';
 import { FaceUploadScreen } from './FaceUploadScreen';
 
-let doubles: OnboardingDoubles;
+let doubles: ScreenDoubles;
 beforeEach(() => {
   setScreenSize({ width: 375, height: 812 });
-  doubles = useOnboardingDoubles();
+  doubles = useScreenDoubles();
 });
 afterEach(() => {
   doubles.restore();

@@ -8,18 +8,18 @@ import { actions } from '../../actions';
 import { createAuthStore } from '../../testing/store';
 import {
   authOf,
-  type OnboardingDoubles,
+  type ScreenDoubles,
   renderScreen,
   signInOnDevBackend,
   useFetchFormData,
-  useOnboardingDoubles,
-} from '../onboardingTesting';
+  useScreenDoubles,
+} from '../testHarness';
 import { FaceUploadScreen } from './FaceUploadScreen';
 
-let doubles: OnboardingDoubles;
+let doubles: ScreenDoubles;
 let unstub: () => void;
 beforeEach(async () => {
-  doubles = useOnboardingDoubles();
+  doubles = useScreenDoubles();
   unstub = await useFetchFormData();
 });
 afterEach(() => {

@@ -7,10 +7,9 @@ import alert from '../../../../../packages/platform/alert';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { LoadingIndicator, NavHeader, toastRequestError } from '../../../../norvane.shared/app';
 import { postStaffFace } from '../../actions/api';
-import { ACTIVE_OPACITY } from '../../constants';
 import { getMallId, getUserFacePhoto } from '../../selectors';
 import type { Id, LoginRequest } from '../../types';
-import { ONBOARDING_LOGO } from '../onboarding';
+import { ONBOARDING_LOGO, OnboardingButton } from '../onboarding';
 import { faceUploadWillNavigate } from '../redirects';
 import placeholderPicture from './assets/face-placeholder.svg';
 import { ConsentDialog } from './ConsentDialog';
@@ -117,26 +116,13 @@ export function FaceUploadScreen({ navigation, route }: FaceUploadScreenProps) {
         <View style={styles.actions}>
           {faceImage ? (
             <>
-              <Pressable
-                role="button"
-                disabled={busy}
-                onPress={upload}
-                style={({ pressed }) => [styles.button, busy && styles.dimmed, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{text('next_step')}</Text>
-              </Pressable>
+              <OnboardingButton label={text('next_step')} disabled={busy} onPress={upload} />
               <Pressable role="button" onPress={openConsent} style={styles.link}>
                 <Text style={styles.linkText}>{text('photo_recapture')}</Text>
               </Pressable>
             </>
           ) : (
-            <Pressable
-              role="button"
-              onPress={openConsent}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{text('go_take_photo')}</Text>
-            </Pressable>
+            <OnboardingButton label={text('go_take_photo')} onPress={openConsent} />
           )}
         </View>
       </ScrollView>
@@ -176,17 +162,6 @@ const styles = StyleSheet.create({
     color: '#999999',
   },
   actions: { alignSelf: 'stretch', marginTop: getPixel(24), alignItems: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: getPixel(44),
-    borderRadius: getPixel(22),
-    backgroundColor: '#00A699',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  pressed: { opacity: ACTIVE_OPACITY },
-  buttonText: { fontSize: getFontPixel(16), color: '#FFFFFF' },
   link: { marginTop: getPixel(14), paddingVertical: getPixel(6), paddingHorizontal: getPixel(20) },
   linkText: { fontSize: getFontPixel(14), color: '#00A699' },
 });

@@ -8,12 +8,12 @@ import { setLoginForm, setSettings } from '../../actions/local';
 import { setApp } from '../../appHolder';
 import { createAuthStore, recordRequests, settle, signIn } from '../../testing/store';
 import { LoginScreen } from './LoginScreen';
-import { type LoginDoubles, loginFormOf, renderScreen, useLoginDoubles } from './testHarness';
+import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 
-let doubles: LoginDoubles;
+let doubles: ScreenDoubles;
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  doubles = useLoginDoubles();
+  doubles = useScreenDoubles();
   requests = recordRequests(server);
 });
 afterEach(() => {

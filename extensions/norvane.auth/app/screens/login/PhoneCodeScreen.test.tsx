@@ -10,13 +10,13 @@ import { setLoginForm, setSettings } from '../../actions/local';
 import { createAuthStore, recordRequests } from '../../testing/store';
 import { CodeHelperScreen } from './CodeHelperScreen';
 import { PhoneCodeScreen } from './PhoneCodeScreen';
-import { type LoginDoubles, loginFormOf, renderScreen, useLoginDoubles } from './testHarness';
+import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 import { remainingSeconds } from './VerificationCodeInput';
 
-let doubles: LoginDoubles;
+let doubles: ScreenDoubles;
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  doubles = useLoginDoubles();
+  doubles = useScreenDoubles();
   requests = recordRequests(server);
 });
 afterEach(() => {

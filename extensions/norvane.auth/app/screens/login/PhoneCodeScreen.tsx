@@ -1,32 +1,20 @@
 // The code screen: the member types the SMS code and signs in.
 import { useEffect } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_PAGES,
   analyticsEvent,
-  LoadingIndicator,
   quickAPlusPageHide,
   quickAPlusPageShow,
   quickAPlusSendEvent,
-  TitleHeader,
 } from '../../../../norvane.shared/app';
 import { type Dispatch, postLogin } from '../../actions/api';
 import { setLoginForm } from '../../actions/local';
-import { ACTIVE_OPACITY } from '../../constants';
 import { getMallId } from '../../selectors';
-import {
-  CODE_LENGTH,
-  LoginLogo,
-  selectLoginForm,
-  tr,
-  useLoginForm,
-  useLoginNavigation,
-  useSignInBusy,
-} from './common';
-import { fieldStyles } from './fieldStyles';
+import { CODE_LENGTH, selectLoginForm, tr, useLoginForm, useLoginNavigation } from './common';
+import { SignInPage } from './SignInForm';
 import { VerificationCodeInput } from './VerificationCodeInput';
 
 export function PhoneCodeScreen() {
@@ -35,8 +23,6 @@ export function PhoneCodeScreen() {
   const navigation = useLoginNavigation();
   const mallId = useSelector(getMallId);
   const { code } = useLoginForm();
-  const busy = useSignInBusy();
-  const disabled = !code || code.length < CODE_LENGTH || busy;
 
   useEffect(() => {
     const record = ANALYTICS_PAGES.loginScreen;
@@ -64,31 +50,13 @@ export function PhoneCodeScreen() {
   };
 
   return (
-    <SafeAreaView style={fieldStyles.screen}>
-      <TitleHeader />
-      <View style={fieldStyles.body}>
-        <View style={fieldStyles.logo}>
-          <LoginLogo />
-        </View>
-        <Text role="heading" style={fieldStyles.heading}>
-          {tr('weclome')}
-        </Text>
-        <VerificationCodeInput />
-        <Pressable
-          role="button"
-          disabled={disabled}
-          style={({ pressed }) => [
-            fieldStyles.button,
-            disabled && fieldStyles.buttonDisabled,
-            pressed && { opacity: ACTIVE_OPACITY },
-          ]}
-          onPress={onLogin}
-        >
-          <Text style={fieldStyles.buttonText}>{tr('button_login')}</Text>
-        </Pressable>
-      </View>
-      {busy ? <LoadingIndicator /> : null}
-    </SafeAreaView>
+    <SignInPage
+      buttonText={tr('button_login')}
+      incomplete={!code || code.length < CODE_LENGTH}
+      onPress={onLogin}
+    >
+      <VerificationCodeInput />
+    </SignInPage>
   );
 }
 

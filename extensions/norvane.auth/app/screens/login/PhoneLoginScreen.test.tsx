@@ -6,12 +6,12 @@ import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import { recordRequests } from '../../testing/store';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
-import { type LoginDoubles, loginFormOf, renderScreen, useLoginDoubles } from './testHarness';
+import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 
-let doubles: LoginDoubles;
+let doubles: ScreenDoubles;
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  doubles = useLoginDoubles();
+  doubles = useScreenDoubles();
   requests = recordRequests(server);
 });
 afterEach(() => {

@@ -1,28 +1,15 @@
 // The phone-number screen: the member types the mobile number and asks for an SMS code.
-import { Keyboard, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { LoadingIndicator, TitleHeader } from '../../../../norvane.shared/app';
 import type { Dispatch } from '../../actions/api';
-import { ACTIVE_OPACITY } from '../../constants';
-import {
-  LoginLogo,
-  PHONE_LENGTH,
-  requestSmsCode,
-  tr,
-  useLoginForm,
-  useLoginNavigation,
-  useSignInBusy,
-} from './common';
-import { fieldStyles } from './fieldStyles';
+import { PHONE_LENGTH, requestSmsCode, tr, useLoginForm, useLoginNavigation } from './common';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { SignInPage } from './SignInForm';
 
 export function PhoneLoginScreen() {
   const dispatch = useDispatch() as Dispatch;
   const navigation = useLoginNavigation();
   const { phoneNumber } = useLoginForm();
-  const busy = useSignInBusy();
-  const disabled = !phoneNumber || phoneNumber.length < PHONE_LENGTH || busy;
 
   const onNext = () => {
     Keyboard.dismiss();
@@ -32,31 +19,13 @@ export function PhoneLoginScreen() {
   };
 
   return (
-    <SafeAreaView style={fieldStyles.screen}>
-      <TitleHeader />
-      <View style={fieldStyles.body}>
-        <View style={fieldStyles.logo}>
-          <LoginLogo />
-        </View>
-        <Text role="heading" style={fieldStyles.heading}>
-          {tr('weclome')}
-        </Text>
-        <PhoneNumberInput />
-        <Pressable
-          role="button"
-          disabled={disabled}
-          style={({ pressed }) => [
-            fieldStyles.button,
-            disabled && fieldStyles.buttonDisabled,
-            pressed && { opacity: ACTIVE_OPACITY },
-          ]}
-          onPress={onNext}
-        >
-          <Text style={fieldStyles.buttonText}>{tr('next_step')}</Text>
-        </Pressable>
-      </View>
-      {busy ? <LoadingIndicator /> : null}
-    </SafeAreaView>
+    <SignInPage
+      buttonText={tr('next_step')}
+      incomplete={!phoneNumber || phoneNumber.length < PHONE_LENGTH}
+      onPress={onNext}
+    >
+      <PhoneNumberInput />
+    </SignInPage>
   );
 }
 

@@ -1,17 +1,7 @@
 // The SMS-code field: the code written into the login form, the resend box with its 60 s countdown,
 // and the help overlay for a code that does not arrive.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { getFontPixel, getHeight, getPixel } from '../../../../../packages/platform/os';
@@ -19,8 +9,8 @@ import type { Dispatch } from '../../actions/api';
 import { setLoginForm } from '../../actions/local';
 import { CodeHelp } from './CodeHelp';
 import { CODE_LENGTH, requestSmsCode, tr, useLoginForm } from './common';
-import { fieldStyles } from './fieldStyles';
-import { ACCENT, HINT_GREY, TEXT_GREY } from './theme';
+import { SignInField } from './SignInForm';
+import { ACCENT, TEXT_GREY } from './theme';
 
 export const RESEND_INTERVAL_MS = 60000;
 export const COUNTDOWN_REFRESH_MS = 500;
@@ -66,29 +56,20 @@ export function VerificationCodeInput() {
     );
   };
 
-  const title = tr('verification_code');
   return (
-    <View style={fieldStyles.field}>
-      <Text style={fieldStyles.fieldTitle}>{title}</Text>
-      <View style={fieldStyles.inputRow}>
-        <TextInput
-          aria-label={title}
-          style={fieldStyles.input}
-          value={code ?? ''}
-          onChangeText={(text) => dispatch(setLoginForm({ code: text }))}
-          keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
-          placeholder="- - - - - - "
-          placeholderTextColor={HINT_GREY}
-          returnKeyType="done"
-        />
-        <View style={styles.resendBox}>{renderResend()}</View>
-      </View>
+    <SignInField
+      title={tr('verification_code')}
+      value={code}
+      onChangeText={(text) => dispatch(setLoginForm({ code: text }))}
+      maxLength={CODE_LENGTH}
+      placeholder="- - - - - - "
+      accessory={<View style={styles.resendBox}>{renderResend()}</View>}
+    >
       <Pressable role="link" style={styles.helpLink} onPress={() => setModalVisible(true)}>
         <Text style={styles.helpText}>{tr('cannot_get_code')}</Text>
       </Pressable>
       <CodeHelpOverlay visible={modalVisible} onClose={() => setModalVisible(false)} />
-    </View>
+    </SignInField>
   );
 }
 

@@ -1,7 +1,7 @@
 // The pieces the mall picker is drawn from: section titles, mall rows, the near section, the pull
 // areas, the region tabs and the index bar.
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { I18n } from '../../../../norvane.i18n/app';
 import { LottieIcon } from '../../../../norvane.shared/app';
@@ -187,6 +187,19 @@ export function PullArea({
   );
 }
 
+const TAB_HEIGHT = getPixel(50);
+
+const tabLayout = (_data: ArrayLike<Region> | null | undefined, index: number) => ({
+  length: TAB_HEIGHT,
+  offset: TAB_HEIGHT * index,
+  index,
+});
+
+/**
+ * The region tabs: a virtualised column, since a mall group can span many cities. Whenever the
+ * active region changes (a tab, the index bar, a pull or the near mall's city) the column brings
+ * its tab into view.
+ */
 export function RegionTabs({
   regions,
   activeRegion,
@@ -196,13 +209,27 @@ export function RegionTabs({
   activeRegion: Id;
   onPress: (region: Region) => void;
 }) {
+  const list = useRef<FlatList<Region>>(null);
+  const activeIndex = regions.findIndex((region) => String(region.id) === String(activeRegion));
+  useEffect(() => {
+    if (activeIndex < 0) return;
+    list.current?.scrollToIndex({ index: activeIndex, viewPosition: 0.5, animated: true });
+  }, [activeIndex]);
   return (
-    <ScrollView style={styles.tabs} showsVerticalScrollIndicator={false} role="tablist">
-      {regions.map((region) => {
+    <FlatList
+      ref={list}
+      data={regions}
+      extraData={activeRegion}
+      keyExtractor={(region) => `${region.sort}-${region.id}`}
+      getItemLayout={tabLayout}
+      initialNumToRender={16}
+      style={styles.tabs}
+      showsVerticalScrollIndicator={false}
+      role="tablist"
+      renderItem={({ item: region }) => {
         const active = String(region.id) === String(activeRegion);
         return (
           <Pressable
-            key={`${region.sort}-${region.id}`}
             role="tab"
             aria-selected={active}
             style={[styles.tab, active && styles.tabActive]}
@@ -214,8 +241,8 @@ export function RegionTabs({
             </Text>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 
@@ -317,7 +344,7 @@ const styles = StyleSheet.create({
   pullArrow: { width: getPixel(10), height: getPixel(12), marginLeft: getPixel(4) },
   tabs: { width: TAB_WIDTH, flexGrow: 0, flexShrink: 0, backgroundColor: COLUMN_GREY },
   tab: {
-    height: getPixel(50),
+    height: TAB_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: getPixel(6),
@@ -326,7 +353,7 @@ const styles = StyleSheet.create({
   tabBar: {
     position: 'absolute',
     left: 0,
-    top: (getPixel(50) - getPixel(20)) / 2,
+    top: (TAB_HEIGHT - getPixel(20)) / 2,
     width: getPixel(3),
     height: getPixel(20),
     backgroundColor: ACCENT,

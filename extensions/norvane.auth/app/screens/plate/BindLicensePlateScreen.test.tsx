@@ -7,17 +7,17 @@ import { authData } from '../../../../../devserver/handlers/auth';
 import { server } from '../../../../../devserver/node';
 import { createAuthStore, recordRequests, signIn } from '../../testing/store';
 import {
-  type OnboardingDoubles,
+  type ScreenDoubles,
   renderScreen,
   signInOnDevBackend,
-  useOnboardingDoubles,
-} from '../onboardingTesting';
+  useScreenDoubles,
+} from '../testHarness';
 import { BindLicensePlateScreen } from './BindLicensePlateScreen';
 import { LoginBindLicensePlateScreen } from './LoginBindLicensePlateScreen';
 
-let doubles: OnboardingDoubles;
+let doubles: ScreenDoubles;
 beforeEach(() => {
-  doubles = useOnboardingDoubles();
+  doubles = useScreenDoubles();
 });
 afterEach(() => doubles.restore());
 

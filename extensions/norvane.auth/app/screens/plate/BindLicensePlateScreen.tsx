@@ -6,10 +6,9 @@ import { useSelector } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { isBusy } from '../../../../../packages/resources';
 import { Icon, LoadingIndicator, NavHeader } from '../../../../norvane.shared/app';
-import { ACTIVE_OPACITY } from '../../constants';
 import { getLoginRequest } from '../../selectors';
 import type { Id, LoginRequest } from '../../types';
-import { ONBOARDING_LOGO, text } from '../onboarding';
+import { ONBOARDING_LOGO, OnboardingButton, text } from '../onboarding';
 import { CtrlKeyBack, PlateKeyboard, type PlateKeyboardHandle } from './PlateKeyboard';
 import { PlateKindPicker, type PlateKindPickerHandle } from './PlateKindPicker';
 import { cellCount, isPlateComplete, PLATE_KINDS, type PlateKind, plateText } from './plate';
@@ -169,14 +168,11 @@ export function BindLicensePlateScreen(ownProps: BindLicensePlateScreenProps) {
 
         <View style={styles.spacer} />
         <Text style={styles.hint}>{text('licence_helper')}</Text>
-        <Pressable
-          role="button"
+        <OnboardingButton
+          label={props.submitTitle || text('car_num_submit')}
           disabled={!enabled}
           onPress={submit}
-          style={({ pressed }) => [styles.submit, !enabled && styles.dimmed, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitText}>{props.submitTitle || text('car_num_submit')}</Text>
-        </Pressable>
+        />
       </Pressable>
       {busy ? <LoadingIndicator /> : null}
       <PlateKeyboard ref={keyboard} onKey={onKey} onCancel={cancelKeyboard} onDone={closeKeyboard} />
@@ -243,14 +239,4 @@ const styles = StyleSheet.create({
     color: '#999999',
     marginBottom: getPixel(20),
   },
-  submit: {
-    height: getPixel(44),
-    borderRadius: getPixel(22),
-    backgroundColor: '#00A699',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  pressed: { opacity: ACTIVE_OPACITY },
-  submitText: { fontSize: getFontPixel(16), color: '#FFFFFF' },
 });

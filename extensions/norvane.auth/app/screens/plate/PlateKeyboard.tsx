@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { Icon } from '../../../../norvane.shared/app';
 import { text } from '../onboarding';
+import { SheetHead } from './SheetHead';
 
 export const CtrlKeyBack = 'ctr_back';
 export const CtrlKeyToChinese = 'ctr_to_ch';
@@ -157,15 +158,14 @@ export const PlateKeyboard = forwardRef<PlateKeyboardHandle, PlateKeyboardProps>
       pointerEvents={visible ? 'auto' : 'none'}
       style={[styles.keyboard, { transform: [{ translateY: offset }] }]}
     >
-      <View style={styles.head}>
-        <Pressable role="button" onPress={() => onCancel?.()} style={styles.headButton}>
-          <Text style={styles.cancelText}>{text('car_num_keyboard_cancel')}</Text>
-        </Pressable>
-        <Text style={styles.headTitle}>{title}</Text>
-        <Pressable role="button" onPress={() => onDone?.()} style={styles.headButton}>
-          <Text style={styles.doneText}>{text('car_num_keyboard_done')}</Text>
-        </Pressable>
-      </View>
+      <SheetHead
+        style={styles.head}
+        title={title}
+        cancelText={text('car_num_keyboard_cancel')}
+        confirmText={text('car_num_keyboard_done')}
+        onCancel={() => onCancel?.()}
+        onConfirm={() => onDone?.()}
+      />
       <View style={styles.rows}>
         {rows.map((row, index) => {
           const last = index === rows.length - 1;
@@ -202,17 +202,10 @@ const styles = StyleSheet.create({
   },
   head: {
     height: getPixel(40),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: '#F7F7F7',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#CCCCCC',
   },
-  headButton: { height: '100%', paddingHorizontal: getPixel(16), justifyContent: 'center' },
-  headTitle: { fontSize: getFontPixel(14), color: '#666666' },
-  cancelText: { fontSize: getFontPixel(15), color: '#999999' },
-  doneText: { fontSize: getFontPixel(15), color: '#00A699' },
   rows: { paddingTop: getPixel(8), paddingHorizontal: getPixel(4) },
   row: {
     height: getPixel(42),

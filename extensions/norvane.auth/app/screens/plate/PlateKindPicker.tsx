@@ -1,10 +1,11 @@
 // The plate-kind sheet: a wheel of the two kinds with cancel and confirm; the system back key cancels.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
+import { Modal, StyleSheet, View } from 'react-native';
+import { getPixel } from '../../../../../packages/platform/os';
 import { WheelPicker } from '../../../../norvane.shared/app';
 import { text } from '../onboarding';
 import { PLATE_KINDS, type PlateKind } from './plate';
+import { SheetHead } from './SheetHead';
 
 export interface PlateKindPickerHandle {
   /** Opens the sheet with the kind selected. */
@@ -41,14 +42,13 @@ export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPicker
       <Modal transparent animationType="slide" visible={visible} onRequestClose={cancel}>
         <View style={styles.dim}>
           <View style={styles.sheet} role="dialog" aria-label={text('licence_select')}>
-            <View style={styles.buttons}>
-              <Pressable role="button" onPress={cancel} style={styles.button}>
-                <Text style={styles.cancelText}>{text('car_num_type_cancel')}</Text>
-              </Pressable>
-              <Pressable role="button" onPress={confirm} style={styles.button}>
-                <Text style={styles.confirmText}>{text('car_num_type_confirm')}</Text>
-              </Pressable>
-            </View>
+            <SheetHead
+              style={styles.head}
+              cancelText={text('car_num_type_cancel')}
+              confirmText={text('car_num_type_confirm')}
+              onCancel={cancel}
+              onConfirm={confirm}
+            />
             <View style={styles.wheel}>
               <WheelPicker
                 items={items}
@@ -68,16 +68,6 @@ export const PlateKindPicker = forwardRef<PlateKindPickerHandle, PlateKindPicker
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: getPixel(20) },
-  buttons: {
-    height: getPixel(50),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  button: { height: '100%', paddingHorizontal: getPixel(20), justifyContent: 'center' },
-  cancelText: { fontSize: getFontPixel(16), color: '#999999' },
-  confirmText: { fontSize: getFontPixel(16), color: '#00A699' },
+  head: { height: getPixel(50), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   wheel: { height: ITEM_HEIGHT * 3 },
 });

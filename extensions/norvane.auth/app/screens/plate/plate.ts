@@ -8,7 +8,8 @@ export const PLATE_KINDS: ReadonlyArray<{ kind: PlateKind; textKey: string; cell
   { kind: 2, textKey: 'car_num_type_new_energy', cells: 8 },
 ];
 
-export const cellCount = (kind: PlateKind): number => (kind === 2 ? 8 : 7);
+export const cellCount = (kind: PlateKind): number =>
+  PLATE_KINDS.find((entry) => entry.kind === kind)?.cells ?? 7;
 
 /** The province and special characters a plate may begin with (an upper-case letter may too). */
 export const REGION_CHARACTERS = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领';
@@ -23,7 +24,7 @@ const PATTERNS: Record<PlateKind, RegExp> = {
 /** Whether the characters of a plate (without the "_") make a plate of the kind. */
 export const matchesPlate = (characters: string, kind: PlateKind): boolean => PATTERNS[kind].test(characters);
 
-/** The cells of the kind, each holding one character, joined. */
+/** The characters of the kind's cells, or null while a cell is empty. */
 const filled = (cells: ReadonlyArray<string | undefined>, kind: PlateKind): string[] | null => {
   const out: string[] = [];
   for (let i = 0; i < cellCount(kind); i += 1) {

@@ -7,12 +7,12 @@ import { savedInterests } from '../../../../../devserver/handlers/onboarding';
 import { server } from '../../../../../devserver/node';
 import { actions } from '../../actions';
 import { createAuthStore, recordRequests } from '../../testing/store';
-import { type OnboardingDoubles, renderScreen, useOnboardingDoubles } from '../onboardingTesting';
+import { type ScreenDoubles, renderScreen, useScreenDoubles } from '../testHarness';
 import { type InterestTag, UserTagScreen } from './UserTagScreen';
 
-let doubles: OnboardingDoubles;
+let doubles: ScreenDoubles;
 beforeEach(() => {
-  doubles = useOnboardingDoubles();
+  doubles = useScreenDoubles();
 });
 afterEach(() => doubles.restore());
 

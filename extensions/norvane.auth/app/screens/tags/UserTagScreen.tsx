@@ -6,9 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { LoadingIndicator, NavHeader } from '../../../../norvane.shared/app';
 import { setUserInterests } from '../../actions/api';
-import { ACTIVE_OPACITY } from '../../constants';
 import { manifest } from '../../manifest';
-import { ONBOARDING_LOGO, text } from '../onboarding';
+import { ONBOARDING_LOGO, OnboardingButton, text } from '../onboarding';
 
 /** One interest tag; further fields travel with it and are sent back unchanged. */
 export interface InterestTag {
@@ -118,14 +117,7 @@ export function UserTagScreen({ navigation, route }: UserTagScreenProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          role="button"
-          disabled={!canSubmit}
-          onPress={submit}
-          style={({ pressed }) => [styles.submit, !canSubmit && styles.dimmed, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitText}>{text('go_shop')}</Text>
-        </Pressable>
+        <OnboardingButton label={text('go_shop')} disabled={!canSubmit} onPress={submit} />
       </View>
     </View>
   );
@@ -168,14 +160,4 @@ const styles = StyleSheet.create({
   chosenText: { color: TEAL },
   emptyPlace: { width: CARD_WIDTH, height: CARD_HEIGHT },
   footer: { paddingHorizontal: getPixel(30), paddingTop: getPixel(10), paddingBottom: getPixel(24) },
-  submit: {
-    height: getPixel(44),
-    borderRadius: getPixel(22),
-    backgroundColor: TEAL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  pressed: { opacity: ACTIVE_OPACITY },
-  submitText: { fontSize: getFontPixel(16), color: '#FFFFFF' },
 });

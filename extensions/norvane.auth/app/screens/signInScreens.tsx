@@ -1,26 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lazyScreen, type WillNavigate } from '../../../../packages/navigation';
 import { faceUploadWillNavigate } from './redirects';
 
-// The screens of the sign-in road, as stand-ins until the onboarding screens are built: each shows
-// its title and moves on through the "next" pseudo-route.
-
-interface ScreenProps {
-  navigation?: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack?: () => void };
-  route?: { name?: string; params?: Record<string, unknown> };
-}
-
-function Placeholder({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+// The screens of the sign-in road as the navigators register them: each module loads when first
+// shown, and the static redirects are known before their screens are loaded.
 
 export { OnboardingChooseMallScreen } from './ChooseMallScreens';
 export { CodeHelperScreen, LoginScreen, PhoneCodeScreen, PhoneLoginScreen } from './login/screens';
@@ -32,9 +15,16 @@ export const FaceCaptureScreen = lazyScreen(() => import('./face/FaceCaptureScre
 export const BindLicensePlateScreen = lazyScreen(() => import('./plate/BindLicensePlateScreen'));
 export const LoginBindLicensePlateScreen = lazyScreen(() => import('./plate/LoginBindLicensePlateScreen'));
 
-export function WebScreen({ route }: ScreenProps) {
+/** Stand-in for the web screen until it is built: shows the page title it was opened with. */
+export function WebScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
-  return <Placeholder title={title} />;
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
 }
 
 export const TripWebScreen = WebScreen;
@@ -48,7 +38,4 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   title: { fontSize: 18, color: '#333333', marginBottom: 24 },
-  body: { fontSize: 14, color: '#666666', marginBottom: 24 },
-  button: { backgroundColor: '#00A699', borderRadius: 4, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

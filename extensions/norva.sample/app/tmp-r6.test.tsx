@@ -1,0 +1,23 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { buildApp, openDevSession } from './testing/app';
+const app = buildApp({ mallId: 12, session: true });
+const show = (s: any, d = 0): string => s ? s.routes.map((r: any, i: number) => `${' '.repeat(d)}${i === s.index ? '*' : ''}${r.name}\n${show(r.state, d + 2)}`).join('') : '';
+it('x', async () => {
+  openDevSession();
+  app.mount();
+  await screen.findByRole('tab', { name: '首页' }, { timeout: 8000 });
+  act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
+  await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('Me'));
+  act(() => app.navigator().navigate('Web'));
+  await screen.findByTestId('placeholder-Web');
+  console.log(show(app.navigator().getRootState()));
+  act(() => app.navigator().navigate('MainTabNavigator'));
+  await new Promise((r) => setTimeout(r, 100));
+  console.log(show(app.navigator().getRootState()));
+  act(() => app.navigator().navigate('Web'));
+  await new Promise((r) => setTimeout(r, 100));
+  act(() => app.navigator().navigate('Me'));
+  await new Promise((r) => setTimeout(r, 100));
+  console.log(show(app.navigator().getRootState()));
+}, 15000);
