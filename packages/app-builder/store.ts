@@ -9,6 +9,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import config from '../../config';
 import { coreExtension, orderMiddleware, priorities, restartAppMiddleware, setPriority } from '../core';
 import { apiMiddleware, normalizerMiddleware, wrapRootReducer } from '../resources';
 import { extractFlattenedNamedExports } from './flatten';
@@ -46,7 +47,9 @@ export function createAppStore(extensions: Record<string, Extension>): Store {
   const enhancers = extractFlattenedNamedExports<StoreEnhancer>(extensions, 'enhancers');
   const middleware = buildMiddlewareChain(extensions);
   const devCompose: typeof compose | undefined =
-    typeof window !== 'undefined' ? (window as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined;
+    typeof window !== 'undefined' && config.env !== 'production' && config.env !== 'release'
+      ? (window as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
   const composeEnhancers = devCompose ?? compose;
   // The first enhancer is the outermost; the middleware are applied innermost.
   const enhancer = (composeEnhancers as (...fns: StoreEnhancer[]) => StoreEnhancer)(

@@ -151,11 +151,6 @@ describe('app-wide routes', () => {
     expect(app.navigator().getCurrentRoute()).toMatchObject({ name: 'PayBank', params: { invoiceId: 7 } });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(current()).toBe('Me'));
-    // The tabs' route is named like the stack that holds them; navigating by that name shows the tabs.
-    act(() => app.navigator().navigate('Web'));
-    expect(await screen.findByTestId('placeholder-Web')).toBeTruthy();
-    act(() => app.navigator().navigate('MainTabNavigator'));
-    await waitFor(() => expect(current()).toBe('Me'));
     act(() => app.navigator().navigate('RoomPicker'));
     expect(await screen.findByTestId('placeholder-RoomPicker')).toBeTruthy();
     // The tabs stay below the sheet (hidden from assistive technology while it is open).

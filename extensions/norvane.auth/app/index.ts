@@ -13,12 +13,12 @@ export { actions } from './actions';
 export * from './actions/api';
 export * from './actions/local';
 export { logout } from './actions/logout';
-export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
+export { getApp, getState, setApp } from './appHolder';
 // The city sections of the mall picker (and the pinyin table they need) stay in the picker's own chunk.
 export type { CityRegionEntry } from './cityRegion';
 export { CrashReportUserContext } from './components/CrashReportUserContext';
 export * from './constants';
-export { COOKIE_LIFETIME_MS, cookieText, setMallCookie, setUserCookie } from './cookies';
+export { setMallCookie, setUserCookie } from './cookies';
 export { appDidMount, appWillMount } from './hooks';
 export { ext, manifest } from './manifest';
 export {
@@ -32,7 +32,6 @@ export {
   LoginNavigator,
   TripWebScreen,
 } from './navigation/LoginNavigator';
-export { NEXT, NEXT_STEPS, resolveNext } from './navigation/next';
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';

@@ -1,5 +1,7 @@
 // Device events: a process-wide emitter for the app's named events ("messageRefresh",
 // "onFocusMessage", "onLoseMessage", "updateMe", "goShopping", "showConfirm", ...).
+import config from '../../../config';
+
 export type DeviceEventListener = (...args: any[]) => void;
 
 export interface Subscription {
@@ -35,8 +37,8 @@ class DeviceEventEmitter {
 
 export const deviceEvents = new DeviceEventEmitter();
 
-if (typeof window !== 'undefined') {
-  // Lets browser tests and the developer console emit device events.
+if (typeof window !== 'undefined' && config.env !== 'production' && config.env !== 'release') {
+  // Lets browser tests and the developer console emit device events; never in a store build.
   (window as any).__deviceEvents = deviceEvents;
 }
 

@@ -34,8 +34,8 @@ export const MainTabs = tabNavigator(
 
 /**
  * The tabs with the shop search and the points-store tabs, opened over them at once. The tabs' route
- * has the same name as this stack's own route in the app-wide stack (screens navigate by that name);
- * the navigation library warns about the nesting in development, and either way the tabs are reached.
+ * has the same name as this stack's own route in the app-wide stack (screens navigate by that name),
+ * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
   { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },

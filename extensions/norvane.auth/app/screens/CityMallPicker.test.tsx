@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -257,6 +258,21 @@ describe('regions and the index bar', () => {
     fireEvent.click(within(indexBar() as HTMLElement).getByText('#'));
     expect(screen.getAllByRole('heading')[0]?.textContent).toBe('附近');
     expect(highlighted()).toEqual(['#']);
+  });
+
+  it('the tab column brings the tab of a region chosen from the index bar into view', async () => {
+    // jsdom lays nothing out, so the column's own scroll position says nothing: the request does.
+    const scrollToIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex');
+    await mount();
+    await waitForCities();
+    fireEvent.click(within(indexBar() as HTMLElement).getByText('S'));
+    // 上海 is the sixth region.
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenLastCalledWith(
+        expect.objectContaining({ index: 5, viewPosition: 0.5 }),
+      ),
+    );
+    scrollToIndex.mockRestore();
   });
 
   it('"查看当前城市其他商场" opens the city of the near mall', async () => {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRootNavigator, stack } from '../../../../../packages/navigation';
 import { setScreenSize } from '../../../../../packages/platform/os';
 import { createAuthStore } from '../../testing/store';
-import { authOf, type ScreenDoubles, renderScreen, useScreenDoubles } from '../testHarness';
+import { authOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { FaceCaptureScreen } from './FaceCaptureScreen';
 import { FaceUploadScreen } from './FaceUploadScreen';
 

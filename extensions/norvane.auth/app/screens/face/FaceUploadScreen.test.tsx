@@ -8,8 +8,8 @@ import { actions } from '../../actions';
 import { createAuthStore } from '../../testing/store';
 import {
   authOf,
-  type ScreenDoubles,
   renderScreen,
+  type ScreenDoubles,
   signInOnDevBackend,
   useFetchFormData,
   useScreenDoubles,

@@ -7,8 +7,8 @@ import { server } from '../../../../../devserver/node';
 import { setLoginForm, setSettings } from '../../actions/local';
 import { setApp } from '../../appHolder';
 import { createAuthStore, recordRequests, settle, signIn } from '../../testing/store';
+import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { LoginScreen } from './LoginScreen';
-import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 
 let doubles: ScreenDoubles;
 let requests: ReturnType<typeof recordRequests>;

@@ -8,9 +8,9 @@ import { server } from '../../../../../devserver/node';
 import * as persist from '../../../../norvane.persist/app';
 import { setLoginForm, setSettings } from '../../actions/local';
 import { createAuthStore, recordRequests } from '../../testing/store';
+import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { CodeHelperScreen } from './CodeHelperScreen';
 import { PhoneCodeScreen } from './PhoneCodeScreen';
-import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 import { remainingSeconds } from './VerificationCodeInput';
 
 let doubles: ScreenDoubles;

@@ -5,8 +5,8 @@ import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import { recordRequests } from '../../testing/store';
+import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
-import { type ScreenDoubles, loginFormOf, renderScreen, useScreenDoubles } from '../testHarness';
 
 let doubles: ScreenDoubles;
 let requests: ReturnType<typeof recordRequests>;

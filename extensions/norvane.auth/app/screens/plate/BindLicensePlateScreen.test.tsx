@@ -6,12 +6,7 @@ import { api } from '../../../../../devserver/api';
 import { authData } from '../../../../../devserver/handlers/auth';
 import { server } from '../../../../../devserver/node';
 import { createAuthStore, recordRequests, signIn } from '../../testing/store';
-import {
-  type ScreenDoubles,
-  renderScreen,
-  signInOnDevBackend,
-  useScreenDoubles,
-} from '../testHarness';
+import { renderScreen, type ScreenDoubles, signInOnDevBackend, useScreenDoubles } from '../testHarness';
 import { BindLicensePlateScreen } from './BindLicensePlateScreen';
 import { LoginBindLicensePlateScreen } from './LoginBindLicensePlateScreen';
 

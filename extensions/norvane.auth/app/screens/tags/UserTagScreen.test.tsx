@@ -7,7 +7,7 @@ import { savedInterests } from '../../../../../devserver/handlers/onboarding';
 import { server } from '../../../../../devserver/node';
 import { actions } from '../../actions';
 import { createAuthStore, recordRequests } from '../../testing/store';
-import { type ScreenDoubles, renderScreen, useScreenDoubles } from '../testHarness';
+import { renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { type InterestTag, UserTagScreen } from './UserTagScreen';
 
 let doubles: ScreenDoubles;
