@@ -35,6 +35,18 @@ export const isRouteAction = (action: NavigationAction): action is RouteAction =
   typeof (action as RouteAction).payload?.name === 'string' &&
   (action as RouteAction).payload.name !== '';
 
+/**
+ * Navigating to a screen that is already on a stack goes back to it (with the new params), as the
+ * app's screens expect; only an explicit push or `pop: false` opens a second copy.
+ */
+export function backToExisting<A extends NavigationAction>(state: any, action: A): A {
+  if (action.type !== 'NAVIGATE' || state?.type !== 'stack' || !isRouteAction(action)) return action;
+  if (action.payload.pop !== undefined) return action;
+  const name = action.payload.name;
+  if (!state.routes?.some((route: { name: string }) => route.name === name)) return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+}
+
 export function isApproved(action: NavigationAction): boolean {
   if ((action as any)[APPROVED] === true) return true;
   const params = (action as RouteAction).payload?.params;
@@ -188,7 +200,7 @@ export function guardRouter(statics: NavigatorStatics, own?: RouterWrapper) {
             return state;
           }
         }
-        const next = path.length > 1 ? nest(action, path, approved) : action;
+        const next = backToExisting(state, path.length > 1 ? nest(action, path, approved) : action);
         return original.getStateForAction(state, next, options);
       },
       shouldActionChangeFocus(action) {

@@ -102,7 +102,10 @@ const Tabs = tabNavigator({
 });
 const AppStack = stack({
   Tabs,
-  Detail: screenOf('detail page', [['detail to inner', 'Inner']]),
+  Detail: screenOf('detail page', [
+    ['detail to inner', 'Inner'],
+    ['detail to tabs', 'Tabs'],
+  ]),
   Nested: stack({ Outer: screenOf('outer page'), Inner }),
   Guarded,
   Lazy: lazyScreen(() => Promise.resolve({ default: screenOf('lazy page') })),
@@ -199,6 +202,17 @@ describe('navigation', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('goes back to a screen already on the stack instead of opening a second copy', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    fireEvent.click(await screen.findByText('open detail'));
+    fireEvent.click(await screen.findByText('detail to tabs'));
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+    const stackState = nav!.getRootState().routes[0]?.state?.routes[0]?.state as any;
+    expect(stackState.routes.map((r: { name: string }) => r.name)).toEqual(['Tabs']);
   });
 
   it('follows a redirect of an app-wide screen, or lets the navigation on', async () => {
