@@ -211,7 +211,7 @@ describe('navigation', () => {
     fireEvent.click(await screen.findByText('open detail'));
     fireEvent.click(await screen.findByText('detail to tabs'));
     await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
-    const stackState = nav!.getRootState().routes[0]?.state?.routes[0]?.state as any;
+    const stackState = (nav!.getRootState() as any).routes[0]?.state?.routes[0]?.state;
     expect(stackState.routes.map((r: { name: string }) => r.name)).toEqual(['Tabs']);
   });
 
