@@ -7,8 +7,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import config from '../../../../config';
+import { server } from '../../../../devserver/node';
 import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
 import camera, { createFakeCamera } from '../../../../packages/platform/camera';
 import geolocation, { createFakeGeolocation } from '../../../../packages/platform/geolocation';
@@ -17,7 +18,7 @@ import linking, { createFakeLinking } from '../../../../packages/platform/linkin
 import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
 import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
 import { I18n } from '../../../norvane.i18n/app';
-import { createAuthStore, signIn, useDoubles } from '../testing/store';
+import { createAuthStore, recordRequests, signIn, useDoubles } from '../testing/store';
 import { cn } from '../texts/cn';
 
 /** The accounts doubles and those of the screens' platform services, with the Chinese texts. */
@@ -126,3 +127,21 @@ export const authOf = (store: Store) => (store.getState() as any)['norvane.auth'
 
 /** The accounts slice's login form. */
 export const loginFormOf = (store: Store) => authOf(store).loginForm;
+
+/**
+ * The screen doubles and a record of the requests that leave the app, made before and put back after
+ * every test of the file that calls it (fake timers are switched back off too).
+ */
+export function screenTestContext(): { doubles: ScreenDoubles; requests: ReturnType<typeof recordRequests> } {
+  const context = {} as { doubles: ScreenDoubles; requests: ReturnType<typeof recordRequests> };
+  beforeEach(() => {
+    context.doubles = useScreenDoubles();
+    context.requests = recordRequests(server);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    context.requests.stop();
+    context.doubles.restore();
+  });
+  return context;
+}

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import { setLoginForm, setSettings } from '../../actions/local';
 import { setApp } from '../../appHolder';
-import { createAuthStore, recordRequests, settle, signIn } from '../../testing/store';
-import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
+import { createAuthStore, settle, signIn } from '../../testing/store';
+import { loginFormOf, renderScreen, screenTestContext } from '../testHarness';
 import { LoginScreen } from './LoginScreen';
 
-let doubles: ScreenDoubles;
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  doubles = useScreenDoubles();
-  requests = recordRequests(server);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  requests.stop();
-  doubles.restore();
-});
+const t = screenTestContext();
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const consentShown = () => screen.queryByRole('button', { name: '同意' }) !== null;
@@ -33,8 +23,8 @@ function loginStore() {
 
 /** Renders the screen, with the consent given unless said otherwise, and lets the mount settle. */
 async function renderLogin({ hidden = 'true' as string | null, wechat = false } = {}) {
-  if (hidden !== null) doubles.kvstore.data.set('hidden', hidden);
-  doubles.wechat.installed = wechat;
+  if (hidden !== null) t.doubles.kvstore.data.set('hidden', hidden);
+  t.doubles.wechat.installed = wechat;
   const view = renderScreen(<LoginScreen />, loginStore());
   await act(settle);
   return view;
@@ -47,12 +37,12 @@ describe('the consent notice', () => {
     ['stays away when "hidden" is "true"', 'true', false],
   ])('%s', async (_name, hidden, shown) => {
     await renderLogin({ hidden });
-    expect(doubles.kvstore.calls).toContainEqual({ method: 'getItem', args: ['hidden'] });
+    expect(t.doubles.kvstore.calls).toContainEqual({ method: 'getItem', args: ['hidden'] });
     expect(consentShown()).toBe(shown);
   });
 
   it('shows when "hidden" cannot be read: consent is never skipped by a storage error', async () => {
-    doubles.kvstore.failNext('getItem');
+    t.doubles.kvstore.failNext('getItem');
     await renderLogin({ hidden: 'true' });
     expect(consentShown()).toBe(true);
   });
@@ -84,13 +74,13 @@ describe('the consent notice', () => {
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     expect(consentShown()).toBe(false);
     await act(settle);
-    expect(doubles.kvstore.data.get('hidden')).toBe('true');
+    expect(t.doubles.kvstore.data.get('hidden')).toBe('true');
   });
 
   it('hides even when the consent cannot be stored', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await renderLogin({ hidden: null });
-    doubles.kvstore.failNext('setItem');
+    t.doubles.kvstore.failNext('setItem');
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await act(settle);
     expect(consentShown()).toBe(false);
@@ -152,10 +142,12 @@ describe('WeChat sign-in', () => {
   /** Presses the WeChat button; WeChat answers `answer`, echoing the request's state unless it says otherwise. */
   async function pressWeChat(answer: Record<string, unknown>) {
     fireEvent.click(wechatButton()!);
-    await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(true));
-    const call = doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!;
+    await waitFor(() =>
+      expect(t.doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(true),
+    );
+    const call = t.doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!;
     const [scope, state] = call.args as [string, string];
-    act(() => doubles.wechat.emit({ type: 'SendAuth.Resp', errCode: 0, state, ...answer } as any));
+    act(() => t.doubles.wechat.emit({ type: 'SendAuth.Resp', errCode: 0, state, ...answer } as any));
     await act(settle);
     return { scope, state };
   }
@@ -174,7 +166,7 @@ describe('WeChat sign-in', () => {
     expect(scope).toBe('snsapi_userinfo');
     expect(state).toMatch(UUID);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const [sent] = await requests.all();
+    const [sent] = await t.requests.all();
     expect(JSON.parse(sent!.body)).toEqual({ wx_code: 'wx-code-returning', app_id: config.WX_APP_ID });
     const [name, params] = navigation.navigate.mock.calls[0]!;
     expect(name).toBe('FaceUpload');
@@ -193,8 +185,8 @@ describe('WeChat sign-in', () => {
   it('refuses an answer that carries another state', async () => {
     const { navigation } = await renderLogin({ wechat: true });
     await pressWeChat({ code: 'wx-code-returning', state: 'someone-elses-state' });
-    expect(doubles.alert.alerts.map((a) => a.title)).toEqual(['微信登录失败，请稍后再试']);
-    expect(await requests.all()).toEqual([]);
+    expect(t.doubles.alert.alerts.map((a) => a.title)).toEqual(['微信登录失败，请稍后再试']);
+    expect(await t.requests.all()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -202,14 +194,14 @@ describe('WeChat sign-in', () => {
     const { navigation } = await renderLogin({ wechat: true });
     await pressWeChat({ code: 'wx-code-returning', state: undefined });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FaceUpload', expect.anything()));
-    expect(doubles.alert.alerts).toEqual([]);
+    expect(t.doubles.alert.alerts).toEqual([]);
   });
 
   it('alerts when the member refuses in WeChat', async () => {
     const { navigation } = await renderLogin({ wechat: true });
     await pressWeChat({ errCode: -2 });
-    expect(doubles.alert.alerts.map((a) => a.title)).toEqual(['微信登录失败，请稍后再试']);
-    expect(await requests.all()).toEqual([]);
+    expect(t.doubles.alert.alerts.map((a) => a.title)).toEqual(['微信登录失败，请稍后再试']);
+    expect(await t.requests.all()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -219,9 +211,9 @@ describe('WeChat sign-in', () => {
     );
     const { navigation } = await renderLogin({ wechat: true });
     await pressWeChat({ code: 'wx-code-returning' });
-    await waitFor(() => expect(doubles.toast.texts).toEqual(['授权已过期']));
+    await waitFor(() => expect(t.doubles.toast.texts).toEqual(['授权已过期']));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(doubles.alert.alerts).toEqual([]);
+    expect(t.doubles.alert.alerts).toEqual([]);
   });
 
   it.each([
@@ -229,24 +221,26 @@ describe('WeChat sign-in', () => {
     ['opens no address that is not http(s)', 'javascript:alert(1)', []],
   ])('with WeChat gone at the press, %s', async (_name, installUrl, opened) => {
     await renderLogin({ wechat: true });
-    doubles.wechat.installed = false;
-    doubles.wechat.installUrl = installUrl;
+    t.doubles.wechat.installed = false;
+    t.doubles.wechat.installUrl = installUrl;
     fireEvent.click(wechatButton()!);
     await act(settle);
-    expect(doubles.linking.opened).toEqual(opened);
-    expect(doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(false);
+    expect(t.doubles.linking.opened).toEqual(opened);
+    expect(t.doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(false);
   });
 
   it('covers the screen with the loading indicator while the sign-in runs', async () => {
     await renderLogin({ wechat: true });
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(wechatButton()!);
-    await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(true));
-    const [, state] = doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!.args as [
+    await waitFor(() =>
+      expect(t.doubles.wechat.calls.some((c) => c.method === 'sendAuthRequest')).toBe(true),
+    );
+    const [, state] = t.doubles.wechat.calls.find((c) => c.method === 'sendAuthRequest')!.args as [
       string,
       string,
     ];
-    act(() => doubles.wechat.emit({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-returning', state }));
+    act(() => t.doubles.wechat.emit({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-returning', state }));
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
@@ -255,7 +249,7 @@ describe('WeChat sign-in', () => {
 describe('the carousel', () => {
   it('moves on every 2 s, starting after half a second, and loops', async () => {
     vi.useFakeTimers();
-    doubles.kvstore.data.set('hidden', 'true');
+    t.doubles.kvstore.data.set('hidden', 'true');
     renderScreen(<LoginScreen />, loginStore());
     const current = () =>
       screen.getAllByRole('img', { name: /^\d\/3$/ }).map((el) => el.getAttribute('aria-label'));

@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Store } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import * as persist from '../../../../norvane.persist/app';
 import { setLoginForm, setSettings } from '../../actions/local';
-import { createAuthStore, recordRequests } from '../../testing/store';
-import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
+import { createAuthStore } from '../../testing/store';
+import { loginFormOf, renderScreen, screenTestContext } from '../testHarness';
 import { CodeHelperScreen } from './CodeHelperScreen';
 import { PhoneCodeScreen } from './PhoneCodeScreen';
 import { remainingSeconds } from './VerificationCodeInput';
 
-let doubles: ScreenDoubles;
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  doubles = useScreenDoubles();
-  requests = recordRequests(server);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  requests.stop();
-  doubles.restore();
-});
+const t = screenTestContext();
 
 const PHONE = '13800000001';
 const loginButton = () => screen.getByRole('button', { name: '登录' });
@@ -77,10 +67,10 @@ describe('the resend countdown', () => {
     const { store } = renderScreen(<PhoneCodeScreen />, codeStore({ lastSentTs: 0, code: '12' }));
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     await screen.findByText('60s');
-    const [sent] = await requests.all();
+    const [sent] = await t.requests.all();
     expect(sent?.url).toBe(`${config.apiBaseUrl}/auth/login`);
     expect(JSON.parse(sent!.body)).toEqual({ phone_num: PHONE });
-    expect(doubles.analytics.of('sendEvent')).toEqual([
+    expect(t.doubles.analytics.of('sendEvent')).toEqual([
       { eventId: '4', page: 'CodeInput', args: { name: '获取验证码', phoone_number: PHONE } },
     ]);
     expect(loginFormOf(store).code).toBe('');
@@ -92,10 +82,10 @@ describe('the resend countdown', () => {
     );
     const { store } = renderScreen(<PhoneCodeScreen />, codeStore({ lastSentTs: 0 }));
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
-    await waitFor(() => expect(doubles.toast.texts).toEqual(['发送过于频繁']));
+    await waitFor(() => expect(t.doubles.toast.texts).toEqual(['发送过于频繁']));
     expect(screen.getByRole('button', { name: '重新发送' })).toBeTruthy();
     expect(loginFormOf(store).lastSentTs).toBe(0);
-    expect(doubles.analytics.of('sendEvent')).toEqual([]);
+    expect(t.doubles.analytics.of('sendEvent')).toEqual([]);
   });
 });
 
@@ -103,9 +93,9 @@ describe('PhoneCodeScreen', () => {
   it('sends the page records of the login screen on mount and unmount', () => {
     const { unmount } = renderScreen(<PhoneCodeScreen />, codeStore());
     const record = { eventId: '3', page: 'loginScreen', args: { page_name: '登录' } };
-    expect(doubles.analytics.calls).toEqual([{ method: 'pageShow', args: [record] }]);
+    expect(t.doubles.analytics.calls).toEqual([{ method: 'pageShow', args: [record] }]);
     unmount();
-    expect(doubles.analytics.of('pageHide')).toEqual([record]);
+    expect(t.doubles.analytics.of('pageHide')).toEqual([record]);
   });
 
   it('keeps "登录" disabled until six digits are typed', () => {
@@ -127,8 +117,8 @@ describe('PhoneCodeScreen', () => {
     renderScreen(<PhoneCodeScreen />, codeStore({ wxCode }));
     typeCode('123456');
     fireEvent.click(loginButton());
-    await waitFor(async () => expect((await requests.all()).length).toBe(1));
-    const [sent] = await requests.all();
+    await waitFor(async () => expect((await t.requests.all()).length).toBe(1));
+    const [sent] = await t.requests.all();
     expect(sent?.method).toBe('POST');
     expect(JSON.parse(sent!.body)).toEqual({
       wx_code: sentWxCode,
@@ -152,14 +142,14 @@ describe('PhoneCodeScreen', () => {
     expect(params.mallId).toBe(12);
     expect(params.loginData).toMatchObject({ phone: PHONE, member_id_des: expect.any(String) });
     expect(params.loginData.session_id).toBeTruthy();
-    expect(doubles.analytics.of('sendEvent')).toEqual([
+    expect(t.doubles.analytics.of('sendEvent')).toEqual([
       { eventId: '5', page: 'login_succeed', args: { name: '登录成功', phone: PHONE } },
     ]);
     // The SMS code is neither in the store nor in any storage once signed in.
     expect(loginFormOf(store).code).toBe('');
     expect(JSON.stringify(store.getState())).not.toContain('123456');
     await persist.getStorePersistor()?.flush();
-    const stored = [...doubles.kvstore.data.values(), ...doubles.secure.data.values()].join('\n');
+    const stored = [...t.doubles.kvstore.data.values(), ...t.doubles.secure.data.values()].join('\n');
     expect(stored).toContain(params.loginData.session_id);
     expect(stored).not.toContain('123456');
     expect(JSON.stringify({ ...localStorage })).not.toContain('123456');
@@ -169,11 +159,11 @@ describe('PhoneCodeScreen', () => {
     const { store, navigation } = renderScreen(<PhoneCodeScreen />, codeStore());
     typeCode('654321');
     fireEvent.click(loginButton());
-    await waitFor(() => expect(doubles.analytics.of('sendEvent')).toHaveLength(1));
-    expect(doubles.analytics.of('sendEvent')).toEqual([
+    await waitFor(() => expect(t.doubles.analytics.of('sendEvent')).toHaveLength(1));
+    expect(t.doubles.analytics.of('sendEvent')).toEqual([
       { eventId: '6', page: 'login_fail', args: { name: '登录失败', phone: PHONE } },
     ]);
-    expect(doubles.toast.texts).toEqual(['验证码错误']);
+    expect(t.doubles.toast.texts).toEqual(['验证码错误']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(loginFormOf(store).code).toBe('654321');
     expect((screen.getByLabelText('验证码') as HTMLInputElement).value).toBe('654321');

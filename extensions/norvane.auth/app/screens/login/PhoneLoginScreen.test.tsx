@@ -1,23 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
-import { recordRequests } from '../../testing/store';
-import { loginFormOf, renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
+import { loginFormOf, renderScreen, screenTestContext } from '../testHarness';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 
-let doubles: ScreenDoubles;
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  doubles = useScreenDoubles();
-  requests = recordRequests(server);
-});
-afterEach(() => {
-  requests.stop();
-  doubles.restore();
-});
+const t = screenTestContext();
 
 const nextButton = () => screen.getByRole('button', { name: '下一步' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
@@ -52,11 +42,11 @@ describe('PhoneLoginScreen', () => {
     fireEvent.click(nextButton());
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('next'));
-    const [sent] = await requests.all();
+    const [sent] = await t.requests.all();
     expect(sent?.method).toBe('POST');
     expect(sent?.url).toBe(`${config.apiBaseUrl}/auth/login`);
     expect(JSON.parse(sent!.body)).toEqual({ phone_num: '13800000001' });
-    expect(doubles.analytics.of('sendEvent')).toEqual([
+    expect(t.doubles.analytics.of('sendEvent')).toEqual([
       { eventId: '4', page: 'CodeInput', args: { name: '获取验证码', phoone_number: '13800000001' } },
     ]);
     const form = loginFormOf(store);
@@ -73,9 +63,9 @@ describe('PhoneLoginScreen', () => {
     store.dispatch({ type: 'norvane.auth.setLoginForm', loginForm: { lastSentTs: 5 } });
     typeNumber('13800000001');
     fireEvent.click(nextButton());
-    await waitFor(() => expect(doubles.toast.texts).toEqual(['发送过于频繁']));
+    await waitFor(() => expect(t.doubles.toast.texts).toEqual(['发送过于频繁']));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(doubles.analytics.calls).toEqual([]);
+    expect(t.doubles.analytics.calls).toEqual([]);
     expect(loginFormOf(store).lastSentTs).toBe(5);
     expect(isDisabled(nextButton())).toBe(false);
   });
