@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
@@ -7,7 +7,14 @@ import { setOS } from '../../../../packages/platform/os';
 import { getStatus, types } from '../../../../packages/resources';
 import { USER_COOKIE_NAME } from '../constants';
 import { getLoginRequest, getUserInfo } from '../selectors';
-import { createAuthStore, type Doubles, recordRequests, signIn, useDoubles } from '../testing/store';
+import {
+  createAuthStore,
+  type Doubles,
+  recordRequests,
+  signIn,
+  useDoubles,
+  useFetchFormData,
+} from '../testing/store';
 import { actions, formatParams } from './index';
 
 let doubles: Doubles;
@@ -257,17 +264,11 @@ describe('the office account and the face photo', () => {
   const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
   // jsdom's FormData and Blob are not the ones Node's fetch serialises; a browser has one of each.
+  let unstub: () => void;
   beforeEach(async () => {
-    const form = await new Request('http://localhost/', {
-      method: 'POST',
-      body: new URLSearchParams(),
-    }).formData();
-    vi.stubGlobal('FormData', form.constructor);
-    vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
+    unstub = await useFetchFormData();
   });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => unstub());
 
   it('postStaffFace uploads the picture as form data and then reloads the user info', async () => {
     const store = createAuthStore();

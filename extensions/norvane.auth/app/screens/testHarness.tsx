@@ -19,6 +19,9 @@ import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
 import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
 import { I18n } from '../../../norvane.i18n/app';
 import { createAuthStore, recordRequests, signIn, useDoubles } from '../testing/store';
+
+export { useFetchFormData } from '../testing/store';
+
 import { cn } from '../texts/cn';
 
 /** The accounts doubles and those of the screens' platform services, with the Chinese texts. */
@@ -95,20 +98,6 @@ export function renderScreen(
     </SafeAreaProvider>,
   );
   return { ...view, store, navigation };
-}
-
-/**
- * Makes FormData and Blob the ones Node's fetch sends (jsdom's are not), as a browser has one of
- * each; returns the undo.
- */
-export async function useFetchFormData(): Promise<() => void> {
-  const form = await new Request('http://localhost/', {
-    method: 'POST',
-    body: new URLSearchParams(),
-  }).formData();
-  vi.stubGlobal('FormData', form.constructor);
-  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
-  return () => vi.unstubAllGlobals();
 }
 
 /** Signs a member of the development back end in (SMS code) and keeps the answer in the store. */

@@ -1,6 +1,7 @@
 // A state store with the accounts extension as the app builds it (without persistence), and the
 // platform doubles its flows touch. Used by the accounts tests only.
 import type { Store } from 'redux';
+import { vi } from 'vitest';
 import { createAppStore, type Extension, withCoreExtension } from '../../../../packages/app-builder';
 import alert, { createFakeAlert } from '../../../../packages/platform/alert';
 import cookies, { createFakeCookies } from '../../../../packages/platform/cookies';
@@ -81,4 +82,18 @@ export function recordRequests(server: {
     all: () => Promise.all(seen),
     stop: () => server.events.removeListener('request:start', listener),
   };
+}
+
+/**
+ * Makes FormData and Blob the ones Node's fetch sends (jsdom's are not), as a browser has one of
+ * each; returns the undo.
+ */
+export async function useFetchFormData(): Promise<() => void> {
+  const form = await new Request('http://localhost/', {
+    method: 'POST',
+    body: new URLSearchParams(),
+  }).formData();
+  vi.stubGlobal('FormData', form.constructor);
+  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
+  return () => vi.unstubAllGlobals();
 }
