@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterAll, expect, it } from 'vitest';
-import { buildApp } from './testing/app';
+import { buildApp } from '../../../testing/app';
 
 // A member who chose a mall but has no saved session.
 const app = buildApp({ mallId: 12, session: false });

@@ -10,7 +10,7 @@ import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { getStatus, isValid, shouldRefresh } from '../../../../packages/resources';
 import { LOGIN_REQUEST_SCHEMA } from '../../../norvane.auth/app';
 import { getBannerData } from '../selectors';
-import { openDevSession, SIGN_IN_RECORD } from '../testing/app';
+import { openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import {
   addIndexAdvert,
   formatParams,

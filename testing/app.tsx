@@ -3,18 +3,18 @@
 // persistence layer keeps one persistor for the life of the runtime.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { authData } from '../../../../devserver/handlers/auth';
-import { registry } from '../../../../extensions';
-import { AppBuilder, type AppInstance } from '../../../../packages/app-builder';
-import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
-import cookies, { createFakeCookies } from '../../../../packages/platform/cookies';
-import crash, { createFakeCrash } from '../../../../packages/platform/crash';
-import kvstore, { createFakeKVStore, secure } from '../../../../packages/platform/kvstore';
-import restart, { createFakeRestart } from '../../../../packages/platform/restart';
-import splash, { createFakeSplash } from '../../../../packages/platform/splash';
-import { swapForFakes } from '../../../../packages/platform/swappable';
-import toast, { createFakeToast } from '../../../../packages/platform/toast';
-import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
+import { authData } from '../devserver/handlers/auth';
+import { registry } from '../extensions';
+import { AppBuilder, type AppInstance } from '../packages/app-builder';
+import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
+import cookies, { createFakeCookies } from '../packages/platform/cookies';
+import crash, { createFakeCrash } from '../packages/platform/crash';
+import kvstore, { createFakeKVStore, secure } from '../packages/platform/kvstore';
+import restart, { createFakeRestart } from '../packages/platform/restart';
+import splash, { createFakeSplash } from '../packages/platform/splash';
+import { swapForFakes } from '../packages/platform/swappable';
+import toast, { createFakeToast } from '../packages/platform/toast';
+import wechat, { createFakeWeChat } from '../packages/platform/wechat';
 
 /** A persisted sub-slice as the persistence layer writes it: every field serialised on its own. */
 export function storedSlice(fields: Record<string, unknown>): string {
