@@ -4,6 +4,8 @@ import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -12,4 +14,6 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];

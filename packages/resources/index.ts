@@ -18,7 +18,14 @@ export {
   update,
 } from './actions';
 export { apiMiddleware, normalizerMiddleware } from './middleware';
-export { encodePath, encodeQuery, expandTemplate, type QueryValue, withQuery } from './query';
+export {
+  encodePath,
+  encodeQuery,
+  expandTemplate,
+  formatQueryText,
+  type QueryValue,
+  withQuery,
+} from './query';
 export {
   copyWithStatus,
   getStatus,

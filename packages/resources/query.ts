@@ -19,6 +19,20 @@ export function encodeQuery(
   return parts.join('&');
 }
 
+/**
+ * The query text of a parameter record as the request tables write it: its fields in order as
+ * name "=" value joined by "&", every name and value percent-encoded, and a field without a value
+ * (undefined or null) written as its name with an empty value. No "?" is added.
+ */
+export function formatQueryText(record: Record<string, unknown>): string {
+  return encodeQuery(
+    Object.entries(record).map(([name, value]): [string, QueryValue] => [
+      name,
+      value === undefined || value === null ? '' : (value as QueryValue),
+    ]),
+  );
+}
+
 /** Appends "?" and the encoded query to an address, or nothing when the query is empty. */
 export function withQuery(address: string, fields: Parameters<typeof encodeQuery>[0]): string {
   const query = encodeQuery(fields);

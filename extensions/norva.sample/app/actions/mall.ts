@@ -5,8 +5,8 @@ import config from '../../../../config';
 import { getOS } from '../../../../packages/platform/os';
 import {
   create,
-  encodeQuery,
   find,
+  formatQueryText,
   invalidate,
   type QueryValue,
   type ResourceConfig,
@@ -52,11 +52,7 @@ type Fields = Record<string, QueryValue>;
  * written with an empty value.
  */
 export function formatParams(record: Record<string, unknown>): string {
-  const entries: Array<[string, QueryValue]> = Object.entries(record).map(([name, value]) => [
-    name,
-    value === undefined || value === null ? '' : (value as QueryValue),
-  ]);
-  return encodeQuery(entries);
+  return formatQueryText(record);
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

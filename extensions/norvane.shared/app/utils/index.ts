@@ -11,6 +11,18 @@ export {
 } from './analytics';
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
+export {
+  fenToPlainYuan,
+  fenToPoints,
+  fenToYuan,
+  fenToYuanText,
+  formatFen,
+  POINTS_PER_YUAN,
+  payableFen,
+  pointsToFen,
+  pointsToYuan,
+  yuanToFen,
+} from './money';
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
