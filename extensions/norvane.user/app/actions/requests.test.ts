@@ -19,7 +19,8 @@ afterEach(() => {
 });
 
 const base = config.apiBaseUrl;
-const a = actions as Record<string, (...args: any[]) => any>;
+// Called by name, as the screens call them.
+const a: any = actions;
 
 /** Answers every request with {} so that only what left the app matters. */
 function answerAll() {

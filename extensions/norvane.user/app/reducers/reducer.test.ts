@@ -33,7 +33,7 @@ const sent = (type: string, schema: string, params: Record<string, unknown>) => 
 const row = (id: number | string, isDefault = 0, name = `收货人${id}`) => ({ id, name, isDefault });
 const page = (list: unknown[], pageNo: number, isEnd = 'false') =>
   answer(LOADED, S.ADDRESS_LIST_SCHEMA, { list, isEnd }, { page: pageNo });
-const run = (actionsToApply: unknown[], state?: any) =>
+const run = (actionsToApply: unknown[], state?: any): any =>
   actionsToApply.reduce((s: any, a: any) => addressListReducer(s, a), state);
 
 describe('the slice', () => {
@@ -155,8 +155,8 @@ describe('order pages', () => {
       page: pageNo,
       pageSize: 10,
     });
-  const apply = (...steps: unknown[]) =>
-    steps.reduce((s: any, a: any) => reducer(s, a), undefined as any).resources.parkIntegrList;
+  const apply = (...steps: unknown[]): any =>
+    (steps.reduce((s: any, a: any) => reducer(s, a), undefined as any) as any).resources.parkIntegrList;
 
   it.each([
     [
