@@ -1,8 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPayment } from '../../extensions/norvane.pingplusplus/app';
 import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
-import { createUserStore, type Doubles, signInAs, useDoubles } from '../../extensions/norvane.user/app/testing/store';
+import {
+  createUserStore,
+  type Doubles,
+  signInAs,
+  useDoubles,
+} from '../../extensions/norvane.user/app/testing/store';
 import { residentPayment } from './resi';
 
 let doubles: Doubles;
@@ -54,7 +59,11 @@ describe('the resident development back end', () => {
     const reports = (await store.run(actions.feedBackOrderList(customerNumber, '3'))).payload;
     const priced = reports.find((r: any) => r.stateId === '3');
     const charge = (await store.run(actions.getMaintainChargeRecord(priced.orderId))).payload;
-    expect(charge).toMatchObject({ ownerId: expect.any(String), paymentInfo: expect.any(String), rhId: expect.any(String) });
+    expect(charge).toMatchObject({
+      ownerId: expect.any(String),
+      paymentInfo: expect.any(String),
+      rhId: expect.any(String),
+    });
     const points = (await store.run(actions.selectVrkMemberInfo(customerNumber, '101', 1))).payload;
     expect(points.points).toBeGreaterThan(0);
     const rule = (await store.run(actions.getDeductionByParam('101', 1))).payload;
@@ -65,33 +74,39 @@ describe('the resident development back end', () => {
     ['confirmed', '支付成功', true],
     ['cancelled', '取消支付', false],
     ['failed', '支付失败', false],
-  ])('a payment %s in the sheet is judged by is_pay_success from the back end', async (_name, choice, paid) => {
-    const { store, customerNumber } = resident();
-    const orderNo = createOrderId();
-    const rooms = (await store.run(actions.getRoomeList(customerNumber))).payload;
-    const room = rooms[0];
-    const bills = (await store.run(actions.getReceivableRecord(room.roomId, '0'))).payload;
-    const ids = bills.billGroupList.flatMap((g: any) => g.list.map((b: any) => b.id)).join(',');
-    const recorded = await store.run(
-      actions.uploadOrderRecord(room.roomId, bills.totalActualMoney, room.ownerId, 1, orderNo, ids, 0, 0),
-    );
-    expect(recorded.payload.status).toBe('200');
-    const charge = (await store.run(actions.payCommonList('jiaofei', orderNo, 1, '2', bills.totalActualMoney, '1')))
-      .payload;
-    expect(charge).toMatchObject({ order_no: orderNo, amount: 76000, channel: 'wx' });
-    expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(false);
+  ])(
+    'a payment %s in the sheet is judged by is_pay_success from the back end',
+    async (_name, choice, paid) => {
+      const { store, customerNumber } = resident();
+      const orderNo = createOrderId();
+      const rooms = (await store.run(actions.getRoomeList(customerNumber))).payload;
+      const room = rooms[0];
+      const bills = (await store.run(actions.getReceivableRecord(room.roomId, '0'))).payload;
+      const ids = bills.billGroupList.flatMap((g: any) => g.list.map((b: any) => b.id)).join(',');
+      const recorded = await store.run(
+        actions.uploadOrderRecord(room.roomId, bills.totalActualMoney, room.ownerId, 1, orderNo, ids, 0, 0),
+      );
+      expect(recorded.payload.status).toBe('200');
+      const charge = (
+        await store.run(actions.payCommonList('jiaofei', orderNo, 1, '2', bills.totalActualMoney, '1'))
+      ).payload;
+      expect(charge).toMatchObject({ order_no: orderNo, amount: 76000, channel: 'wx' });
+      expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(false);
 
-    const payment = createPayment({ charge: JSON.stringify(charge), urlScheme: 'velmora' });
-    (await screen.findByRole('button', { name: choice })).click();
-    await payment;
-    await waitFor(() => expect(residentPayment(orderNo)?.state).not.toBe('unpaid'));
-    expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(paid);
-  });
+      const payment = createPayment({ charge: JSON.stringify(charge), urlScheme: 'velmora' });
+      (await screen.findByRole('button', { name: choice })).click();
+      await payment;
+      await waitFor(() => expect(residentPayment(orderNo)?.state).not.toBe('unpaid'));
+      expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(paid);
+    },
+  );
 
   it('settles an order paid wholly with points without a charge', async () => {
     const { store, customerNumber } = resident();
     const orderNo = createOrderId();
-    const settled = await store.run(actions.notifyUrlIsZero('jiaofei', orderNo, 80, customerNumber, orderNo, '1'));
+    const settled = await store.run(
+      actions.notifyUrlIsZero('jiaofei', orderNo, 80, customerNumber, orderNo, '1'),
+    );
     expect(settled.payload.status).toBe('200');
     expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 5, '2')))).toBe(true);
   });
@@ -119,7 +134,10 @@ describe('the resident development back end', () => {
     expect((await store.run(actions.appointmentsCreateOrder(order))).payload.status).toBe(200);
     const again = await store.run(actions.appointmentsCreateOrder({ ...order, or_no: createOrderId() }));
     expect(again.payload).toMatchObject({ status: '500', message: '该时段已被预约' });
-    const duration = (await store.run(actions.getQvdAvaliableDuration({ id: 502, search_date: '01月08日' }))).payload;
-    expect(duration.bookedList).toEqual([{ date: '01月08日', part_id: 5022, start_time: '10:00', end_time: '11:30' }]);
+    const duration = (await store.run(actions.getQvdAvaliableDuration({ id: 502, search_date: '01月08日' })))
+      .payload;
+    expect(duration.bookedList).toEqual([
+      { date: '01月08日', part_id: 5022, start_time: '10:00', end_time: '11:30' },
+    ]);
   });
 });

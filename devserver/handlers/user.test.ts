@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getMallUserInfo } from '../../extensions/norvane.auth/app';
 import { actions } from '../../extensions/norvane.user/app';
-import { createUserStore, type Doubles, signInAs, useDoubles } from '../../extensions/norvane.user/app/testing/store';
+import {
+  createUserStore,
+  type Doubles,
+  signInAs,
+  useDoubles,
+} from '../../extensions/norvane.user/app/testing/store';
 
 let doubles: Doubles;
 beforeEach(() => {
@@ -9,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-const user = (store: ReturnType<typeof createUserStore>) => (store.getState() as any)['norvane.user'].resources;
+const user = (store: ReturnType<typeof createUserStore>) =>
+  (store.getState() as any)['norvane.user'].resources;
 
 describe('the member-centre development back end', () => {
   it('pages the parking orders ten at a time and merges them by order number', async () => {
@@ -24,7 +30,10 @@ describe('the member-centre development back end', () => {
     expect(user(store).parkAliList.list).toHaveLength(8);
     const first = user(store).parkAliList.list[0];
     await store.run(actions.getParkAliDetail({ orderNo: first.orderno, type: 1 }));
-    expect(user(store).parkAliDetail[first.orderno]).toMatchObject({ orderno: first.orderno, carno: first.carno });
+    expect(user(store).parkAliDetail[first.orderno]).toMatchObject({
+      orderno: first.orderno,
+      carno: first.carno,
+    });
   });
 
   it('seeds the card, points and receipts with their photos', async () => {
@@ -38,7 +47,9 @@ describe('the member-centre development back end', () => {
     expect(points.integral.some((r: any) => r.origin_count < 0)).toBe(true);
     expect(points.expiry_integral).toBeGreaterThan(0);
     const receipts = (await store.run(actions.getReceiptsRecord())).payload;
-    expect(new Set(receipts.map((r: any) => r.FriendlyStatus))).toEqual(new Set(['审核中', '已通过', '已拒绝']));
+    expect(new Set(receipts.map((r: any) => r.FriendlyStatus))).toEqual(
+      new Set(['审核中', '已通过', '已拒绝']),
+    );
     const photo = (await store.run(actions.getReceiptPreviewPic(receipts[0].ImageName))).payload;
     expect(atob(photo.data).slice(1, 4)).toBe('PNG');
   });
@@ -52,7 +63,15 @@ describe('the member-centre development back end', () => {
       ['795', '796', '797', 0],
     ]);
     await store.run(
-      actions.createAddress({ name: '王芳', telephone: '13900000000', province: '1', city: '2', area: '3', address: '王府井大街1号', isDefault: 1 }),
+      actions.createAddress({
+        name: '王芳',
+        telephone: '13900000000',
+        province: '1',
+        city: '2',
+        area: '3',
+        address: '王府井大街1号',
+        isDefault: 1,
+      }),
     );
     const after = (await store.run(actions.getAddressList())).payload.list;
     expect(after.map((r: any) => [r.name, r.isDefault])).toEqual([
@@ -67,7 +86,9 @@ describe('the member-centre development back end', () => {
   it('changes the profile, as the mall user info then shows', async () => {
     const store = createUserStore();
     signInAs(store);
-    await store.run(actions.updateUserInfo({ nick_name: '小林', username: '林晓', sex: '2', birth: '1990-06-01' }));
+    await store.run(
+      actions.updateUserInfo({ nick_name: '小林', username: '林晓', sex: '2', birth: '1990-06-01' }),
+    );
     const info = (await store.run(getMallUserInfo())).payload;
     expect(info).toMatchObject({ nick_name: '小林', birth: '1990-06-01' });
   });
