@@ -35,6 +35,7 @@ export {
   tabNavigator,
 } from './navigators';
 export { createRootNavigator, type RootNavigatorProps } from './root';
+export { provideScreen, providedScreen, screenSlot } from './slots';
 export { isNavigator, leafOf, listRoutes, locate, type RouteListing } from './routes';
 export type {
   NavigatorComponent,

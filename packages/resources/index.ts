@@ -1,3 +1,4 @@
+export { isUnderApiBase } from './address';
 export {
   BATCH,
   batch,
@@ -18,7 +19,7 @@ export {
   update,
 } from './actions';
 export { apiMiddleware, normalizerMiddleware } from './middleware';
-export { encodePath, encodeQuery, expandTemplate, type QueryValue, withQuery } from './query';
+export { encodePath, encodeQuery, expandTemplate, formatParams, type QueryValue, withQuery } from './query';
 export {
   copyWithStatus,
   getStatus,

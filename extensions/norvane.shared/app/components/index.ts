@@ -22,6 +22,7 @@ export { LottieIcon, type LottieIconProps } from './LottieIcon';
 export { loadingAnimation } from './loadingAnimation';
 export { MoreOrLessText, type MoreOrLessTextProps } from './MoreOrLessText';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
+export { makePlaceholder, type PlaceholderOptions } from './Placeholder';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
 export {
   PTRScrollHomeView,
@@ -37,4 +38,5 @@ export { Switch, type SwitchProps } from './Switch';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 export { MessageTopTabBar, ParkOrderTopTabBar, TopTabBar, type TopTabBarProps } from './TopTabBar';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { useScreenNavigation } from './useScreenNavigation';
 export { withErrorBoundary } from './withErrorBoundary';
