@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...meetingHandlers,
 ];

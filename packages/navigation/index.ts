@@ -35,8 +35,8 @@ export {
   tabNavigator,
 } from './navigators';
 export { createRootNavigator, type RootNavigatorProps } from './root';
-export { provideScreen, providedScreen, screenSlot } from './slots';
 export { isNavigator, leafOf, listRoutes, locate, type RouteListing } from './routes';
+export { providedScreen, provideScreen, screenSlot } from './slots';
 export type {
   NavigatorComponent,
   NavigatorConfig,

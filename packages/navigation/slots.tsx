@@ -18,6 +18,7 @@ const Blank = () => <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
 /** A route's screen that shows what was provided under the name (a blank page until then). */
 export function screenSlot(name: string): ScreenComponent {
+  // biome-ignore lint/correctness/noComponentHookFactories: one slot per route, made once at module level
   const Slot = (props: Record<string, unknown>) => {
     const Screen = provided.get(name) ?? Blank;
     return <Screen {...props} />;

@@ -1,4 +1,3 @@
-export { isUnderApiBase } from './address';
 export {
   BATCH,
   batch,
@@ -18,6 +17,7 @@ export {
   types,
   update,
 } from './actions';
+export { isUnderApiBase } from './address';
 export { apiMiddleware, normalizerMiddleware } from './middleware';
 export { encodePath, encodeQuery, expandTemplate, formatParams, type QueryValue, withQuery } from './query';
 export {

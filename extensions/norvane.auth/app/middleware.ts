@@ -1,5 +1,4 @@
 import type { Middleware, Reducer, StoreEnhancer } from 'redux';
-import config from '../../../config';
 import { before, priorities, setPriority } from '../../../packages/core';
 import alert from '../../../packages/platform/alert';
 import {

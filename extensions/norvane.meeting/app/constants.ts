@@ -33,13 +33,7 @@ export const DATE_DISPLAY_FORMAT = 'YYYY-MM-DD';
 export const DATE_SHORT_DISPLAY_FORMAT = 'MM月DD日';
 
 export type InvoiceStatus =
-  | 'paid'
-  | 'unpaid'
-  | 'partially_paid'
-  | 'overdue'
-  | 'refunding'
-  | 'refunded'
-  | 'cancelled';
+  'paid' | 'unpaid' | 'partially_paid' | 'overdue' | 'refunding' | 'refunded' | 'cancelled';
 
 /** The invoice statuses in their display order. */
 export const INVOICE_STATUSES: readonly InvoiceStatus[] = [

@@ -16,8 +16,8 @@ export {
   type TitleValueRowProps,
 } from './components';
 export * from './constants';
-export { isMapCentre, staticMapUrl } from './map';
 export { ext, manifest } from './manifest';
+export { isMapCentre, staticMapUrl } from './map';
 export {
   MeetingNavigator,
   MeetingOrderInfoScreen,

@@ -25,9 +25,9 @@ import {
   POST_MEETING_RESERVATION_SCHEMA,
   PUT_PAY_BY_POINT_SCHEMA,
   PUT_PAY_BY_THIRD_POINT_SCHEMA,
-  RESERVATION_INFO_SCHEMA,
   REMOVE_MEETING_ROOMS_DATA,
   REMOVE_ROOM_RESERVE_DATA,
+  RESERVATION_INFO_SCHEMA,
   SET_MEETING_ROOMS_DATA,
   SET_ROOM_RESERVE_DATA,
 } from '../constants';
@@ -51,7 +51,10 @@ const truthy = (value: unknown): boolean => !!value && !(typeof value === 'numbe
  * For each of `keys` in order whose value in `record` is truthy, that value percent-encoded as a URI
  * component; a key whose value is 0, NaN, false, null, an empty text or absent is left out.
  */
-export function reduceParams(record: Record<string, unknown> = {}, keys: readonly string[]): Record<string, string> {
+export function reduceParams(
+  record: Record<string, unknown> = {},
+  keys: readonly string[],
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const key of keys) {
     const value = record[key];
@@ -144,7 +147,11 @@ export function getMeetingRoomList(filter: MeetingRoomFilter = {}): MeetingThunk
   for (const [key, value] of defaults) if (!(key in fields)) fields[key] = value;
   const params = { ...fields, page: pageNumber(decodeURIComponent(fields.page ?? '1')) };
   return toasted(
-    find(getConfig(MEETING_ROOM_LIST_SCHEMA, '/meeting_rooms', joinEncoded(fields)), 'getMeetingRoomList', params),
+    find(
+      getConfig(MEETING_ROOM_LIST_SCHEMA, '/meeting_rooms', joinEncoded(fields)),
+      'getMeetingRoomList',
+      params,
+    ),
   );
 }
 
@@ -183,13 +190,17 @@ export function getMeetingRoomInfo({ meetingId }: { meetingId?: number | string 
 export function getLocationList(filter: Record<string, unknown> = {}): MeetingThunk {
   const fields = reduceParams(filter, ['space_id', 'city_id', 'trading_area_id', 'reservation_type']);
   if (!('space_id' in fields)) fields.space_id = '1';
-  return toasted(find(getConfig(LOCATION_LIST_SCHEMA, '/locations', joinEncoded(fields)), 'getLocationList', fields));
+  return toasted(
+    find(getConfig(LOCATION_LIST_SCHEMA, '/locations', joinEncoded(fields)), 'getLocationList', fields),
+  );
 }
 
 /** GET /devices. */
 export function getDeviceList(args: { area_only?: boolean } = {}): MeetingThunk {
   const fields = reduceParams(args, ['area_only']);
-  return toasted(find(getConfig(DEVICE_LIST_SCHEMA, '/devices', joinEncoded(fields)), 'getDeviceList', fields));
+  return toasted(
+    find(getConfig(DEVICE_LIST_SCHEMA, '/devices', joinEncoded(fields)), 'getDeviceList', fields),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -208,14 +219,18 @@ const RESERVATION_KEYS = [
 /** The device ids as one text joined by ","; a list of ids or devices is joined. */
 const deviceIds = (value: unknown): unknown =>
   Array.isArray(value)
-    ? value.map((device) => (device && typeof device === 'object' ? (device as { id?: unknown }).id : device)).join(',')
+    ? value
+        .map((device) => (device && typeof device === 'object' ? (device as { id?: unknown }).id : device))
+        .join(',')
     : value;
 
 /** POST /meeting_room_reservations: empty title or notes are left out; texts go unencoded in the JSON body. */
 export function postMeetingReservation(draft: MeetingReservationDraft = {}): MeetingThunk {
   const record = { ...draft, additional_devices: deviceIds(draft.additional_devices) };
   const body = reduceBodyParams(record, RESERVATION_KEYS);
-  return toasted(create(jsonConfig(POST_MEETING_RESERVATION_SCHEMA, '/meeting_room_reservations', body, 'POST')));
+  return toasted(
+    create(jsonConfig(POST_MEETING_RESERVATION_SCHEMA, '/meeting_room_reservations', body, 'POST')),
+  );
 }
 
 /** POST /desk_reservations, answered into the reservation member. */
@@ -243,7 +258,9 @@ export function getReservationInfo({ resourceId }: { resourceId?: number | strin
 
 /** POST /cancel_reservation. */
 export function cancelReservation({ resourceId }: { resourceId?: number | string } = {}): MeetingThunk {
-  return toasted(create(jsonConfig(CANCEL_RESERVATION_SCHEMA, '/cancel_reservation', { resourceId }, 'POST')));
+  return toasted(
+    create(jsonConfig(CANCEL_RESERVATION_SCHEMA, '/cancel_reservation', { resourceId }, 'POST')),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -264,10 +281,18 @@ const INVOICE_LIST_KEYS = [
 /** GET /invoices (page 1 and ten invoices when absent). */
 export function getMeetingInvoiceList(filter: MeetingInvoiceFilter = {}): MeetingThunk {
   const fields = reduceParams(filter, INVOICE_LIST_KEYS);
-  const ordered: Record<string, string> = { page: fields.page ?? '1', page_size: fields.page_size ?? '10', ...fields };
+  const ordered: Record<string, string> = {
+    page: fields.page ?? '1',
+    page_size: fields.page_size ?? '10',
+    ...fields,
+  };
   const params = { ...ordered, page: pageNumber(decodeURIComponent(ordered.page ?? '1')) };
   return toasted(
-    find(getConfig(MEETING_INVOICE_LIST_SCHEMA, '/invoices', joinEncoded(ordered)), 'getMeetingInvoiceList', params),
+    find(
+      getConfig(MEETING_INVOICE_LIST_SCHEMA, '/invoices', joinEncoded(ordered)),
+      'getMeetingInvoiceList',
+      params,
+    ),
   );
 }
 
@@ -312,7 +337,13 @@ export const getPayRequestInfoRioConfig = (order: PaymentRequestFields): Resourc
     GET_PAY_REQUEST_INFO_SCHEMA,
     '/get_pay_request_info',
     joinEncoded(
-      reduceParams(order as Record<string, unknown>, ['invoiceId', 'platform', 'currency', 'channel', 'total_fee']),
+      reduceParams(order as Record<string, unknown>, [
+        'invoiceId',
+        'platform',
+        'currency',
+        'channel',
+        'total_fee',
+      ]),
     ),
   );
 
@@ -355,7 +386,13 @@ export const putInvoicePayByPointRigConfig = (order: PaymentRequestFields): Reso
  * parameters that travel with the answer are the city and the address, so the answer never becomes
  * a reservation entry.
  */
-export function apiGetTrapezeOfGaode({ city, address }: { city?: string; address?: string } = {}): MeetingThunk {
+export function apiGetTrapezeOfGaode({
+  city,
+  address,
+}: {
+  city?: string;
+  address?: string;
+} = {}): MeetingThunk {
   const query = formatParams({ city, address, output: 'JSON', key: config.mapServiceKey });
   return toasted(
     find(
@@ -372,9 +409,15 @@ export function apiGetTrapezeOfGaode({ city, address }: { city?: string; address
 // ---------------------------------------------------------------------------------------------
 // Drafts
 
-export const setMeetingRoomsData = (data: Partial<MeetingRoomsData>) => ({ type: SET_MEETING_ROOMS_DATA, data });
+export const setMeetingRoomsData = (data: Partial<MeetingRoomsData>) => ({
+  type: SET_MEETING_ROOMS_DATA,
+  data,
+});
 
-export const removeMeetingRoomsData = (data?: MeetingRoomsData) => ({ type: REMOVE_MEETING_ROOMS_DATA, data });
+export const removeMeetingRoomsData = (data?: MeetingRoomsData) => ({
+  type: REMOVE_MEETING_ROOMS_DATA,
+  data,
+});
 
 export const setRoomReserveData = (data: RoomReserveData & { meetingId: number | string }) => ({
   type: SET_ROOM_RESERVE_DATA,

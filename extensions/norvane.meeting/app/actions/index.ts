@@ -24,6 +24,6 @@ export const actions = {
   removeRoomReserveData: api.removeRoomReserveData,
 };
 
-export { formatParams, reduceBodyParams, reduceParams } from './api';
-export { getInvoiceInfo } from '../selectors';
 export { reducer as default } from '../reducers';
+export { getInvoiceInfo } from '../selectors';
+export { formatParams, reduceBodyParams, reduceParams } from './api';

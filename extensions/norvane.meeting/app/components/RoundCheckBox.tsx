@@ -13,7 +13,13 @@ export interface RoundCheckBoxProps<V = unknown> {
   label?: string;
 }
 
-export function RoundCheckBox<V = unknown>({ checked, value, size = 28, onPress, label }: RoundCheckBoxProps<V>) {
+export function RoundCheckBox<V = unknown>({
+  checked,
+  value,
+  size = 28,
+  onPress,
+  label,
+}: RoundCheckBoxProps<V>) {
   return (
     <Pressable
       role="checkbox"

@@ -42,7 +42,12 @@ export function SalesCustomerRow({ select, callBack }: SalesCustomerRowProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20), paddingTop: getPixel(16) },
+  block: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: getPixel(20),
+    paddingTop: getPixel(16),
+  },
   heading: { fontSize: getPixel(18), fontWeight: 'bold', color: '#333333' },
   line: { height: getPixel(46), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { fontSize: getPixel(14), color: '#999999' },

@@ -49,7 +49,8 @@ const bookingSheets: RouteTable = {
   NewSalesCustomerModal: s.NewSalesCustomerModal,
 };
 
-const booking = (first: RouteTable) => bottomModalStack({ _: stack({ ...first, ...bookingRoutes }), ...bookingSheets });
+const booking = (first: RouteTable) =>
+  bottomModalStack({ _: stack({ ...first, ...bookingRoutes }), ...bookingSheets });
 
 /** Meeting rooms. */
 export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsStandIn) });

@@ -40,13 +40,16 @@ import type {
 } from '../types';
 
 type Any = Record<string, any>;
-const isRecord = (value: unknown): value is Any => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Any =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A paged list: page 1 replaces what was there; a later page appends the elements whose id is not
  * listed yet. The paging fields (hasMore, isEnd) come from the last page loaded.
  */
-export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?: number }>(schema: string): Reducer<T> {
+export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?: number }>(
+  schema: string,
+): Reducer<T> {
   const inner = resourceReducer<T>(schema);
   return (state, action) => {
     const a = action as unknown as ResultAction<T>;

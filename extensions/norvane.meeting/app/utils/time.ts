@@ -45,7 +45,8 @@ export interface TimeBlock {
   size: number;
 }
 
-const clockText = (halfHours: number): string => `${Math.floor(halfHours / 2)}:${halfHours % 2 ? '30' : '00'}`;
+const clockText = (halfHours: number): string =>
+  `${Math.floor(halfHours / 2)}:${halfHours % 2 ? '30' : '00'}`;
 
 /** The half hours from `start` up to, not including, `end` (hours, whole or half). */
 export function timesBlock(start = 8, end = 20): TimeBlock[] {
@@ -89,8 +90,12 @@ const compareValues = (a: unknown, b: unknown): number => {
 
 /** The span of the chosen blocks. */
 export function filterSelectTimes(blocks: readonly ChosenBlock[] = []): TimeSpan {
-  const starts = blocks.map((b) => ({ time: b.start_time, size: b.size })).sort((a, b) => compareValues(a.time, b.time));
-  const ends = blocks.map((b) => ({ time: b.end_time, size: b.size })).sort((a, b) => compareValues(b.time, a.time));
+  const starts = blocks
+    .map((b) => ({ time: b.start_time, size: b.size }))
+    .sort((a, b) => compareValues(a.time, b.time));
+  const ends = blocks
+    .map((b) => ({ time: b.end_time, size: b.size }))
+    .sort((a, b) => compareValues(b.time, a.time));
   const first = starts[0];
   const last = ends[0];
   if (!first || !last) return { start_time: null, end_time: null, timeContent: '', selectHour: 0 };
@@ -147,14 +152,22 @@ export interface PlaceLocation {
 }
 
 /** "城市·地点", the location's name, or the address. */
-export function addressTextFormat(address?: string | null, location?: PlaceLocation | null, city?: { name?: string } | null): string {
+export function addressTextFormat(
+  address?: string | null,
+  location?: PlaceLocation | null,
+  city?: { name?: string } | null,
+): string {
   if (city?.name && location) return `${city.name}\u00B7${location.name ?? ''}`;
   if (location) return location.name ?? '';
   return address ?? '';
 }
 
 /** As `addressTextFormat`, but a location without a named city gives its own city's name. */
-export function cityTextFormat(address?: string | null, location?: PlaceLocation | null, city?: { name?: string } | null): string {
+export function cityTextFormat(
+  address?: string | null,
+  location?: PlaceLocation | null,
+  city?: { name?: string } | null,
+): string {
   if (city?.name && location) return `${city.name}\u00B7${location.name ?? ''}`;
   if (location) return location.city?.name ?? '';
   return address ?? '';

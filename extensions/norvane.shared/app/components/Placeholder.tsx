@@ -11,7 +11,10 @@ export interface PlaceholderOptions {
 }
 
 /** A stand-in screen for `routeName`, made once at module level. */
-export function makePlaceholder(routeName: string, { title, sheet }: PlaceholderOptions = {}): ScreenComponent {
+export function makePlaceholder(
+  routeName: string,
+  { title, sheet }: PlaceholderOptions = {},
+): ScreenComponent {
   // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per route, made once at module level
   const Placeholder = () => {
     const navigation = useNavigation();
