@@ -24,3 +24,4 @@ export {
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
+export { checkPlugin, toNum } from './version';
