@@ -19,20 +19,6 @@ export function encodeQuery(
   return parts.join('&');
 }
 
-/**
- * The query text of a parameter record as the request tables write it: its fields in order as
- * name "=" value joined by "&", every name and value percent-encoded, and a field without a value
- * (undefined or null) written as its name with an empty value. No "?" is added.
- */
-export function formatQueryText(record: Record<string, unknown>): string {
-  return encodeQuery(
-    Object.entries(record).map(([name, value]): [string, QueryValue] => [
-      name,
-      value === undefined || value === null ? '' : (value as QueryValue),
-    ]),
-  );
-}
-
 /** Appends "?" and the encoded query to an address, or nothing when the query is empty. */
 export function withQuery(address: string, fields: Parameters<typeof encodeQuery>[0]): string {
   const query = encodeQuery(fields);
@@ -60,4 +46,21 @@ export function expandTemplate(template: string, params: Record<string, unknown>
     if (value === undefined || value === null) return '';
     return encodeUnreserved(String(value));
   });
+}
+
+/**
+ * The query text of a record: its fields in order as name "=" value, joined by "&". Every name and
+ * value is percent-encoded (ids and numbers come out as they went in); a list is written as its
+ * elements joined by ","; a field without a value (undefined or null) is written with an empty value.
+ */
+export function formatParams(record: Record<string, unknown>): string {
+  const entries: Array<[string, QueryValue]> = Object.entries(record).map(([name, value]) => [
+    name,
+    value === undefined || value === null
+      ? ''
+      : Array.isArray(value)
+        ? value.join(',')
+        : (value as QueryValue),
+  ]);
+  return encodeQuery(entries);
 }

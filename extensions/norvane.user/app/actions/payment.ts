@@ -3,7 +3,13 @@
 // registration and sign-in around them. Amounts are reckoned in whole fen and written as yuan only
 // in the request (see uploadOrderRecord).
 import type { ResultAction } from '../../../../packages/resources';
-import { fenToYuan, fenToYuanText, toastRequestError, yuanToFen } from '../../../norvane.shared/app';
+import {
+  fenToYuan,
+  formatFenFixed,
+  isYuanAmount,
+  toastRequestError,
+  yuanToFen,
+} from '../../../norvane.shared/app';
 import {
   ACTIVITY_BY_USER_SCHEMA,
   ACTIVITY_INFO_SCHEMA,
@@ -97,15 +103,15 @@ export const uploadOrderRecord =
     discount_money: YuanAmount,
   ): Toasted =>
   (dispatch, getState) => {
-    const amountFen = yuanToFen(payment_amount);
-    const discountFen = yuanToFen(discount_money);
-    if (!Number.isFinite(amountFen) || !Number.isFinite(discountFen)) {
+    if (!isYuanAmount(payment_amount) || !isYuanAmount(discount_money)) {
       toastRequestError(undefined);
       return Promise.resolve(undefined);
     }
+    const amountFen = yuanToFen(payment_amount);
+    const discountFen = yuanToFen(discount_money);
     const body = {
       building_id,
-      payment_amount: fenToYuanText(amountFen),
+      payment_amount: formatFenFixed(amountFen),
       owner_id,
       payment_type,
       order_no,

@@ -7,7 +7,7 @@ import config from '../../../../config';
 import {
   create,
   find,
-  formatQueryText,
+  formatParams as formatQuery,
   type ResourceConfig,
   type ResultAction,
   remove,
@@ -27,7 +27,7 @@ export type Plain = Thunk<Promise<ResultAction>>;
  * name and value is percent-encoded (ids, numbers and dates in the form 2024-02-29 come out as they
  * went in); a field without a value is written as its name with an empty value.
  */
-export const formatParams = (record: Record<string, unknown>): string => formatQueryText(record);
+export const formatParams = (record: Record<string, unknown>): string => formatQuery(record);
 
 type Operation = 'find' | 'create' | 'update' | 'remove';
 
