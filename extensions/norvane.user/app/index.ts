@@ -3,6 +3,13 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export {
+  floorToStep,
+  PointSlider,
+  type PointSliderProps,
+  type PointSliderRange,
+  pointSliderTapValue,
+} from './components/PointSlider';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {
