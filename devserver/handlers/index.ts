@@ -5,6 +5,7 @@ import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { parkingHandlers } from './parking';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...pageHandlers,
   ...mallAreaHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
 ];

@@ -13,6 +13,7 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -77,7 +78,7 @@ export const appRoutes = {
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: p.ParkingServer,
-  Parking: p.Parking,
+  Parking: ParkingNavigator,
   Noninductive: p.Noninductive,
   // Wallet and scanning
   PayVendors: p.PayVendors,

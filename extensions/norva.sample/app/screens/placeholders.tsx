@@ -71,7 +71,6 @@ const names = [
   'CommunityService',
   // Parking
   'ParkingServer',
-  'Parking',
   'Noninductive',
   // Wallet and scanning
   'PayVendors',
