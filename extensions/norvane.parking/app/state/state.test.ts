@@ -422,7 +422,7 @@ describe('payParking', () => {
       mall_id: 12,
       car_no: '沪A_12345',
       payable: 0,
-      fee: 7,
+      fee: 12,
       reduce: 3,
       couponreduce: 0,
     });
