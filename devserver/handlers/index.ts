@@ -3,9 +3,12 @@ import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -14,6 +17,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];

@@ -11,7 +11,6 @@ import {
   SERVICE_HOTLINE,
   type SeedCarPark,
   seedArrears,
-  seedPoints,
   seedStays,
   sharedPlates,
 } from '../data/seed/parking';
@@ -19,6 +18,7 @@ import { onReset } from '../data/store';
 import { authData, withMember } from './auth';
 import { parkingCoupons, setCouponClock, spendParkingCoupon } from './coupons';
 import { isPlate } from './onboarding';
+import { memberCentreOf } from './user';
 import { fail, jsonBody, text } from './util';
 
 const MINUTE = 60_000;
@@ -72,7 +72,6 @@ function seed() {
     arrears: new Map<string, { owedAt: number; fen: number; paid: boolean }>(
       seedArrears.map((a) => [a.carno, { owedAt: a.owedAt, fen: a.amount * 100, paid: false }]),
     ),
-    points: new Map<number, number>(Object.entries(seedPoints).map(([id, n]) => [Number(id), n])),
     orders: [] as Order[],
     nextOrder: 1,
     failNextReport: false,
@@ -92,6 +91,9 @@ onReset(() => {
 
 /** The development back end's parking data (tests). */
 export const parkingData = () => data;
+
+/** The member's points balance: the one record the member centre keeps. */
+const pointsRecord = (member: SeedMember) => memberCentreOf(member).points;
 
 const carPark = (mallId: unknown): SeedCarPark | undefined =>
   carParks.find((p) => String(p.mallId) === String(mallId));
@@ -155,7 +157,7 @@ function payDetail(member: SeedMember, park: SeedCarPark, carno: string) {
       joinTime: owed.stay ? timeText(owed.stay.entered) : '',
       allTimeSpan: minutes,
       ...(park.integralBase ? { integralBase: park.integralBase, changeValuePer: park.changeValuePer } : {}),
-      maxIntegral: data.points.get(member.id) ?? 0,
+      maxIntegral: pointsRecord(member).integral_balance,
       ...(park.priceNum ? { priceNum: park.priceNum } : {}),
     },
     ...(park.type === 1 ? { couponList: usable } : { coupon_list: usable }),
@@ -167,7 +169,7 @@ function payDetail(member: SeedMember, park: SeedCarPark, carno: string) {
 
 /** Points and the yuan they take off, for the `integral` of an order. */
 function pointsOf(member: SeedMember, park: SeedCarPark, integral: unknown, dueFen: number) {
-  const balance = data.points.get(member.id) ?? 0;
+  const balance = pointsRecord(member).integral_balance;
   if (park.type !== 2) {
     const chosen = park.packages?.find((p) => String(p.ticketNo) === String(integral));
     if (!chosen || chosen.points > balance) return { points: 0, fen: 0 };
@@ -182,7 +184,7 @@ function pointsOf(member: SeedMember, park: SeedCarPark, integral: unknown, dueF
 function settle(order: Order) {
   const member = authData().members.find((m) => m.id === order.memberId);
   if (order.ticketno && member) spendParkingCoupon(member.id, order.ticketno);
-  if (order.points) data.points.set(order.memberId, (data.points.get(order.memberId) ?? 0) - order.points);
+  if (order.points && member) pointsRecord(member).integral_balance -= order.points;
   const offline = order.channel === 'cash_pay';
   const departure = now() + DEPARTURE_MINUTES * MINUTE;
   if (order.arrears) {

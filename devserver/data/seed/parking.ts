@@ -63,9 +63,6 @@ export const seedArrears: Array<{ carno: string; owedAt: number; amount: number 
   { carno: '粤B_123456', owedAt: 15, amount: 8 },
 ];
 
-/** Points balance of each member (what the car parks let them spend). */
-export const seedPoints: Record<number, number> = { 1001: 1250, 1003: 800, 1004: 2000 };
-
 /** Members who bound a plate for contactless payment besides the plate's own member (mall 12). */
 export const sharedPlates: Array<{ carno: string; memberIds: number[] }> = [
   { carno: '沪A_12345', memberIds: [1001, 1003] },

@@ -527,6 +527,6 @@ describe('the development back end', () => {
     const again = (await run(store, actions.paySuccess())).payload;
     expect(again).toEqual(first);
     await run(store, actions.getParkingPayDetail({ mallId: 12, carno: '沪A_12345' }).bind(null));
-    expect(getPayDetail(store.getState())?.parkpayinfo?.maxIntegral).toBe(1050);
+    expect(getPayDetail(store.getState())?.parkpayinfo?.maxIntegral).toBe(660);
   });
 });
