@@ -14,13 +14,14 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
-import { ParkingNavigator } from '../../../norvane.parking/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
+import { AppointDatePickerScreen } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -165,7 +166,7 @@ export const bottomSheets = {
   TestSelectPay: p.TestSelectPay,
   RoomPicker: p.RoomPicker,
   ContentPicker: p.ContentPicker,
-  AppointDatePicker: p.AppointDatePicker,
+  AppointDatePicker: AppointDatePickerScreen,
 } satisfies RouteTable;
 
 /** The main navigator: the app-wide stack with the bottom sheets over it. */
