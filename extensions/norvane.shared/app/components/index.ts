@@ -29,6 +29,8 @@ export {
   type PTRScrollViewHandle,
   type PTRScrollViewProps,
 } from './PTRScrollView';
+export { QRCodeView } from './LazyQRCodeView';
+export type { QRCodeViewProps, QRErrorLevel } from './QRCodeView';
 export { PullGestureContainer, type PullGestureContainerProps } from './PullGestureContainer';
 export { RatingBar, type RatingBarProps } from './RatingBar';
 export { RootConfirmDialog } from './RootConfirmDialog';

@@ -12,5 +12,17 @@ export {
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
 export { alertRequestError, toastRequestError } from './requestError';
+export {
+  fenToPlainYuan,
+  fenToPoints,
+  fenToYuan,
+  fenToYuanText,
+  formatFen,
+  POINTS_PER_YUAN,
+  payableFen,
+  pointsToFen,
+  pointsToYuan,
+  yuanToFen,
+} from './money';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
