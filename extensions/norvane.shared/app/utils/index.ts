@@ -26,3 +26,4 @@ export {
 } from './money';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
+export { checkPlugin, toNum } from './version';
