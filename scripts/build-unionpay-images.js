@@ -51,7 +51,12 @@ function png(width, height, paint) {
   ]);
 }
 
-const hex = (h, a = 255) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
+const hex = (h, a = 255) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
 const CLEAR = [0, 0, 0, 0];
 // Signed distance of a rounded rectangle centred at (cx, cy).
 const roundRect = (x, y, cx, cy, w, h, r) => {
@@ -60,47 +65,79 @@ const roundRect = (x, y, cx, cy, w, h, r) => {
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
 const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const layers = (...fills) => (x, y) => {
-  for (const [inside, colour] of fills) if (inside(x, y)) return colour;
-  return CLEAR;
-};
+const layers =
+  (...fills) =>
+  (x, y) => {
+    for (const [inside, colour] of fills) if (inside(x, y)) return colour;
+    return CLEAR;
+  };
 
 const pictures = {
-  'bank_cards.png': png(260, 260, layers(
-    [(x, y) => roundRect(x, y, 140, 150, 190, 120, 14) < 0 && y > 128 && y < 146, hex('#333333')],
-    [(x, y) => roundRect(x, y, 140, 150, 190, 120, 14) < 0, hex('#00A699')],
-    [(x, y) => roundRect(x, y, 115, 115, 190, 120, 14) < 0, hex('#9FE3DB')],
-  )),
-  'qrcode_logo.png': png(96, 96, layers(
-    [(x, y) => circle(x, y, 48, 48, 20) < 0, hex('#FFFFFF')],
-    [(x, y) => roundRect(x, y, 48, 48, 92, 92, 18) < 0, hex('#00A699')],
-  )),
-  'unionpay_cover.png': png(600, 400, layers(
-    [(x, y) => roundRect(x, y, 300, 220, 300, 180, 20) < 0 && y > 180 && y < 205, hex('#333333')],
-    [(x, y) => roundRect(x, y, 300, 220, 300, 180, 20) < 0, hex('#00A699')],
-    [(x, y) => circle(x, y, 470, 110, 50) < 0, hex('#FFC857')],
-    [(x, y) => circle(x, y, 130, 320, 34) < 0, hex('#9FE3DB')],
-  )),
-  'no_cards.png': png(300, 300, layers(
-    [(x, y) => Math.abs(roundRect(x, y, 150, 150, 220, 140, 16)) < 5, hex('#CCCCCC')],
-    [(x, y) => circle(x, y, 150, 150, 20) < 0, hex('#E5E5E5')],
-  )),
+  'bank_cards.png': png(
+    260,
+    260,
+    layers(
+      [(x, y) => roundRect(x, y, 140, 150, 190, 120, 14) < 0 && y > 128 && y < 146, hex('#333333')],
+      [(x, y) => roundRect(x, y, 140, 150, 190, 120, 14) < 0, hex('#00A699')],
+      [(x, y) => roundRect(x, y, 115, 115, 190, 120, 14) < 0, hex('#9FE3DB')],
+    ),
+  ),
+  'qrcode_logo.png': png(
+    96,
+    96,
+    layers(
+      [(x, y) => circle(x, y, 48, 48, 20) < 0, hex('#FFFFFF')],
+      [(x, y) => roundRect(x, y, 48, 48, 92, 92, 18) < 0, hex('#00A699')],
+    ),
+  ),
+  'unionpay_cover.png': png(
+    600,
+    400,
+    layers(
+      [(x, y) => roundRect(x, y, 300, 220, 300, 180, 20) < 0 && y > 180 && y < 205, hex('#333333')],
+      [(x, y) => roundRect(x, y, 300, 220, 300, 180, 20) < 0, hex('#00A699')],
+      [(x, y) => circle(x, y, 470, 110, 50) < 0, hex('#FFC857')],
+      [(x, y) => circle(x, y, 130, 320, 34) < 0, hex('#9FE3DB')],
+    ),
+  ),
+  'no_cards.png': png(
+    300,
+    300,
+    layers(
+      [(x, y) => Math.abs(roundRect(x, y, 150, 150, 220, 140, 16)) < 5, hex('#CCCCCC')],
+      [(x, y) => circle(x, y, 150, 150, 20) < 0, hex('#E5E5E5')],
+    ),
+  ),
   'card_border.png': png(96, 96, layers([(x, y) => circle(x, y, 48, 48, 46) < 0, hex('#FFFFFF')])),
-  'pay_success.png': png(240, 264, layers(
-    [(x, y) => {
-      // A check mark of two strokes.
-      const onLine = (ax, ay, bx, by) => {
-        const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
-        return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < 11;
-      };
-      return onLine(70, 136, 105, 172) || onLine(105, 172, 172, 100);
-    }, hex('#FFFFFF')],
-    [(x, y) => circle(x, y, 120, 132, 104) < 0, hex('#00A699')],
-  )),
-  'merchant_logo.png': png(160, 160, layers(
-    [(x, y) => roundRect(x, y, 80, 96, 70, 46, 6) < 0, hex('#FFFFFF')],
-    [(x, y) => circle(x, y, 80, 80, 78) < 0, hex('#00A699')],
-  )),
+  'pay_success.png': png(
+    240,
+    264,
+    layers(
+      [
+        (x, y) => {
+          // A check mark of two strokes.
+          const onLine = (ax, ay, bx, by) => {
+            const t = Math.max(
+              0,
+              Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+            );
+            return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < 11;
+          };
+          return onLine(70, 136, 105, 172) || onLine(105, 172, 172, 100);
+        },
+        hex('#FFFFFF'),
+      ],
+      [(x, y) => circle(x, y, 120, 132, 104) < 0, hex('#00A699')],
+    ),
+  ),
+  'merchant_logo.png': png(
+    160,
+    160,
+    layers(
+      [(x, y) => roundRect(x, y, 80, 96, 70, 46, 6) < 0, hex('#FFFFFF')],
+      [(x, y) => circle(x, y, 80, 80, 78) < 0, hex('#00A699')],
+    ),
+  ),
 };
 
 for (const [name, data] of Object.entries(pictures)) writeFileSync(join(OUT, name), data);

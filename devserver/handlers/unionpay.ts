@@ -4,7 +4,6 @@
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
 import { api } from '../api';
-import { onReset } from '../data/store';
 import {
   DISCOUNT_CARD,
   merchants,
@@ -13,6 +12,7 @@ import {
   type SeedWallet,
   wallets as seedWallets,
 } from '../data/seed/unionpay';
+import { onReset } from '../data/store';
 import { DEV_SMS_CODE, requireMember } from './auth';
 import { fail, isResponse, jsonBody, text } from './util';
 
@@ -46,6 +46,8 @@ function seed() {
     /** Members who asked for a reset code, and those whose code was accepted. */
     resetAsked: new Set<number>(),
     transactions: new Map<string, Transaction>(),
+    /** Bound cards of a number outside "62...": their codes answer 2001. */
+    unusableCards: new Set<string>(),
     nextCard: 1,
     nextTxn: 1,
   };
@@ -82,7 +84,7 @@ function cardOf(cardNo: string): SeedCard {
   return {
     ides: `card-bound-${data.nextCard++}`,
     card_name: `${bank[1]}${credit ? '贷记卡' : '借记卡'}`,
-    card_no: `${cardNo.slice(0, 4)}********${cardNo.slice(-4)}`,
+    card_no: `${'*'.repeat(cardNo.length - 4)}${cardNo.slice(-4)}`,
     card_type: credit ? '02' : '01',
     logo_url: `/__dev/unionpay/logo/${bank[2]}.svg`,
     day_pay_limit: '50000',
@@ -90,8 +92,7 @@ function cardOf(cardNo: string): SeedCard {
   };
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The bank's page: a form that binds the card and then goes on to the mall web site. */
 function bindingPage(origin: string, token: string, cardNo: string): string {
@@ -131,7 +132,12 @@ function mallSitePath(): string {
   }
 }
 
-const LOGO_COLOURS: Record<string, string> = { cmb: '#D7000F', citic: '#C8102E', icbc: '#C7000B', ccb: '#0066B3' };
+const LOGO_COLOURS: Record<string, string> = {
+  cmb: '#D7000F',
+  citic: '#C8102E',
+  icbc: '#C7000B',
+  ccb: '#0066B3',
+};
 
 const member = requireMember;
 
@@ -235,7 +241,7 @@ export const unionPayHandlers = [
     const cardId = text(body.card_id);
     const card = walletOf(m.id).cards.find((c) => c.ides === cardId);
     if (!card) return fail(400, '银行卡不存在');
-    if (!card.card_no.startsWith('62'))
+    if (data.unusableCards.has(cardId))
       return HttpResponse.json({ result: 2001, msg: '该银行卡暂不支持银联付款码，请切换其他银行卡' });
     if (PIN_FREE_OFF_CARDS.has(cardId) && body.ignore_pin_free !== true)
       return HttpResponse.json({ result: 2002, msg: '该银行卡未开通小额免密支付，继续支付时需输入支付密码' });
@@ -280,7 +286,12 @@ export const unionPayHandlers = [
     const merchant = id && Object.hasOwn(merchants, id) ? merchants[id]! : undefined;
     if (!merchant) return fail(400, '无法识别的收款码');
     const txnNo = `T${Date.now()}${data.nextTxn++}`;
-    data.transactions.set(txnNo, { memberId: m.id, shopName: merchant.shopName, txnAmt: merchant.price, paid: false });
+    data.transactions.set(txnNo, {
+      memberId: m.id,
+      shopName: merchant.shopName,
+      txnAmt: merchant.price,
+      paid: false,
+    });
     return HttpResponse.json({ txnNo, txnAmt: merchant.price, shopName: merchant.shopName });
   }),
 
@@ -306,7 +317,12 @@ export const unionPayHandlers = [
       txn.paid = true;
     }
     const discount = txn.cardId === DISCOUNT_CARD ? { offsetAmt: '10', couponName: '银联立减' } : {};
-    return HttpResponse.json({ txnAmt: txn.txnAmt, shopName: txn.shopName, card_id: txn.cardId, ...discount });
+    return HttpResponse.json({
+      txnAmt: txn.txnAmt,
+      shopName: txn.shopName,
+      card_id: txn.cardId,
+      ...discount,
+    });
   }),
 
   // The cashier's stand-in: uses a shown code with a result (0 paid, 1001 password, 1002 refused).
@@ -333,19 +349,30 @@ export const unionPayHandlers = [
     const form = new URLSearchParams(await request.text().catch(() => ''));
     const token = form.get('token') ?? '';
     const entry = data.bindTokens.get(token);
-    if (!entry) return new HttpResponse('绑卡链接已失效', { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+    if (!entry)
+      return new HttpResponse('绑卡链接已失效', {
+        status: 400,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      });
     data.bindTokens.delete(token);
-    walletOf(entry.memberId).cards.push(cardOf(entry.cardNo));
+    const card = cardOf(entry.cardNo);
+    if (!entry.cardNo.startsWith('62')) data.unusableCards.add(card.ides);
+    walletOf(entry.memberId).cards.push(card);
     const origin = new URL(request.url).origin;
-    return new HttpResponse(null, { status: 303, headers: { Location: `${origin}${mallSitePath()}/unionpay/bound.html` } });
+    return new HttpResponse(null, {
+      status: 303,
+      headers: { Location: `${origin}${mallSitePath()}/unionpay/bound.html` },
+    });
   }),
 
-  http.get(`*${mallSitePath()}/agreement/index.html`, () =>
-    new HttpResponse(AGREEMENT, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  http.get(
+    `*${mallSitePath()}/agreement/index.html`,
+    () => new HttpResponse(AGREEMENT, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   ),
 
-  http.get(`*${mallSitePath()}/unionpay/bound.html`, () =>
-    new HttpResponse(doneBindingPage(), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+  http.get(
+    `*${mallSitePath()}/unionpay/bound.html`,
+    () => new HttpResponse(doneBindingPage(), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   ),
 
   http.get('*/__dev/unionpay/logo/:name', ({ params }) => {

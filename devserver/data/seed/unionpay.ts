@@ -27,7 +27,7 @@ export const wallets: Record<number, SeedWallet> = {
       {
         ides: 'card-1001-debit',
         card_name: '招商银行借记卡',
-        card_no: '6225********7890',
+        card_no: '************7890',
         card_type: '01',
         logo_url: logo('cmb'),
         day_pay_limit: '50000',
@@ -36,7 +36,7 @@ export const wallets: Record<number, SeedWallet> = {
       {
         ides: 'card-1001-credit',
         card_name: '中信银行贷记卡',
-        card_no: '6217********4321',
+        card_no: '************4321',
         card_type: '02',
         logo_url: logo('citic'),
         day_pay_limit: '20000',
@@ -53,7 +53,7 @@ export const wallets: Record<number, SeedWallet> = {
       {
         ides: 'card-1003-debit',
         card_name: '工商银行借记卡',
-        card_no: '6222********3003',
+        card_no: '************3003',
         card_type: '01',
         logo_url: logo('icbc'),
         day_pay_limit: '50000',

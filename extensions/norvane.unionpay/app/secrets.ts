@@ -18,7 +18,11 @@ export interface Secrets {
 
 export type SecretName = keyof Secrets;
 
-export const EMPTY_CODE: CodeInputValue = Object.freeze({ value: '', codeArr: [], currentIndex: 0 }) as CodeInputValue;
+export const EMPTY_CODE: CodeInputValue = Object.freeze({
+  value: '',
+  codeArr: [],
+  currentIndex: 0,
+}) as CodeInputValue;
 
 export interface SecretHolder {
   get<K extends SecretName>(name: K): Secrets[K];

@@ -13,6 +13,7 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -80,9 +81,9 @@ export const appRoutes = {
   Parking: p.Parking,
   Noninductive: p.Noninductive,
   // Wallet and scanning
-  PayVendors: p.PayVendors,
-  ScanPay: p.ScanPay,
-  MyBankCards: p.MyBankCards,
+  PayVendors: PayVendorsNavigator,
+  ScanPay: ScanPayNavigator,
+  MyBankCards: MyBankCardsNavigator,
   MyCoupons: p.MyCoupons,
   Scans: p.Scans,
   Rectipt: p.Rectipt,

@@ -74,9 +74,6 @@ const names = [
   'Parking',
   'Noninductive',
   // Wallet and scanning
-  'PayVendors',
-  'ScanPay',
-  'MyBankCards',
   'MyCoupons',
   'Scans',
   'Rectipt',

@@ -20,7 +20,11 @@ export interface QRCodeViewProps {
 }
 
 /** The path of the dark modules of a QR matrix, one unit per module, shifted by the quiet zone. */
-export function qrPath(value: string, ecl: QRErrorLevel = 'H', quietZone = 0): { d: string; modules: number } {
+export function qrPath(
+  value: string,
+  ecl: QRErrorLevel = 'H',
+  quietZone = 0,
+): { d: string; modules: number } {
   if (!value) return { d: '', modules: 0 };
   const { modules } = QRCode.create(value, { errorCorrectionLevel: ecl });
   const n = modules.size;

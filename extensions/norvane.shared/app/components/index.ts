@@ -17,6 +17,7 @@ export { DashLine, type DashLineProps } from './DashLine';
 export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker';
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
 export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
+export { QRCodeView } from './LazyQRCodeView';
 export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from './ListAlertView';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LottieIcon, type LottieIconProps } from './LottieIcon';
@@ -30,9 +31,8 @@ export {
   type PTRScrollViewHandle,
   type PTRScrollViewProps,
 } from './PTRScrollView';
-export { QRCodeView } from './LazyQRCodeView';
-export type { QRCodeViewProps, QRErrorLevel } from './QRCodeView';
 export { PullGestureContainer, type PullGestureContainerProps } from './PullGestureContainer';
+export type { QRCodeViewProps, QRErrorLevel } from './QRCodeView';
 export { RatingBar, type RatingBarProps } from './RatingBar';
 export { RootConfirmDialog } from './RootConfirmDialog';
 export { Spinner } from './Spinner';

@@ -11,7 +11,6 @@ export {
 } from './analytics';
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
-export { alertRequestError, toastRequestError } from './requestError';
 export {
   fenToPlainYuan,
   fenToPoints,
@@ -24,6 +23,7 @@ export {
   pointsToYuan,
   yuanToFen,
 } from './money';
+export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
 export { checkPlugin, toNum } from './version';

@@ -3,8 +3,8 @@
 // failure too. Secrets (passwords, the card number, SMS codes) travel only in request bodies, never
 // in the parameters that ride along in every action.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { InteractionManager } from 'react-native';
 import config from '../../../../config';
+import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import {
   create,
   encodePath,
@@ -65,7 +65,7 @@ const withToast = (promise: Promise<ResultAction>): Promise<ResultAction> =>
 
 // Navigation side effects wait for running animations and touches, so they act on a settled screen.
 const afterInteractions = (run: () => void) => {
-  InteractionManager.runAfterInteractions(run);
+  runAfterInteractions(run);
 };
 
 export const setForm = (form: UnionPayForm) => ({ type: SET_FORM, form });

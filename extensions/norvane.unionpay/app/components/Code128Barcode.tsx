@@ -63,12 +63,7 @@ export function Code128Barcode({
     <Svg width={width} height={height} testID="code128" data-modules={n}>
       <Rect x={0} y={0} width={width} height={height} fill={backgroundColor} />
       {d ? (
-        <Path
-          d={d}
-          fill={color}
-          transform={`scale(${width / n} ${height})`}
-          testID="code128-bars"
-        />
+        <Path d={d} fill={color} transform={`scale(${width / n} ${height})`} testID="code128-bars" />
       ) : null}
     </Svg>
   );

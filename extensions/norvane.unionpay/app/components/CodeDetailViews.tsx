@@ -15,7 +15,15 @@ export interface CodeDetailViewProps {
   onClosed?: () => void;
 }
 
-function Layer({ children, onPress, progress }: { children: React.ReactNode; onPress: () => void; progress: Animated.Value }) {
+function Layer({
+  children,
+  onPress,
+  progress,
+}: {
+  children: React.ReactNode;
+  onPress: () => void;
+  progress: Animated.Value;
+}) {
   return (
     <View style={StyleSheet.absoluteFill} testID="code-detail">
       <StatusBar hidden />
@@ -42,7 +50,13 @@ export function BarcodeDetailView({ qrCode, y = 0, onClosed }: CodeDetailViewPro
       <Animated.View
         style={[
           styles.turned,
-          { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2, opacity: progress },
+          {
+            width: height,
+            height: width,
+            left: (width - height) / 2,
+            top: (height - width) / 2,
+            opacity: progress,
+          },
         ]}
         pointerEvents="none"
       >
@@ -106,5 +120,13 @@ const styles = StyleSheet.create({
   digits: { fontSize: getFontPixel(24), fontWeight: '600', letterSpacing: getPixel(5), color: '#333333' },
   barSpace: { height: 150, marginVertical: 0, marginTop: getPixel(41), marginBottom: getPixel(43) },
   warning: { fontSize: getFontPixel(16), color: '#FF9926', textAlign: 'center' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

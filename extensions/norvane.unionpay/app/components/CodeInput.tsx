@@ -71,6 +71,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     else focusCell(target);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handle reads refs only
   useImperativeHandle(
     ref,
     () => ({
@@ -81,20 +82,18 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
       setFocus: focusCell,
       setBlur: (i: number) => cells.current[i]?.blur(),
     }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the handle reads refs only
     [],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when first shown
   useEffect(() => {
     if (autoFocus) focusCell(0);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only when first shown
   }, []);
 
   return (
     <View style={styles.strip} testID={testID}>
       {Array.from({ length: codeLength }, (_, i) => (
         <TextInput
-          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
           key={i}
           ref={(node) => {
             cells.current[i] = node;
@@ -128,7 +127,20 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 const CELL = getPixel(48);
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignSelf: 'center', borderWidth: 1, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
-  cell: { width: CELL, height: CELL, textAlign: 'center', fontSize: getFontPixel(22), color: '#333333', padding: 0 },
+  strip: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#FFFFFF',
+  },
+  cell: {
+    width: CELL,
+    height: CELL,
+    textAlign: 'center',
+    fontSize: getFontPixel(22),
+    color: '#333333',
+    padding: 0,
+  },
   joined: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
 });

@@ -77,7 +77,11 @@ export function PaymentCodeCard({
 
   const changeCard = () => navigation.navigate('SelectBankCard');
 
-  const measure = (box: React.RefObject<View | null>, offset: number, report?: (press: CodePress) => void) => {
+  const measure = (
+    box: React.RefObject<View | null>,
+    offset: number,
+    report?: (press: CodePress) => void,
+  ) => {
     const qrCode = entry?.qr_code;
     if (!qrCode || !report) return;
     const node = box.current;
@@ -156,7 +160,13 @@ const styles = StyleSheet.create({
   barBox: { width: getPixel(300), height: getPixel(100) },
   qrBox: { width: 146, height: 146, marginTop: getPixel(26) },
   picture: { width: getPixel(130), height: getPixel(130) },
-  msg: { width: getPixel(250), textAlign: 'center', fontSize: getFontPixel(14), color: '#666666', marginTop: getPixel(10) },
+  msg: {
+    width: getPixel(250),
+    textAlign: 'center',
+    fontSize: getFontPixel(14),
+    color: '#666666',
+    marginTop: getPixel(10),
+  },
   filled: {
     marginTop: getPixel(20),
     width: getPixel(200),

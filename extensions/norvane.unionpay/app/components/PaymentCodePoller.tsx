@@ -1,10 +1,12 @@
 // Asks the back end about one shown payment code until a cashier has used it: 5 s after the code
 // shows and 5 s after each failed request, for as long as the code is shown. 1001 asks for the
 // password, 1002 refuses (the dialog's "确认" asks for a new code), any other result is the payment.
+
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {} from 'react-native';
 import { useDispatch } from 'react-redux';
+import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../norvane.shared/app';
 import { getQrCodeStatus } from '../actions';
 import { RESULT_NEEDS_PASSWORD, RESULT_REFUSED } from '../constants';
@@ -26,52 +28,52 @@ export function PaymentCodePoller({ qrCode, cardId, createQrCode }: PaymentCodeP
   const latest = useRef({ createQrCode, navigation });
   latest.current = { createQrCode, navigation };
 
-  const ask = useCallback((): void => {
-    (dispatch(getQrCodeStatus(qrCode)) as Promise<any>).then(
-      (success) => {
-        const body = success?.payload;
-        if (!_isMounted.current || !body || typeof body !== 'object') return;
-        if (body.result === RESULT_REFUSED) {
-          confirmModal.current?.show(typeof body.msg === 'string' ? body.msg : '');
-          return;
-        }
-        InteractionManager.runAfterInteractions(() => {
-          if (!_isMounted.current) return;
-          const { navigation: nav, createQrCode: renew } = latest.current;
-          if (body.result === RESULT_NEEDS_PASSWORD) {
-            nav.dispatch(
-              StackActions.push('VerifyBankPassword', {
-                screen: 'VerifyBankPasswordStep',
-                params: { cardId, qrCode, backAction: renew, nextAction: ask },
-              }),
-            );
-          } else {
-            nav.navigate('PaySuccess', { cardId, qrCode });
-          }
-        });
-      },
-      () => {
-        if (_isMounted.current) wait();
-      },
-    );
-  }, [dispatch, qrCode, cardId]);
-
-  const wait = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (_isMounted.current) ask();
-    }, POLL_INTERVAL);
-  }, [ask]);
-
   useEffect(() => {
     _isMounted.current = true;
+    const ask = (): void => {
+      (dispatch(getQrCodeStatus(qrCode)) as Promise<any>).then(
+        (success) => {
+          const body = success?.payload;
+          if (!_isMounted.current || !body || typeof body !== 'object') return;
+          if (body.result === RESULT_REFUSED) {
+            confirmModal.current?.show(typeof body.msg === 'string' ? body.msg : '');
+            return;
+          }
+          runAfterInteractions(() => {
+            if (!_isMounted.current) return;
+            const { navigation: nav, createQrCode: renew } = latest.current;
+            if (body.result === RESULT_NEEDS_PASSWORD) {
+              nav.dispatch(
+                StackActions.push('VerifyBankPassword', {
+                  screen: 'VerifyBankPasswordStep',
+                  params: { cardId, qrCode, backAction: renew, nextAction: ask },
+                }),
+              );
+            } else {
+              nav.navigate('PaySuccess', { cardId, qrCode });
+            }
+          });
+        },
+        () => {
+          if (_isMounted.current) wait();
+        },
+      );
+    };
+    const wait = () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (_isMounted.current) ask();
+      }, POLL_INTERVAL);
+    };
     wait();
     return () => {
       _isMounted.current = false;
       clearTimeout(timer.current);
     };
-  }, [wait]);
+  }, [dispatch, qrCode, cardId]);
 
-  return <ConfirmDialog ref={confirmModal} cancelText={null} onConfirm={() => latest.current.createQrCode()} />;
+  return (
+    <ConfirmDialog ref={confirmModal} cancelText={null} onConfirm={() => latest.current.createQrCode()} />
+  );
 }

@@ -66,7 +66,11 @@ export function PayVendorsScreen() {
       <View style={styles.centre}>
         <Image source={UnionPayImages.back_cards} style={styles.picture} />
         <Text style={styles.bindText}>{t('bind_card_text')}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('AddBankCard')}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => navigation.navigate('AddBankCard')}
+        >
           <Text style={styles.buttonText}>{t('bind_card_button_text')}</Text>
         </Pressable>
       </View>
@@ -88,10 +92,18 @@ export function PayVendorsScreen() {
         <View style={styles.box}>{content}</View>
       </SafeAreaView>
       {barCodeDetail ? (
-        <BarcodeDetailView qrCode={barCodeDetail.qrCode} y={barCodeDetail.y} onClosed={() => setBarCodeDetail(null)} />
+        <BarcodeDetailView
+          qrCode={barCodeDetail.qrCode}
+          y={barCodeDetail.y}
+          onClosed={() => setBarCodeDetail(null)}
+        />
       ) : null}
       {qrCodeDetail ? (
-        <QrCodeDetailView qrCode={qrCodeDetail.qrCode} y={qrCodeDetail.y} onClosed={() => setQrCodeDetail(null)} />
+        <QrCodeDetailView
+          qrCode={qrCodeDetail.qrCode}
+          y={qrCodeDetail.y}
+          onClosed={() => setQrCodeDetail(null)}
+        />
       ) : null}
     </View>
   );
@@ -117,7 +129,13 @@ const styles = StyleSheet.create({
   codeArea: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: getPixel(130), height: getPixel(130) },
-  bindText: { marginTop: getPixel(12), textAlign: 'center', fontSize: getFontPixel(14), color: '#666666', lineHeight: getPixel(22) },
+  bindText: {
+    marginTop: getPixel(12),
+    textAlign: 'center',
+    fontSize: getFontPixel(14),
+    color: '#666666',
+    lineHeight: getPixel(22),
+  },
   button: {
     marginTop: getPixel(24),
     width: getPixel(200),

@@ -8,5 +8,4 @@ export const norvane = { i18n: { translations: { en, cn } } };
 export type UnionPayTextKey = keyof typeof cn.norvane.unionpay;
 
 /** A text of the wallet, with its placeholders filled. */
-export const t = (key: UnionPayTextKey, values?: Record<string, unknown>): string =>
-  I18n.t(ext(key), values);
+export const t = (key: UnionPayTextKey, values?: Record<string, unknown>): string => I18n.t(ext(key), values);
