@@ -9,9 +9,9 @@ import {
   create,
   encodePath,
   find,
-  remove,
   type ResourceConfig,
   type ResultAction,
+  remove,
   update,
 } from '../../../../packages/resources';
 import { navigatorDispatch } from '../appHolder';
@@ -75,29 +75,31 @@ export const setSettings = (settings: UnionPaySettings) => ({ type: SET_SETTINGS
  * The password status; an answer whose `has_password` is exactly false pushes the password setting.
  */
 export const checkPassword = (): Thunk<Promise<ResultAction>> => (dispatch) =>
-  (dispatch(find(request(PASSWORD_STATUS_SCHEMA, 'GET', '/unionpay/password'))) as Promise<ResultAction>).then(
-    (success) => {
-      if (success?.payload?.has_password === false) {
-        afterInteractions(() => navigatorDispatch(StackActions.push('SetBankPassword')));
-      }
-      return success;
-    },
-  );
+  (
+    dispatch(find(request(PASSWORD_STATUS_SCHEMA, 'GET', '/unionpay/password'))) as Promise<ResultAction>
+  ).then((success) => {
+    if (success?.payload?.has_password === false) {
+      afterInteractions(() => navigatorDispatch(StackActions.push('SetBankPassword')));
+    }
+    return success;
+  });
 
 /**
  * The card list. A non-empty list checks the password; any other answer opens the agreement while
  * it has not been accepted.
  */
 export const getCards = (): Thunk<Promise<ResultAction>> => (dispatch, getState) =>
-  (dispatch(find(request(CARDS_SCHEMA, 'GET', '/unionpay/cards'))) as Promise<ResultAction>).then((success) => {
-    const list = success?.payload;
-    if (Array.isArray(list) && list.length > 0) {
-      (dispatch(checkPassword()) as Promise<unknown>).catch(() => undefined);
-    } else if (getState()?.['norvane.unionpay']?.settings?.tosAccepted !== true) {
-      afterInteractions(() => navigatorDispatch(CommonActions.navigate('PayTos')));
-    }
-    return success;
-  });
+  (dispatch(find(request(CARDS_SCHEMA, 'GET', '/unionpay/cards'))) as Promise<ResultAction>).then(
+    (success) => {
+      const list = success?.payload;
+      if (Array.isArray(list) && list.length > 0) {
+        (dispatch(checkPassword()) as Promise<unknown>).catch(() => undefined);
+      } else if (getState()?.['norvane.unionpay']?.settings?.tosAccepted !== true) {
+        afterInteractions(() => navigatorDispatch(CommonActions.navigate('PayTos')));
+      }
+      return success;
+    },
+  );
 
 export const createCard =
   (cardNo: string): Thunk<Promise<ResultAction>> =>
@@ -108,7 +110,11 @@ export const deleteCard =
   (cardId: string): Thunk<Promise<ResultAction>> =>
   (dispatch) =>
     withToast(
-      dispatch(remove(request(CARD_DELETE_SCHEMA, 'DELETE', `/unionpay/cards${encodePath(cardId)}`), undefined, { cardId })),
+      dispatch(
+        remove(request(CARD_DELETE_SCHEMA, 'DELETE', `/unionpay/cards${encodePath(cardId)}`), undefined, {
+          cardId,
+        }),
+      ),
     );
 
 export const updateCard =
@@ -162,14 +168,20 @@ export const createQrCode =
 export const getQrCodeStatus =
   (qrCode: string): Thunk<Promise<ResultAction>> =>
   (dispatch) =>
-    dispatch(find(request(QRCODE_STATUS_SCHEMA, 'GET', `/unionpay/qrcodes${encodePath(qrCode)}`), '', { qrCode }));
+    dispatch(
+      find(request(QRCODE_STATUS_SCHEMA, 'GET', `/unionpay/qrcodes${encodePath(qrCode)}`), '', { qrCode }),
+    );
 
 export const confirmQrCode =
   (qrCode: string, password: string): Thunk<Promise<ResultAction>> =>
   (dispatch) =>
     withToast(
       dispatch(
-        create(request(QRCODE_CONFIRM_SCHEMA, 'POST', `/unionpay/qrcodes${encodePath(qrCode)}/confirm`, { password })),
+        create(
+          request(QRCODE_CONFIRM_SCHEMA, 'POST', `/unionpay/qrcodes${encodePath(qrCode)}/confirm`, {
+            password,
+          }),
+        ),
       ),
     );
 

@@ -1,5 +1,6 @@
 // A bound card drawn as a card: a red face for debit cards, a blue one for the others, the bank's
 // logo on its frame, the bank name and card type, and the last digits.
+import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
@@ -35,13 +36,13 @@ const HEIGHT = getPixel(120);
 
 export function BankCardFace({ card, onPress }: BankCardFaceProps) {
   const face = card.card_type === '01' ? FACES.debit : FACES.other;
-  const gradientId = `face-${card.card_type === '01' ? 'debit' : 'other'}`;
+  const gradientId = `face-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.face, { shadowColor: face.shadow }]}
+      style={[styles.face, { shadowColor: face.shadow, backgroundColor: face.from }]}
       testID={`card-face-${card.ides}`}
       data-face={card.card_type === '01' ? 'red' : 'blue'}
     >
