@@ -1,10 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { resiHandlers } from './resi';
 import { unionPayHandlers } from './unionpay';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -13,5 +17,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...meetingHandlers,
+  ...couponHandlers,
+  ...userHandlers,
+  ...resiHandlers,
   ...unionPayHandlers,
 ];

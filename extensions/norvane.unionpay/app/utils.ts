@@ -1,7 +1,7 @@
 // The wallet's shared rules: the preferred card, how a card, a payee and a payment code are written,
 // the day text of the password-free rule, the amount left to pay, and the failure toast.
 import toast from '../../../packages/platform/toast';
-import { fenToYuanText, yuanToFen } from '../../norvane.shared/app';
+import { formatFenFixed, isYuanAmount, yuanToFen } from '../../norvane.shared/app';
 import { t } from './texts';
 import type { UnionPayCard, UnionPaySettings } from './types';
 
@@ -52,10 +52,8 @@ export const hasOffset = (offsetAmt: unknown): boolean =>
 export function amountToPay({ txnAmt, offsetAmt }: { txnAmt?: unknown; offsetAmt?: unknown }): string {
   const sent = txnAmt === undefined || txnAmt === null ? '' : String(txnAmt);
   if (!hasOffset(offsetAmt)) return sent;
-  const total = yuanToFen(txnAmt as string | number);
-  const offset = yuanToFen(offsetAmt as string | number);
-  if (Number.isNaN(total) || Number.isNaN(offset)) return sent;
-  return fenToYuanText(total - offset);
+  if (!isYuanAmount(txnAmt) || !isYuanAmount(offsetAmt)) return sent;
+  return formatFenFixed(yuanToFen(txnAmt) - yuanToFen(offsetAmt));
 }
 
 /** The failure toast: the answer's `msg`, else the wallet's network text. */

@@ -96,5 +96,11 @@ export function walletStore(member: { session_id: string; id: number; phone: str
     netinfo.use(fakes.net),
     interactions.use(fakes.interactions),
   ];
-  return { store, ...fakes, restore: () => undo.reverse().forEach((fn) => fn()) };
+  return {
+    store,
+    ...fakes,
+    restore: () => {
+      for (const fn of undo.reverse()) fn();
+    },
+  };
 }

@@ -12,15 +12,18 @@ export {
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
 export {
-  fenToPlainYuan,
-  fenToPoints,
+  FEN_PER_YUAN,
+  fenToStandardPoints,
   fenToYuan,
-  fenToYuanText,
   formatFen,
+  formatFenFixed,
+  isYuanAmount,
   POINTS_PER_YUAN,
   payableFen,
   pointsToFen,
-  pointsToYuan,
+  roundHalfAway,
+  shortDecimal,
+  standardPointsToFen,
   yuanToFen,
 } from './money';
 export { alertRequestError, toastRequestError } from './requestError';

@@ -1,64 +1,78 @@
-// Money is carried in whole fen (1 yuan = 100 fen) and turned into yuan text only at the edge.
-// Points pay at 100 points to the yuan, so one point is worth one fen.
+// Money is computed in whole fen (1 yuan = 100 fen) and only turned into yuan text at the edge, so
+// sums and differences never pick up floating-point dust (0.3 less 0.1 is 0.2, not 0.19999999999999998).
 
-/** Points that take one yuan off a payment. */
-export const POINTS_PER_YUAN = 100;
+export const FEN_PER_YUAN = 100;
 
-const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
+/** Rounds to the nearest whole number, a tie going away from zero. */
+export function roundHalfAway(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
 
 /**
- * Whole fen of a yuan amount given as a number or a decimal text ("58", "12.5", "0.01", " 3.00 ").
- * A third decimal rounds half away from zero. Anything that is no amount (empty text, "abc", NaN,
- * Infinity, a record) gives NaN, so callers can refuse it instead of sending a wrong sum.
+ * An amount in yuan (a number or its text, as the back end sends it) in whole fen, taken to the
+ * nearest fen. Anything that is not a finite amount counts as 0.
  */
-export function yuanToFen(value: number | string | null | undefined): number {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return Number.NaN;
-    // The shortest text that reads back as the same number: 0.1 + 0.2 arrives as 0.30000000000000004.
-    text = Math.abs(value) < 1e-7 ? '0' : String(value);
-    if (/e/i.test(text)) text = value.toFixed(3);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return Number.NaN;
-  }
-  const match = DECIMAL.exec(text);
-  if (!match) return Number.NaN;
-  const [, sign = '', whole = '', fraction = ''] = match;
-  if (whole === '' && fraction === '') return Number.NaN;
-  const cents = Number(whole || '0') * 100 + Number(`${fraction}00`.slice(0, 2));
-  const roundUp = Number(fraction.charAt(2) || '0') >= 5 ? 1 : 0;
-  const fen = cents + roundUp;
-  return sign === '-' && fen !== 0 ? -fen : fen;
+export function yuanToFen(yuan: unknown): number {
+  if (yuan === null || yuan === undefined || yuan === '') return 0;
+  const value = typeof yuan === 'number' ? yuan : Number(String(yuan).trim());
+  if (!Number.isFinite(value)) return 0;
+  // Read off the amount's decimal text: multiplying the double by 100 can land a hair off the fen.
+  const [whole = '0', fraction = ''] = Math.abs(value).toFixed(6).split('.');
+  const fen =
+    Number(whole) * FEN_PER_YUAN + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
+  return value < 0 ? -fen : fen;
 }
 
-/** The yuan of a fen amount as a number (5800 gives 58, 150 gives 1.5); exact for whole fen. */
-export const fenToYuan = (fen: number): number => Math.round(fen) / 100;
+/** Whole fen as a yuan number (12.5 for 1250). */
+export const fenToYuan = (fen: number): number => fen / FEN_PER_YUAN;
 
-/** The yuan of a fen amount with exactly two decimals: 5800 gives "58.00", -5 gives "-0.05". */
-export function fenToYuanText(fen: number): string {
-  const whole = Math.round(fen);
-  const sign = whole < 0 ? '-' : '';
-  const abs = Math.abs(whole);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+/**
+ * A number brought to `digits` decimals (the nearest such value, a tie going away from zero) and
+ * written in its shortest form: 12.5 gives "12.5", 3 gives "3", 0.1 + 0.2 gives "0.3".
+ */
+export function shortDecimal(value: number, digits = 2): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text = Math.abs(value).toFixed(digits);
+  const trimmed = text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+  return value < 0 && Number(trimmed) !== 0 ? `-${trimmed}` : trimmed;
 }
 
-/** The yuan of a fen amount as a plain decimal without trailing zeros: "0", "1", "1.5", "0.01". */
-export const fenToPlainYuan = (fen: number): string => String(fenToYuan(fen));
+/** Whole fen as the shortest yuan text: 1250 gives "12.5", 300 gives "3". */
+export const formatFen = (fen: number): string => shortDecimal(fenToYuan(fen), 2);
 
-/** The fen that a number of points takes off a payment (100 points = 1 yuan). */
-export const pointsToFen = (points: number): number => Math.round(points);
+/** Whole fen as yuan text with two decimals: 1250 gives "12.50". */
+export const formatFenFixed = (fen: number): string => fenToYuan(fen).toFixed(2);
 
-/** The points worth a fen amount. */
-export const fenToPoints = (fen: number): number => Math.round(fen);
+/**
+ * How many fen a number of points takes off when every `pointsPerStep` points take `fenPerStep`
+ * fen off (whole steps of points only count in proportion; nothing without a step).
+ */
+export function pointsToFen(points: number, pointsPerStep: number, fenPerStep: number): number {
+  if (!pointsPerStep || !fenPerStep || !Number.isFinite(points)) return 0;
+  return Math.floor((points * fenPerStep) / pointsPerStep);
+}
 
-/** The yuan that a number of points takes off, as a number (150 points give 1.5). */
-export const pointsToYuan = (points: number): number => fenToYuan(pointsToFen(points));
+/** Points that take one yuan off a payment wherever a payment deducts points. */
+export const POINTS_PER_YUAN = 100;
+
+/** The fen that a number of points takes off at the standard rate (100 points = 1 yuan: a point is a fen). */
+export const standardPointsToFen = (points: number): number =>
+  pointsToFen(points, POINTS_PER_YUAN, FEN_PER_YUAN);
+
+/** The points worth a fen amount at the standard rate. */
+export const fenToStandardPoints = (fen: number): number =>
+  roundHalfAway((fen * POINTS_PER_YUAN) / FEN_PER_YUAN);
 
 /** What remains to pay after a deduction, in fen; never below 0. */
 export const payableFen = (totalFen: number, deductionFen: number): number =>
-  Math.max(0, Math.round(totalFen) - Math.round(deductionFen));
+  Math.max(0, roundHalfAway(totalFen) - roundHalfAway(deductionFen));
 
-/** The shown price of a fen amount: "¥" (or the given sign) and two decimals. */
-export const formatFen = (fen: number, currency = '¥'): string => `${currency}${fenToYuanText(fen)}`;
+/**
+ * True for a yuan amount the back end can be sent: a finite number, or a decimal text such as
+ * "58" or "12.50" (blanks around it allowed). `yuanToFen` reads anything else as 0, so a caller
+ * that must not send a wrong sum tests here first.
+ */
+export function isYuanAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value);
+}

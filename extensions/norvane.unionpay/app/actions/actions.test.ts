@@ -1,4 +1,3 @@
-import {} from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authData } from '../../../../devserver/handlers/auth';
 import { unionPayData } from '../../../../devserver/handlers/unionpay';

@@ -4,7 +4,6 @@
 
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import {} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../norvane.shared/app';
