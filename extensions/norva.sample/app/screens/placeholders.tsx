@@ -51,7 +51,6 @@ const names = [
   'Setting',
   'CommunityService',
   // Parking
-  'ParkingServer',
   'Noninductive',
   // Wallet and scanning
   'PayVendors',

@@ -2,14 +2,16 @@
 // chunk; routes whose screens are not built yet show a plain stand-in.
 import { lazyScreen, stack } from '../../../../packages/navigation';
 
+type Screens = typeof import('../screens');
 const screens = () => import('../screens');
+const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => m[name] as any));
 
 /** A plain stand-in for a route whose screen comes later. */
 const later = (name: string) => lazyScreen(() => screens().then((m) => m.standIn(name)));
 
 /** The nested stack of the one-screen payment, opened as `Pay`. */
 export const PayNavigator = stack({
-  ParkingDetail: later('ParkingDetail'),
+  ParkingDetail: screen('ParkingDetailScreen'),
   ParkingCoupon: later('ParkingCoupon'),
   ParkingPayDetail: later('ParkingPayDetail'),
   FindCar: later('FindCar'),
@@ -17,13 +19,22 @@ export const PayNavigator = stack({
 });
 
 export const ParkingNavigator = stack({
-  ParkingInfo: later('ParkingInfo'),
-  ParkingBindLicense: later('ParkingBindLicense'),
-  ReserveSuccess: later('ReserveSuccess'),
+  ParkingInfo: screen('ParkingInfoScreen'),
+  ParkingBindLicense: screen('ParkingBindLicense'),
+  ReserveSuccess: screen('ReserveSuccessScreen'),
   ReserveArrive: later('ReserveArrive'),
   Indent: later('Indent'),
-  Checkstand: lazyScreen(() => screens().then((m) => m.CheckstandScreen)),
-  Bill: lazyScreen(() => screens().then((m) => m.BillScreen)),
+  Checkstand: screen('CheckstandScreen'),
+  Bill: screen('BillScreen'),
   Accredit: later('Accredit'),
   Pay: PayNavigator,
+});
+
+/** The parking service hub, opened as `ParkingServer`. */
+export const ParkingServeNavigator = stack({
+  ParkingServe: screen('ParkingServeScreen'),
+  SeekCar: screen('SeekCarScreen'),
+  ParkingRecord: screen('ParkingRecordScreen'),
+  addCarNumber: screen('ParkingBindLicense'),
+  FindCar: later('FindCar'),
 });

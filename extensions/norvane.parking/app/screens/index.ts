@@ -1,4 +1,9 @@
 // The parking screens, loaded together on first show of a parking route.
 export { BillScreen } from './BillScreen';
 export { CheckstandScreen } from './CheckstandScreen';
+export { ParkingBindLicense } from './ParkingBindLicense';
+export { ParkingDetailScreen } from './ParkingDetailScreen';
+export { ParkingInfoScreen } from './ParkingInfoScreen';
+export { ReserveSuccessScreen } from './ReserveSuccessScreen';
+export { ParkingRecordScreen, ParkingServeScreen, SeekCarScreen } from './ServeScreens';
 export { standIn } from './StandIn';

@@ -4,6 +4,7 @@
 import { authData } from '../../../../devserver/handlers/auth';
 import { createAppStore, type Extension, withCoreExtension } from '../../../../packages/app-builder';
 import alert, { createFakeAlert } from '../../../../packages/platform/alert';
+import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
 import BackHandler, { createFakeBackHandler } from '../../../../packages/platform/backhandler';
 import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import kvstore, { createFakeKVStore } from '../../../../packages/platform/kvstore';
@@ -22,6 +23,7 @@ import * as parking from '../index';
 export function loadParkingTexts(): void {
   I18n.store({ cn: parking.norvane.i18n.translations.cn });
   I18n.store({ cn: sharedTexts.i18n.translations.cn });
+  I18n.store({ cn: auth.norvane.i18n.translations.cn });
   I18n.locale = 'cn';
 }
 
@@ -52,6 +54,7 @@ export function useParkingDoubles() {
     rtmap: [RNRtmap, createFakeRtmap()],
     wechat: [wechat, createFakeWeChat({ installed: true })],
     back: [BackHandler, createFakeBackHandler()],
+    analytics: [analytics, createFakeAnalytics()],
   });
   return { ...fakes, restore };
 }
