@@ -12,10 +12,10 @@ const later = (name: string) => lazyScreen(() => screens().then((m) => m.standIn
 /** The nested stack of the one-screen payment, opened as `Pay`. */
 export const PayNavigator = stack({
   ParkingDetail: screen('ParkingDetailScreen'),
-  ParkingCoupon: later('ParkingCoupon'),
+  ParkingCoupon: screen('ParkingCouponScreen'),
   ParkingPayDetail: later('ParkingPayDetail'),
   FindCar: later('FindCar'),
-  ParkingPaySuccess: later('ParkingPaySuccess'),
+  ParkingPaySuccess: screen('ParkingPaySuccessScreen'),
 });
 
 export const ParkingNavigator = stack({

@@ -2,8 +2,10 @@
 export { BillScreen } from './BillScreen';
 export { CheckstandScreen } from './CheckstandScreen';
 export { ParkingBindLicense } from './ParkingBindLicense';
+export { ParkingCouponScreen } from './ParkingCouponScreen';
 export { ParkingDetailScreen } from './ParkingDetailScreen';
 export { ParkingInfoScreen } from './ParkingInfoScreen';
+export { ParkingPaySuccessScreen } from './ParkingPaySuccessScreen';
 export { ReserveSuccessScreen } from './ReserveSuccessScreen';
 export { ParkingRecordScreen, ParkingServeScreen, SeekCarScreen } from './ServeScreens';
 export { standIn } from './StandIn';
