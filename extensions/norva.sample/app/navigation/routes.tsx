@@ -20,7 +20,7 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
-import { ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
+import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -86,7 +86,7 @@ export const appRoutes = {
   // Parking
   ParkingServer: ParkingServeNavigator,
   Parking: ParkingNavigator,
-  Noninductive: p.Noninductive,
+  Noninductive: NoninductiveNavigator,
   // Wallet and scanning
   PayVendors: p.PayVendors,
   ScanPay: p.ScanPay,

@@ -51,7 +51,6 @@ const names = [
   'Setting',
   'CommunityService',
   // Parking
-  'Noninductive',
   // Wallet and scanning
   'PayVendors',
   'ScanPay',

@@ -26,7 +26,7 @@ export const ParkingNavigator = stack({
   Indent: later('Indent'),
   Checkstand: screen('CheckstandScreen'),
   Bill: screen('BillScreen'),
-  Accredit: later('Accredit'),
+  Accredit: screen('AccreditScreen'),
   Pay: PayNavigator,
 });
 
@@ -37,4 +37,12 @@ export const ParkingServeNavigator = stack({
   ParkingRecord: screen('ParkingRecordScreen'),
   addCarNumber: screen('ParkingBindLicense'),
   FindCar: later('FindCar'),
+});
+
+/** Contactless payment, opened as `Noninductive`. */
+export const NoninductiveNavigator = stack({
+  NoninductivePay: screen('NoninductivePayScreen'),
+  NoninductiveOpen: screen('NoninductiveOpenScreen'),
+  NoninductiveSuccess: screen('NoninductiveSuccessScreen'),
+  NoninductiveWeb: screen('NoninductiveWebScreen'),
 });

@@ -1,6 +1,13 @@
 // The parking screens, loaded together on first show of a parking route.
 export { BillScreen } from './BillScreen';
 export { CheckstandScreen } from './CheckstandScreen';
+export {
+  AccreditScreen,
+  NoninductiveOpenScreen,
+  NoninductivePayScreen,
+  NoninductiveSuccessScreen,
+  NoninductiveWebScreen,
+} from './NoninductiveScreens';
 export { ParkingBindLicense } from './ParkingBindLicense';
 export { ParkingCouponScreen } from './ParkingCouponScreen';
 export { ParkingDetailScreen } from './ParkingDetailScreen';

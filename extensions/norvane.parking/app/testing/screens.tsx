@@ -6,12 +6,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 import { createRootNavigator, stack } from '../../../../packages/navigation';
-import { ParkingNavigator, ParkingServeNavigator } from '../navigation/ParkingNavigator';
+import {
+  NoninductiveNavigator,
+  ParkingNavigator,
+  ParkingServeNavigator,
+} from '../navigation/ParkingNavigator';
 import type { ParkingStore } from './store';
 
 const Home = () => <Text>home page</Text>;
 const Root = createRootNavigator({
-  Main: stack({ Home, Parking: ParkingNavigator, ParkingServer: ParkingServeNavigator, Noninductive: Home }),
+  Main: stack({
+    Home,
+    Parking: ParkingNavigator,
+    ParkingServer: ParkingServeNavigator,
+    Noninductive: NoninductiveNavigator,
+  }),
 });
 
 const METRICS = {

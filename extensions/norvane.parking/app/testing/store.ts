@@ -8,6 +8,7 @@ import analytics, { createFakeAnalytics } from '../../../../packages/platform/an
 import BackHandler, { createFakeBackHandler } from '../../../../packages/platform/backhandler';
 import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import kvstore, { createFakeKVStore } from '../../../../packages/platform/kvstore';
+import linking, { createFakeLinking } from '../../../../packages/platform/linking';
 import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
 import RNRtmap, { createFakeRtmap } from '../../../../packages/platform/rtmap';
 import { swapForFakes } from '../../../../packages/platform/swappable';
@@ -55,6 +56,7 @@ export function useParkingDoubles() {
     wechat: [wechat, createFakeWeChat({ installed: true })],
     back: [BackHandler, createFakeBackHandler()],
     analytics: [analytics, createFakeAnalytics()],
+    linking: [linking, createFakeLinking()],
   });
   return { ...fakes, restore };
 }
