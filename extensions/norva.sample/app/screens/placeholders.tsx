@@ -52,9 +52,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'PayVendors',
-  'ScanPay',
-  'MyBankCards',
   'MyCoupons',
   'Scans',
   'Rectipt',
