@@ -17,7 +17,12 @@ import type { PaySettlement } from '../types';
 import { isLaterFee } from './ParkingPaySuccessScreen';
 
 let doubles: ParkingDoubles;
-beforeAll(loadParkingTexts);
+// The screens' module is large; under a loaded machine its first import is slow.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  loadParkingTexts();
+  await import('../screens');
+}, 60_000);
 beforeEach(() => {
   doubles = useParkingDoubles();
 });

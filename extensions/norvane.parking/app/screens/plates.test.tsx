@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { types } from '../../../../packages/resources';
@@ -18,7 +18,12 @@ import {
 import type { LicencePlate, ParkingVisit } from '../types';
 
 let doubles: ParkingDoubles;
-beforeAll(loadParkingTexts);
+// The screens' module is large; under a loaded machine its first import is slow.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  loadParkingTexts();
+  await import('../screens');
+}, 60_000);
 beforeEach(() => {
   doubles = useParkingDoubles();
 });

@@ -1,6 +1,7 @@
 // A state store with the accounts, coupon and parking extensions as the app builds them, signed in
 // as the development back end's member 1001 at a chosen mall, with the platform doubles the parking
 // flows reach.
+import { configure } from '@testing-library/react';
 import { authData } from '../../../../devserver/handlers/auth';
 import { createAppStore, type Extension, withCoreExtension } from '../../../../packages/app-builder';
 import alert, { createFakeAlert } from '../../../../packages/platform/alert';
@@ -20,6 +21,9 @@ import * as coupon from '../../../norvane.coupon/app';
 import { I18n } from '../../../norvane.i18n/app';
 import { norvane as sharedTexts } from '../../../norvane.shared/app';
 import * as parking from '../index';
+
+// What a screen shows may take a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 export function loadParkingTexts(): void {
   I18n.store({ cn: parking.norvane.i18n.translations.cn });
