@@ -3,6 +3,7 @@
 import {
   bottomModalStack,
   createRootNavigator,
+  provideScreen,
   type RouteTable,
   stack,
   tabNavigator,
@@ -13,6 +14,12 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import {
+  MeetingNavigator,
+  MeetingOrdersNavigator,
+  OtherAreaNavigator,
+  SelectPayWayNavigator,
+} from '../../../norvane.meeting/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -90,11 +97,11 @@ export const appRoutes = {
   // Meeting rooms and desks
   BearerWaitOrderInfo: p.BearerWaitOrderInfo,
   BearerSuccess: p.BearerSuccess,
-  Meeting: p.Meeting,
-  OtherArea: p.OtherArea,
-  MeetingOrders: p.MeetingOrders,
+  Meeting: MeetingNavigator,
+  OtherArea: OtherAreaNavigator,
+  MeetingOrders: MeetingOrdersNavigator,
   MeetingOrderInfo: p.MeetingOrderInfo,
-  SelectPayWay: p.SelectPayWay,
+  SelectPayWay: SelectPayWayNavigator,
   PayBank: p.PayBank,
   // Smart lockers
   Lockers: p.Lockers,
@@ -144,6 +151,10 @@ export const appRoutes = {
   UserInvoice: p.UserInvoice,
   InvoiceView: p.InvoiceView,
 } satisfies RouteTable;
+
+// Navigators of other extensions show the office web screen too, through a slot (they cannot import
+// it: its module reads their state).
+provideScreen('ZarvoWeb', appRoutes.ZarvoWeb);
 
 /** The app-wide stack: the tabs first, then every registered route. */
 export const AppStack = stack({ MainTabNavigator, ...appRoutes });
