@@ -54,13 +54,16 @@ export class Translations {
   defaultLocale = DEFAULT_LOCALE;
   enableFallback = true;
 
-  constructor(translations: Record<string, TranslationTable> = {}) {
+  constructor(translations: Record<string, object> = {}) {
     this.store(translations);
   }
 
   /** Merges tables into the ones held, locale by locale; a text given again replaces the older one. */
-  store(translations: Record<string, TranslationTable>): void {
-    this.translations = mergeInto({ ...this.translations }, translations) as Record<string, TranslationTable>;
+  store(translations: Record<string, object>): void {
+    this.translations = mergeInto({ ...this.translations }, translations as TranslationTable) as Record<
+      string,
+      TranslationTable
+    >;
   }
 
   t<T = string>(key: string | string[], options: TranslateOptions = {}): T {
