@@ -6,6 +6,7 @@ import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
 import { userHandlers } from './user';
 
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...mallAreaHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
 ];

@@ -14,6 +14,7 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
@@ -84,7 +85,7 @@ export const appRoutes = {
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: p.ParkingServer,
-  Parking: p.Parking,
+  Parking: ParkingNavigator,
   Noninductive: p.Noninductive,
   // Wallet and scanning
   PayVendors: p.PayVendors,

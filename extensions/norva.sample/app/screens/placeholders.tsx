@@ -52,7 +52,6 @@ const names = [
   'CommunityService',
   // Parking
   'ParkingServer',
-  'Parking',
   'Noninductive',
   // Wallet and scanning
   'PayVendors',
