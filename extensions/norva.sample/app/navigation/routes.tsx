@@ -14,13 +14,13 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
-import { ParkingNavigator } from '../../../norvane.parking/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
