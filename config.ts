@@ -73,6 +73,10 @@ export const config = {
   mapServiceKey: read('MAP_SERVICE_KEY', ''),
   /** Crash-report address (carries the project's public key); empty by default. */
   crashReportUrl: read('CRASH_REPORT_URL', ''),
+  /** The address a development web build reports as the phone's IPv4 address (a browser has none). */
+  devIpAddress: read('DEV_IP_ADDRESS', '192.168.1.10'),
+  /** The UnionPay service agreement page. */
+  unionPayAgreementUrl: read('UNIONPAY_AGREEMENT_URL', `${origin}/web/mall/agreement/index.html`),
   /** Token of the app-building service; never in the source. */
   buildServiceToken: read('BUILD_SERVICE_TOKEN', ''),
 };

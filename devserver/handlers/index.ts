@@ -8,6 +8,7 @@ import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
+  ...unionPayHandlers,
 ];

@@ -54,9 +54,6 @@ const names = [
   'ParkingServer',
   'Noninductive',
   // Wallet and scanning
-  'PayVendors',
-  'ScanPay',
-  'MyBankCards',
   'MyCoupons',
   'Scans',
   'Rectipt',
