@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setScreenSize } from '../../../../packages/platform/os';
 import { AppointDatePickerScreen, pickedDateText } from '../screens/AppointDatePickerScreen';
-import { loadTexts } from '../testing/store';
+import { loadTexts } from '../../../../testing/store';
 import { BottomTotalBar, type BottomTotalBarHandle } from './BottomTotalBar';
 import { IntegralDeductionBlock, type IntegralDeductionBlockProps } from './IntegralDeductionBlock';
 import { PayWaySelector } from './PayWaySelector';
