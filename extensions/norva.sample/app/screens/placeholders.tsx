@@ -41,7 +41,6 @@ const names = [
   'UserInfo',
   'MemberCard',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
