@@ -14,6 +14,7 @@ export {
   setUserDataReducer,
   type UserState,
 } from './reducers';
+export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

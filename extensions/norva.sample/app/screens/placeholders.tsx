@@ -54,7 +54,6 @@ const names = [
   'ParkingServer',
   'Noninductive',
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',
