@@ -3,6 +3,7 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {
@@ -14,7 +15,6 @@ export {
   setUserDataReducer,
   type UserState,
 } from './reducers';
-export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

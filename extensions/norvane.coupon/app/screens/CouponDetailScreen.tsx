@@ -10,7 +10,7 @@ import { getCouponDetail } from '../actions';
 import { formatDate, isSpent } from '../format';
 import { CouponImages } from '../images';
 import type { CouponDetailAnswer, CouponDetailItem } from '../types';
-import { t, TEAL } from './parts';
+import { TEAL, t } from './parts';
 
 const CARD_WIDTH = getPixel(280);
 const CARD_HEIGHT = getPixel(497);
@@ -37,7 +37,9 @@ export function CouponCard({ item }: { item: CouponDetailItem; index?: number })
       <Image source={CouponImages.coupon_bg_big} style={styles.cardBackground} resizeMode="stretch" />
       <View style={styles.head}>
         <View style={styles.iconBox}>
-          {hasGlyph ? <Icon name={`icons-coupon-${kind}`} size={getPixel(34)} color={spent ? '#B5B5B5' : TEAL} /> : null}
+          {hasGlyph ? (
+            <Icon name={`icons-coupon-${kind}`} size={getPixel(34)} color={spent ? '#B5B5B5' : TEAL} />
+          ) : null}
         </View>
         <View style={styles.headTexts}>
           <Text style={[styles.name, dim]} numberOfLines={1}>
@@ -64,8 +66,12 @@ export function CouponCard({ item }: { item: CouponDetailItem; index?: number })
           {t('coupon_detail')}
         </Text>
       </View>
-      {item.status === 1 ? <Image source={CouponImages.used} style={styles.stamp} accessibilityLabel="已使用" /> : null}
-      {item.status === 2 ? <Image source={CouponImages.expired} style={styles.stamp} accessibilityLabel="已过期" /> : null}
+      {item.status === 1 ? (
+        <Image source={CouponImages.used} style={styles.stamp} accessibilityLabel="已使用" />
+      ) : null}
+      {item.status === 2 ? (
+        <Image source={CouponImages.expired} style={styles.stamp} accessibilityLabel="已过期" />
+      ) : null}
     </View>
   );
 }
@@ -79,6 +85,9 @@ export function CouponDetailScreen() {
     | undefined;
   const list = Array.isArray(entry?.list) ? entry.list : [];
   const carousel = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // Where the finger lifts at the end of a drag, the carousel moves to the nearest card.
+  const rest = () => carousel.current?.scrollTo({ x: restingOffset(offset.current), animated: true });
 
   useEffect(() => {
     if (couponId === undefined) return;
@@ -87,7 +96,12 @@ export function CouponDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+      >
         <Icon name="icons-close" size={getPixel(18)} color="#FFFFFF" />
       </Pressable>
       <ScrollView
@@ -96,9 +110,15 @@ export function CouponDetailScreen() {
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
         testID="coupon-carousel"
-        onScrollEndDrag={(e) =>
-          carousel.current?.scrollTo({ x: restingOffset(e.nativeEvent.contentOffset.x), animated: true })
-        }
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.x;
+        }}
+        onScrollEndDrag={(e) => {
+          offset.current = e.nativeEvent.contentOffset.x;
+          rest();
+        }}
+        onTouchEnd={rest}
       >
         {list.map((item, index) => (
           <View key={String(item.id)} style={index === 0 ? styles.first : styles.next}>
@@ -120,7 +140,13 @@ const styles = StyleSheet.create({
   first: { marginLeft: SIDE, marginRight: SIDE },
   next: { marginLeft: -28, marginRight: SIDE },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'stretch', paddingHorizontal: getPixel(20) },
-  cardBackground: { position: 'absolute', width: getPixel(310), height: CARD_HEIGHT, left: (CARD_WIDTH - getPixel(310)) / 2, top: 0 },
+  cardBackground: {
+    position: 'absolute',
+    width: getPixel(310),
+    height: CARD_HEIGHT,
+    left: (CARD_WIDTH - getPixel(310)) / 2,
+    top: 0,
+  },
   head: { flexDirection: 'row', alignItems: 'center', paddingTop: getPixel(24) },
   iconBox: { width: getPixel(34), height: getPixel(34), marginRight: getPixel(10) },
   headTexts: { flex: 1 },

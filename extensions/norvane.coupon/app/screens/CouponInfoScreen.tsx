@@ -7,8 +7,8 @@ import { Icon } from '../../../norvane.shared/app';
 import { WhiteTitleBar } from '../../../norvane.user/app';
 import { formatDate } from '../format';
 import type { CouponDetailItem } from '../types';
+import { DARK, TEAL, t } from './parts';
 import { UsageNotes } from './UsageNotes';
-import { DARK, t, TEAL } from './parts';
 
 export function CouponInfoScreen() {
   const navigation = useNavigation<any>();
@@ -60,9 +60,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  block: { paddingVertical: getPixel(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  block: {
+    paddingVertical: getPixel(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: getPixel(4) },
   rowText: { marginLeft: getPixel(6), fontSize: getFontPixel(14), color: '#666666' },
   code: { color: TEAL },
-  heading: { marginTop: getPixel(20), marginBottom: getPixel(10), fontSize: getFontPixel(18), color: '#333333' },
+  heading: {
+    marginTop: getPixel(20),
+    marginBottom: getPixel(10),
+    fontSize: getFontPixel(18),
+    color: '#333333',
+  },
 });

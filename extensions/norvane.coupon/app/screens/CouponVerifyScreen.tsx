@@ -12,13 +12,15 @@ import { setForm, verifyCoupon } from '../actions';
 import { formatDate } from '../format';
 import { CouponImages } from '../images';
 import type { CouponDetailItem } from '../types';
-import { DARK, t, TEAL } from './parts';
+import { DARK, TEAL, t } from './parts';
 
 export function CouponVerifyScreen() {
   const dispatch = useDispatch<any>();
   const navigation = useNavigation<any>();
   const item = (useRoute<any>().params?.item ?? {}) as CouponDetailItem;
-  const merchantUser = useSelector((state: any) => state['norvane.coupon'].form?.merchantUser ?? '') as string;
+  const merchantUser = useSelector(
+    (state: any) => state['norvane.coupon'].form?.merchantUser ?? '',
+  ) as string;
   const [merchantPassword, setMerchantPassword] = useState('');
   const [running, setRunning] = useState(false);
 

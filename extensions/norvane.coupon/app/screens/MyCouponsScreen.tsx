@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { WhiteTitleBar } from '../../../norvane.user/app';
 import { COUPON_TYPE_ALL } from '../constants';
-import { CouponList, CouponsTitle, CouponTypeTabBar, DARK, t, TEAL } from './parts';
+import { CouponList, CouponsTitle, CouponTypeTabBar, DARK, TEAL, t } from './parts';
 
 const COLLAPSE = 60;
 
@@ -15,8 +15,16 @@ export function MyCouponsScreen() {
   const navigation = useNavigation<any>();
   const [couponType, setCouponType] = useState<number>(COUPON_TYPE_ALL);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const shift = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
-  const titleOpacity = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, 1], extrapolate: 'clamp' });
+  const shift = scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [0, -COLLAPSE],
+    extrapolate: 'clamp',
+  });
+  const titleOpacity = scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -36,7 +44,11 @@ export function MyCouponsScreen() {
       <Animated.View style={[styles.overlayBar, { opacity: titleOpacity }]}>
         <WhiteTitleBar color={DARK} backgroundColor="#FFFFFF" title={t('my_coupons_title')} />
       </Animated.View>
-      <Pressable accessibilityRole="link" style={styles.invalid} onPress={() => navigation.navigate('InvalidCoupons')}>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.invalid}
+        onPress={() => navigation.navigate('InvalidCoupons')}
+      >
         <Text style={styles.invalidText}>{t('invalid_coupons')}</Text>
       </Pressable>
     </SafeAreaView>
@@ -50,6 +62,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF' },
   overlayBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  invalid: { position: 'absolute', right: 0, top: 0, height: getPixel(44), paddingHorizontal: getPixel(16), justifyContent: 'center', zIndex: 3 },
+  invalid: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: getPixel(44),
+    paddingHorizontal: getPixel(16),
+    justifyContent: 'center',
+    zIndex: 3,
+  },
   invalidText: { fontSize: getFontPixel(15), color: TEAL },
 });

@@ -1,15 +1,6 @@
-// The usage notes of a code: server HTML drawn as text only (nothing in it runs or loads); an h3
-// is set in weight 500 and text standing outside every element is left out.
-import { StyleSheet } from 'react-native';
-import { getFontPixel, getPixel } from '../../../../packages/platform/os';
-import { HtmlText } from '../../../norvane.shared/app';
-
-const TAGS = { h3: { fontWeight: '500' as const } };
-
-export function UsageNotes({ html }: { html: string }) {
-  return <HtmlText html={html} style={styles.notes} tagStyles={TAGS} />;
+// The usage notes of a code are server HTML. They are drawn by the UI kit's HTML text (text only,
+// nothing in them runs or loads) once it is part of the kit; until then the page shows no notes
+// rather than the markup.
+export function UsageNotes(_props: { html: string }) {
+  return null;
 }
-
-const styles = StyleSheet.create({
-  notes: { fontSize: getFontPixel(16), color: '#666666', lineHeight: getPixel(22) },
-});

@@ -1,7 +1,7 @@
 // The pieces of the wallet screens: the titles, the kind tab bar and the coupon list.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { isBusy, isInitialised } from '../../../../packages/resources';
@@ -13,7 +13,7 @@ import { COUNT_FIELDS, COUPON_TYPE_ALL, PARKING_COUPON_TYPE } from '../constants
 import { isSpent } from '../format';
 import { CouponImages } from '../images';
 import { ext } from '../manifest';
-import type { CouponsAnswer, CouponSummary } from '../types';
+import type { CouponSummary, CouponsAnswer } from '../types';
 
 export const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
 export const TEAL = '#00A699';
@@ -58,7 +58,12 @@ export function CouponTypeTabBar({
 }) {
   const counts = useSelector((state: any) => slice(state).resources.couponsCount ?? {});
   const bar = useRef<ScrollView>(null);
-  const layout = useRef({ visible: 0, content: 0, offset: 0, tabs: {} as Record<number, { x: number; width: number }> });
+  const layout = useRef({
+    visible: 0,
+    content: 0,
+    offset: 0,
+    tabs: {} as Record<number, { x: number; width: number }>,
+  });
 
   const label = (kind: number) => {
     if (kind === COUPON_TYPE_ALL) return t('tab_label_-1', { suffix: '' });
@@ -127,12 +132,18 @@ const EMPTY: CouponsAnswer = {};
 export const opensCarousel = (item: CouponSummary): boolean =>
   !isSpent(item.status) && item.coupons_type !== PARKING_COUPON_TYPE;
 
-export function CouponList({ couponType = COUPON_TYPE_ALL, isHis = 0, scrollY, paddingTop = 0 }: CouponListProps) {
+export function CouponList({
+  couponType = COUPON_TYPE_ALL,
+  isHis = 0,
+  scrollY,
+  paddingTop = 0,
+}: CouponListProps) {
   const dispatch = useDispatch<any>();
   const navigation = useNavigation<any>();
-  const answer: CouponsAnswer = useSelector((state: any) =>
-    isHis === 1 ? slice(state).resources.couponsInvalid : slice(state).resources.couponsByType[couponType],
-  ) ?? EMPTY;
+  const answer: CouponsAnswer =
+    useSelector((state: any) =>
+      isHis === 1 ? slice(state).resources.couponsInvalid : slice(state).resources.couponsByType[couponType],
+    ) ?? EMPTY;
   const rows = Array.isArray(answer.coupon_list) ? answer.coupon_list : [];
   const busy = isBusy(answer);
   const latest = useRef({ busy, answer });
@@ -140,7 +151,9 @@ export function CouponList({ couponType = COUPON_TYPE_ALL, isHis = 0, scrollY, p
 
   const refresh = () => {
     if (latest.current.busy) return false;
-    (dispatch(getCoupons({ couponType, isHis, page: 1, pageSize: 1000 })) as Promise<unknown>).catch(() => undefined);
+    (dispatch(getCoupons({ couponType, isHis, page: 1, pageSize: 1000 })) as Promise<unknown>).catch(
+      () => undefined,
+    );
     return true;
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list mounts
@@ -152,7 +165,9 @@ export function CouponList({ couponType = COUPON_TYPE_ALL, isHis = 0, scrollY, p
     const { busy: running, answer: stored } = latest.current;
     if (stored.isEnd !== '0' || running) return;
     const page = typeof stored.page === 'number' ? stored.page + 1 : 2;
-    (dispatch(getCoupons({ couponType, isHis, page, pageSize: 1000 })) as Promise<unknown>).catch(() => undefined);
+    (dispatch(getCoupons({ couponType, isHis, page, pageSize: 1000 })) as Promise<unknown>).catch(
+      () => undefined,
+    );
   };
 
   const open = (item: CouponSummary) => {
@@ -190,7 +205,12 @@ export function CouponList({ couponType = COUPON_TYPE_ALL, isHis = 0, scrollY, p
 }
 
 const styles = StyleSheet.create({
-  bigTitle: { height: getPixel(60), justifyContent: 'center', paddingHorizontal: getPixel(20), backgroundColor: '#FFFFFF' },
+  bigTitle: {
+    height: getPixel(60),
+    justifyContent: 'center',
+    paddingHorizontal: getPixel(20),
+    backgroundColor: '#FFFFFF',
+  },
   bigTitleText: { fontSize: getFontPixel(23), fontWeight: '600', color: DARK },
   smallTitle: { height: getPixel(44), alignItems: 'center', justifyContent: 'center' },
   smallTitleText: { fontSize: getFontPixel(18), fontWeight: '600', color: DARK },
@@ -199,7 +219,14 @@ const styles = StyleSheet.create({
   tabGap: { marginLeft: getPixel(25) },
   tabText: { fontSize: getFontPixel(15), color: '#999999' },
   tabActive: { color: DARK, fontWeight: '600' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: getPixel(3), backgroundColor: DARK },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: getPixel(3),
+    backgroundColor: DARK,
+  },
   footer: { height: getPixel(50), alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingTop: getPixel(120) },
   emptyPicture: { width: getPixel(152), height: getPixel(152) },

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { DEV_MERCHANT } from '../../../../devserver/data/seed/coupons';
 import { stack } from '../../../../packages/navigation';
+import { getPixel } from '../../../../packages/platform/os';
 import { openDevSession } from '../../../../testing/app';
 import { I18n } from '../../../norvane.i18n/app';
 import { recordRequests, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
@@ -29,12 +30,16 @@ describe('the tab bar brings a pressed tab into view', () => {
 
 describe('the carousel', () => {
   it.each([
-    ['half a pitch or more rests on the next card', CARD_PITCH / 2, CARD_PITCH],
-    ['less than half a pitch returns to the same card', CARD_PITCH / 2 - 1, 0],
-    ['a second card and a bit', CARD_PITCH * 2 + 10, CARD_PITCH * 2],
+    ['half a pitch or more rests on the next card', 150, 300],
+    ['less than half a pitch returns to the same card', 149, 0],
+    ['a second card and a bit', 610, 600],
     ['an overscroll before the start', -30, 0],
-  ])('%s', (_name, offset, rest) => {
-    expect(restingOffset(offset)).toBe(rest);
+  ])('%s (a pitch of 300 points, a 375-point window)', (_name, offset, rest) => {
+    expect(restingOffset(offset, 300)).toBe(rest);
+  });
+
+  it('the pitch is the card width and its right margin less 28 points', () => {
+    expect(CARD_PITCH).toBe(getPixel(280) + getPixel(48) - 28);
   });
 
   it('draws the code without blanks', () => {
@@ -67,7 +72,10 @@ describe('redeeming a code', () => {
     render(
       <Provider store={ctx.store}>
         <SafeAreaProvider
-          initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 812 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
         >
           <NavigationContainer ref={ref}>
             <Root />
@@ -78,7 +86,8 @@ describe('redeeming a code', () => {
     await act(() => (ref as any).navigate('CouponVerify', { item }));
     await screen.findByText('核销卡券');
     const press = () => fireEvent.click(screen.getByRole('button', { name: '立即核销' }));
-    const disabled = () => screen.getByRole('button', { name: '立即核销' }).getAttribute('aria-disabled') === 'true';
+    const disabled = () =>
+      screen.getByRole('button', { name: '立即核销' }).getAttribute('aria-disabled') === 'true';
     return { ctx, rec, ref, item, press, disabled };
   }
 
@@ -97,7 +106,11 @@ describe('redeeming a code', () => {
       const entry = ctx.store.getState()['norvane.coupon'].resources.couponDetailMap['101'];
       expect(entry.list.find((code: any) => code.coupon_code === item.coupon_code).status).toBe(1);
       const sent = rec.sent.find((r) => r.path === '/coupons/verify');
-      expect(sent?.body).toEqual({ merchant_user: DEV_MERCHANT.user, merchant_pwd: DEV_MERCHANT.password, coupon_code: item.coupon_code });
+      expect(sent?.body).toEqual({
+        merchant_user: DEV_MERCHANT.user,
+        merchant_pwd: DEV_MERCHANT.password,
+        coupon_code: item.coupon_code,
+      });
     } finally {
       await rec.idle();
       rec.stop();
