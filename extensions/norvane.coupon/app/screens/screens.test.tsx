@@ -58,6 +58,9 @@ describe('the carousel', () => {
   });
 });
 
+const Opener = () => <Text>opener</Text>;
+const Root = stack({ Opener, Wallet: MyCouponsNavigator });
+
 describe('redeeming a code', () => {
   async function openForm() {
     I18n.store({ cn });
@@ -68,7 +71,6 @@ describe('redeeming a code', () => {
     const detail: any = await ctx.store.dispatch(getCouponDetail(101) as any);
     const item = detail.payload.list.find((code: any) => code.status === 0);
     const ref = createNavigationContainerRef<any>();
-    const Root = stack({ Opener: () => <Text>opener</Text>, Wallet: MyCouponsNavigator });
     render(
       <Provider store={ctx.store}>
         <SafeAreaProvider
