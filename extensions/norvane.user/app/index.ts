@@ -43,7 +43,6 @@ export {
 } from './screens/lazy';
 export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
 export { ScoreNavigator } from './screens/score/ScoreNavigator';
-export { WhiteTitleBar, type WhiteTitleBarProps } from './screens/score/WhiteTitleBar';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

@@ -3,11 +3,11 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../../../norvane.i18n/app';
 import { getFontPixel, getPixel } from '../../../../norvane.shared/app';
+import { WhiteTitleBar } from '../../components/WhiteTitleBar';
 import { ext } from '../../manifest';
 import { ReceiptRecordList } from './ReceiptRecordList';
 import { ScoreHeader } from './ScoreHeader';
 import { ScoreHistoryList } from './ScoreHistoryList';
-import { WhiteTitleBar } from './WhiteTitleBar';
 
 export const SCORE_ROUTES = ['UserScore', 'UserReceipt'] as const;
 export type ScoreRoute = (typeof SCORE_ROUTES)[number];
