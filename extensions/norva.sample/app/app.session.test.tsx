@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import deviceEvents from '../../../packages/platform/events';
-import { resetGlobals, setGlobal } from '../../norvane.shared/app';
 import { buildApp, openDevSession } from '../../../testing/app';
+import { resetGlobals, setGlobal } from '../../norvane.shared/app';
 
 // A returning member: a chosen mall and a saved session in storage.
 let app: ReturnType<typeof buildApp>;

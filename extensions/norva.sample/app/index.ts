@@ -36,6 +36,19 @@ export {
   type TabRoute,
   tabLabel,
 } from './navigation/tabPress';
+export {
+  clearPushNotifications,
+  createPushMark,
+  initJPush,
+  openPage,
+  type PushExtras,
+  type PushMark,
+  type PushNavigate,
+  type PushRoutingContext,
+  type PushSetup,
+  pushAppMessage,
+  registerJpush,
+} from './push';
 export { reducer } from './reducers';
 export { getBannerData } from './selectors';
 

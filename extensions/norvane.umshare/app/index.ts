@@ -1,1 +1,12 @@
+import RNUMShare from '../../../packages/platform/umshare';
+
+export { getApp, setApp } from './appHolder';
+export { ActivityShareModal } from './components/ActivityShareModal';
+export { ShareModal, type ShareModalProps } from './components/ShareModal';
+export type { ShareContent, ShareModalHandle } from './components/types';
+export { appWillMount } from './hooks';
 export { ext, manifest } from './manifest';
+export { initWithAppkey, isAppInstalled, SHARE_PLATFORMS, setPlatform, share } from './share';
+export { norvane } from './texts';
+
+export default RNUMShare;

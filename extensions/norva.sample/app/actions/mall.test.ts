@@ -8,9 +8,9 @@ import { createAppStore, withCoreExtension } from '../../../../packages/app-buil
 import { setOS } from '../../../../packages/platform/os';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { getStatus, isValid, shouldRefresh } from '../../../../packages/resources';
+import { openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import { LOGIN_REQUEST_SCHEMA } from '../../../norvane.auth/app';
 import { getBannerData } from '../selectors';
-import { openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import {
   addIndexAdvert,
   formatParams,

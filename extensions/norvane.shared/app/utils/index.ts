@@ -14,3 +14,4 @@ export { base64Encode, toUTF8 } from './encoding';
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
+export { checkPlugin, toNum } from './version';
