@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 
@@ -12,4 +14,6 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...eventHandlers,
+  ...navPageHandlers,
 ];

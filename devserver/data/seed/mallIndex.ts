@@ -92,6 +92,20 @@ export const mallIndexes: SeedMallIndex[] = [
     building_id: '',
     banner: [],
   },
+  {
+    mall_id: 71,
+    location_code: '',
+    mallindexadvert: {
+      id: 9071,
+      img_url: '/dev-image/advert/9071',
+      link_url: 'pages/activity/detail?id=9071',
+    },
+    member_nav_list: ['1', '12'],
+    zarvo_activities: [],
+    top_park: { id: 3171 },
+    building_id: 'BLD-SH-LL-01',
+    banner: [],
+  },
 ];
 
 /** Malls without a record of their own get a plain home: no advert, no office events, no parking. */

@@ -136,4 +136,27 @@ export const members: SeedMember[] = [
     settings: { icon_setting: 'app.meeting,app.lockers' },
     plates: [],
   },
+  {
+    // A verified resident of the residential-community mall (71): no office account.
+    id: 1004,
+    phone: '13800000004',
+    member_id_des: 'M1004DES5A9C',
+    registered: true,
+    nick_name: '陈悦',
+    username: '陈悦',
+    img_url: '/web/staff/avatar-1004.png',
+    sex: 2,
+    birth: '1992-08-21',
+    zarvo: mallMemberZarvo({
+      tags: [
+        { TagCode: 'RESI_TLCQ_OWNER', TagName: '住户' },
+        { TagCode: 'RESI_V_TLCQ_OWNER', TagName: '认证住户' },
+      ],
+      member_number: 'CRM1004',
+      customer_number: 'CUS1004',
+    }),
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
 ];

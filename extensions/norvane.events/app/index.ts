@@ -1,4 +1,11 @@
-export { actions, eventListKey, formatParams, getCommunityEventList, getEventList, nextEventPage } from './actions';
+export {
+  actions,
+  eventListKey,
+  formatParams,
+  getCommunityEventList,
+  getEventList,
+  nextEventPage,
+} from './actions';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export { reducer } from './reducers';

@@ -16,7 +16,12 @@ export function mergePage(
   kept: Any | undefined,
   answer: Any,
   params: Any,
-  { listField, idField, pageParam, keepPage }: { listField: string; idField: string; pageParam: string; keepPage?: boolean },
+  {
+    listField,
+    idField,
+    pageParam,
+    keepPage,
+  }: { listField: string; idField: string; pageParam: string; keepPage?: boolean },
 ): Any {
   if (!Array.isArray(answer?.[listField])) return answer;
   const page = Number(params?.[pageParam]);
@@ -37,8 +42,16 @@ function pagedResource(schema: string, options: Parameters<typeof mergePage>[3])
   const base = resourceReducer(schema);
   return (state, action) => {
     const next = base(state, action);
-    if (next !== state && SUCCESS_TYPES.has(action.type) && action.meta?.schema === schema && action.payload) {
-      return withStatus(mergePage(state, action.payload, action.meta?.params ?? {}, options), getStatus(next));
+    if (
+      next !== state &&
+      SUCCESS_TYPES.has(action.type) &&
+      action.meta?.schema === schema &&
+      action.payload
+    ) {
+      return withStatus(
+        mergePage(state, action.payload, action.meta?.params ?? {}, options),
+        getStatus(next),
+      );
     }
     return next;
   };

@@ -44,7 +44,11 @@ export interface LaunchContext {
 const NESTED_ROUTES: Record<string, string> = { FaceUpload: 'FaceUploadGroup', LockersHome: 'Lockers' };
 
 /** Navigates to a route of the app-wide stack, reaching nested routes through their navigator. */
-export function navigateTo(navigation: TileNavigation, route: string, params?: Record<string, unknown>): void {
+export function navigateTo(
+  navigation: TileNavigation,
+  route: string,
+  params?: Record<string, unknown>,
+): void {
   const parent = NESTED_ROUTES[route];
   if (parent) navigation.navigate(parent, { screen: route, params });
   else if (params) navigation.navigate(route, params);
@@ -73,13 +77,16 @@ export function pressApp(ctx: LaunchContext): void {
   const { appId, label, getState } = ctx;
   quickAPlusSendEvent({ eventId: '16', page: 'apps', args: { name: label, appId } });
   const state = getState();
-  if (!appId.startsWith('app.')) return launchApp(ctx);
-  if (appId === 'app.face_capture' && isOfficeUser(state)) return launchApp(ctx);
   const userId = zarvoUserId(state);
-  if (userId !== undefined && userId !== null && userId !== '') return launchApp(ctx);
-  if (sameId(getMallId(state), config.vuzedIruzuzuvUr)) return launchApp(ctx);
-  if (appId === 'app.meeting_reservation' || appId === 'app.activity_room_reservation') return launchApp(ctx);
-  ctx.showZarvoDialog();
+  const passes =
+    !appId.startsWith('app.') ||
+    (appId === 'app.face_capture' && isOfficeUser(state)) ||
+    (userId !== undefined && userId !== null && userId !== '') ||
+    sameId(getMallId(state), config.vuzedIruzuzuvUr) ||
+    appId === 'app.meeting_reservation' ||
+    appId === 'app.activity_room_reservation';
+  if (passes) launchApp(ctx);
+  else ctx.showZarvoDialog();
 }
 
 /** The office-account dialog's confirmation: create the account, and once the user info is back, launch. */
@@ -112,9 +119,12 @@ export function launchApp(ctx: LaunchContext): void {
   const mall = mallOf(state);
   switch (launch.kind) {
     case 'route':
-      return navigateTo(navigation, launch.route, launch.params);
+      navigateTo(navigation, launch.route, launch.params);
+      return;
     case 'memberNav': {
-      const item = Array.isArray(mall.navList) ? mall.navList.find((entry: any) => sameId(entry?.id, appId)) : undefined;
+      const item = Array.isArray(mall.navList)
+        ? mall.navList.find((entry: any) => sameId(entry?.id, appId))
+        : undefined;
       navigation.navigate(launch.route, { link: getMemberNavWebURL(item, mall.prefix) });
       return;
     }
@@ -149,8 +159,8 @@ export function launchApp(ctx: LaunchContext): void {
     case 'room':
     case 'report':
       void roomGate(ctx, () => {
-        if (launch.kind === 'room') return navigateTo(navigation, launch.route, launch.params);
-        return reportFirstEnter(ctx);
+        if (launch.kind === 'room') navigateTo(navigation, launch.route, launch.params);
+        else void reportFirstEnter(ctx);
       });
       return;
     case 'none':

@@ -1,5 +1,8 @@
 // The catalogue's pictures by icon name ("zarvo/find_store"); loaded with the screens that draw tiles.
-const files = import.meta.glob<string>('../assets/image/{zarvo,home}/*.svg', { eager: true, import: 'default' });
+const files = import.meta.glob<string>('../assets/image/{zarvo,home}/*.svg', {
+  eager: true,
+  import: 'default',
+});
 
 const byName: Record<string, string> = {};
 for (const [path, url] of Object.entries(files)) {

@@ -5,7 +5,8 @@ import * as user from '../../../norvane.user/app';
 type Dispatch = (action: any) => any;
 
 export async function loadRooms(dispatch: Dispatch, customerNumber?: string): Promise<any[]> {
-  const getRoomeList = (user as { actions?: { getRoomeList?: (id?: string) => unknown } }).actions?.getRoomeList;
+  const getRoomeList = (user as { actions?: { getRoomeList?: (id?: string) => unknown } }).actions
+    ?.getRoomeList;
   if (!getRoomeList) return [];
   try {
     const answer = await dispatch(getRoomeList(customerNumber));

@@ -8,7 +8,13 @@ import { isOfficeUser, isZarvoUser } from '../../../norvane.auth/app';
 import { I18n } from '../../../norvane.i18n/app';
 import { ConfirmDialog, type ConfirmDialogHandle, Icon } from '../../../norvane.shared/app';
 import { AppIdToKeyMap, AppOfficeIconMap, AppZarvoIconMap, isKnownAppId } from '../catalogue/apps';
-import { becomeZarvoUser, goBindRoom, type LaunchContext, pressApp, type TileNavigation } from '../catalogue/launch';
+import {
+  becomeZarvoUser,
+  goBindRoom,
+  type LaunchContext,
+  pressApp,
+  type TileNavigation,
+} from '../catalogue/launch';
 import { appPicture } from '../catalogue/pictures';
 import { ext } from '../manifest';
 
@@ -111,7 +117,12 @@ export const AppItem = forwardRef<AppItemHandle, AppItemProps>(function AppItem(
   return (
     <View style={styles.cell}>
       <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.press}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.press}
+        >
           {picture ? <Image source={{ uri: picture }} style={styles.icon} /> : <View style={styles.icon} />}
           <Text style={styles.label} numberOfLines={1}>
             {label}
@@ -161,6 +172,11 @@ const styles = StyleSheet.create({
   icon: { width: getPixel(40), height: getPixel(40), borderRadius: getPixel(12) },
   label: { marginTop: getPixel(6), fontSize: 12, color: '#333333', maxWidth: getPixel(64) },
   badge: { position: 'absolute', top: 0, right: getPixel(4) },
-  placeholder: { width: getPixel(40), height: getPixel(40), marginTop: getPixel(6), borderRadius: getPixel(8) },
+  placeholder: {
+    width: getPixel(40),
+    height: getPixel(40),
+    marginTop: getPixel(6),
+    borderRadius: getPixel(8),
+  },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#BBBBBB' },
 });

@@ -68,7 +68,13 @@ export const AdsPopup = forwardRef<AdsPopupHandle, AdsPopupProps>(function AdsPo
             <View style={size} />
           )}
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={close}
+          style={styles.close}
+          hitSlop={10}
+        >
           <Icon name="icons-close2" size={getPixel(24)} color="#FFFFFF" />
         </Pressable>
       </View>

@@ -2,7 +2,7 @@
 // shortcut bar, the compact bar and the head. Their movement and fading are interpolations of the
 // one scroll offset; nothing here changes state while the column scrolls.
 import { useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { Icon } from '../../../norvane.shared/app';
@@ -37,7 +37,15 @@ function SearchBox({ navigation, compact }: { navigation: any; compact?: boolean
   );
 }
 
-export function HomeBars({ animatedY, initiated, mallName, mallData, navigation, onRelocate, onBackTop }: HomeBarsProps) {
+export function HomeBars({
+  animatedY,
+  initiated,
+  mallName,
+  mallData,
+  navigation,
+  onRelocate,
+  onBackTop,
+}: HomeBarsProps) {
   const { H, E, C, S } = useMemo(homeBands, []);
   const moved = useMemo(
     () => animatedY.interpolate({ inputRange: [0, S], outputRange: [0, -S], extrapolate: 'clamp' }),
@@ -56,7 +64,10 @@ export function HomeBars({ animatedY, initiated, mallName, mallData, navigation,
   return (
     <>
       <Animated.View
-        style={[styles.large, { top: E, height: H, opacity: largeOpacity, transform: [{ translateY: moved }] }]}
+        style={[
+          styles.large,
+          { top: E, height: H, opacity: largeOpacity, transform: [{ translateY: moved }] },
+        ]}
         testID="home-shortcuts"
       >
         {homeShortcuts.map((shortcut) => (
@@ -92,8 +103,16 @@ export function HomeBars({ animatedY, initiated, mallName, mallData, navigation,
           <Text style={styles.backTopText}>{I18n.t(ext('back_top'))}</Text>
         </Pressable>
       </Animated.View>
-      <Animated.View style={[styles.head, { height: E, transform: [{ translateY: moved }] }]} testID="home-head">
-        <Pressable accessibilityRole="button" accessibilityLabel={mallName} onPress={onRelocate} style={styles.mall}>
+      <Animated.View
+        style={[styles.head, { height: E, transform: [{ translateY: moved }] }]}
+        testID="home-head"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={mallName}
+          onPress={onRelocate}
+          style={styles.mall}
+        >
           <Text style={styles.mallName} numberOfLines={1}>
             {mallName}
           </Text>

@@ -37,8 +37,8 @@ import {
   getZarvoLocationIdFromLocationStores,
   isResiUser,
   isZarvoUser,
-  MallLocator,
   type MallInfo,
+  MallLocator,
 } from '../../../norvane.auth/app';
 import {
   getCommunityEventList,
@@ -66,6 +66,7 @@ import { openMini } from '../../../norvane.wechat/app';
 import {
   addDeviceInfo,
   addIndexAdvert,
+  getCommunityMessageList,
   getHomBanner,
   getMallIndex,
   getMemberInfo,
@@ -76,7 +77,6 @@ import {
   getSuggestSearchKeyword,
   getUpdateApp,
   getUserTags,
-  getCommunityMessageList,
   markCommunityMessageAsRead,
 } from '../actions/mall';
 import { clearPushNotifications, createPushMark, initJPush, type PushSetup, registerJpush } from '../push';
@@ -292,16 +292,22 @@ function HomeScreenView() {
       VelmoraTesqaModule.setCustomer({
         nanme: info.username || '未知',
         phone: info.phone || '暂无',
-        sex: info.sex || '暂无',
+        sex: info.sex ? (info.sex as string | number) : '暂无',
       });
     }
     subscriptions.current.push(
       VelmoraTesqaModule.addListener(TESQA_REMINDER_EVENT, (reminder) =>
-        navigation.navigate('ZarvoWeb', { link: reminder?.url ?? '', title: reminder?.title, showShare: false }),
+        navigation.navigate('ZarvoWeb', {
+          link: reminder?.url ?? '',
+          title: reminder?.title,
+          showShare: false,
+        }),
       ),
     );
   };
 
+  // The mount runs once; later loads come from their own triggers.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the mount sequence runs once
   useEffect(() => {
     alive.current = true;
     const open = config.openAnalytics;
@@ -330,7 +336,8 @@ function HomeScreenView() {
       );
       const state = getState();
       if (shouldRefresh(getMallListData(state))) settle(dispatch(authActions.getMallList()));
-      if (shouldRefresh(sliceResource(state)?.shopList)) settle(dispatch(getShopList({ page: 1, mallId: mountMall })));
+      if (shouldRefresh(sliceResource(state)?.shopList))
+        settle(dispatch(getShopList({ page: 1, mallId: mountMall })));
       if (shouldRefresh(sliceResource(state)?.noticeList) && isResiMall(mountMall)) {
         settle(dispatch(getNoticeList(getCrmCustomerNumber(state))));
       }
@@ -363,16 +370,14 @@ function HomeScreenView() {
       subscriptions.current = [];
       quickAPlusPageHide(ANALYTICS_PAGES.homeScreen);
     };
-    // The mount runs once; later loads come from their own triggers.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the mount sequence runs once
   }, []);
 
   // A mall id other than the one held loads that mall.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new mall id triggers the load
   useEffect(() => {
     if (mallId === heldMall.current) return;
     heldMall.current = mallId;
     if (mallId !== undefined && mallId !== null) onLoadData({ mallId });
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only a new mall id triggers the load
   }, [mallId]);
 
   // The shared values the tab bar and other screens read.
@@ -391,7 +396,9 @@ function HomeScreenView() {
       callBack: (mall: MallInfo) => {
         const state = getState();
         const stores = getLocationStores(state);
-        const store = Array.isArray(stores) ? stores.find((s: any) => s?.pw_code === mall?.mall_id) : undefined;
+        const store = Array.isArray(stores)
+          ? stores.find((s: any) => s?.pw_code === mall?.mall_id)
+          : undefined;
         settle(
           dispatch(
             authActions.getUserSetting({
@@ -496,7 +503,10 @@ function HomeScreenView() {
         onRelocate={onRelocate}
         onBackTop={() => scrollTo(0)}
       />
-      <MallLocator theme="popup" onLocated={(located) => onLoadDataIfNeeded({ mallId: located, isLoginEnter: true })} />
+      <MallLocator
+        theme="popup"
+        onLocated={(located) => onLoadDataIfNeeded({ mallId: located, isLoginEnter: true })}
+      />
       <AdsPopup ref={adsRef} onPressAds={onPressAds} />
       <AppUpdateView ref={updateRef} />
     </View>
@@ -508,5 +518,10 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

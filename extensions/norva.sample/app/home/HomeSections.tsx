@@ -7,17 +7,16 @@ import { getPixel, getWidth } from '../../../../packages/platform/os';
 import { encodeQuery } from '../../../../packages/resources';
 import { I18n } from '../../../norvane.i18n/app';
 import { CachedImage, Icon, quickAPlusSendEvent, setGlobal } from '../../../norvane.shared/app';
-import { resolveListByRow } from '../catalogue/utils';
 import { appPicture } from '../catalogue/pictures';
+import { resolveListByRow } from '../catalogue/utils';
 import { AppItem } from '../components/AppItem';
 import { ext } from '../manifest';
 import { NoticeTicker } from './NoticeTicker';
 import { getNavListWithZarvoApps } from './shortcuts';
-import { announcementLink, type TickerItem, toTickerItems } from './ticker';
 import { isResiMall } from './state';
+import { announcementLink, type TickerItem, toTickerItems } from './ticker';
 
 const t = (key: string) => I18n.t(ext(key));
-const ACCENT = '#00A699';
 
 export interface HomeSectionsProps {
   navigation: any;
@@ -36,7 +35,15 @@ export interface HomeSectionsProps {
   cabinetLocations: any[];
 }
 
-function SectionTitle({ title, action, onAction }: { title: string; action?: string; onAction?: () => void }) {
+function SectionTitle({
+  title,
+  action,
+  onAction,
+}: {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+}) {
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} accessibilityRole="header">
@@ -53,11 +60,26 @@ function SectionTitle({ title, action, onAction }: { title: string; action?: str
 
 function Picture({ uri, style }: { uri?: string; style: any }) {
   if (!uri) return <View style={[style, styles.grey]} />;
-  return <CachedImage source={{ uri }} style={style} resizeMode="cover" renderLoader={({ style: s }) => <View style={[s, styles.grey]} />} />;
+  return (
+    <CachedImage
+      source={{ uri }}
+      style={style}
+      resizeMode="cover"
+      renderLoader={({ style: s }) => <View style={[s, styles.grey]} />}
+    />
+  );
 }
 
 /** The announcement row of the residential-community mall. */
-function NoticeRow({ items, navigation, customerNumber }: { items: TickerItem[]; navigation: any; customerNumber?: string }) {
+function NoticeRow({
+  items,
+  navigation,
+  customerNumber,
+}: {
+  items: TickerItem[];
+  navigation: any;
+  customerNumber?: string;
+}) {
   const open = (item: TickerItem) => {
     if (item.url === undefined) return;
     navigation.navigate('CommunityEventDetail', {
@@ -103,7 +125,6 @@ function MyApps(props: HomeSectionsProps) {
         <View style={styles.gridRow} key={`row-${r}-${row.join(',')}`} testID="my-apps-row">
           {row.map((id, i) => (
             <AppItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold the same id twice
               key={`${i}-${id}`}
               appId={id}
               navigation={navigation}
@@ -118,7 +139,16 @@ function MyApps(props: HomeSectionsProps) {
 }
 
 function Recommendation(props: HomeSectionsProps) {
-  const { mallId, mallData, communityEventList, customerNumber, zarvoUser, resiUser, locationId, navigation } = props;
+  const {
+    mallId,
+    mallData,
+    communityEventList,
+    customerNumber,
+    zarvoUser,
+    resiUser,
+    locationId,
+    navigation,
+  } = props;
   const resiMall = isResiMall(mallId);
   if (!(zarvoUser || (resiUser && resiMall))) return null;
 
@@ -257,12 +287,15 @@ function HotShops({ shopList, navigation }: HomeSectionsProps) {
   };
   return (
     <View style={styles.section}>
-      <SectionTitle title={t('hot_shop')} action={t('button_more')} onAction={() => navigation.navigate('ShopGuide')} />
+      <SectionTitle
+        title={t('hot_shop')}
+        action={t('button_more')}
+        onAction={() => navigation.navigate('ShopGuide')}
+      />
       {resolveListByRow(shown, 2).map((row, r) => (
         <View style={styles.shopRow} key={`shops-${r}`} testID="hot-shops-row">
           {row.map((shop, i) =>
             shop === '' ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have no id
               <View key={`empty-${i}`} style={styles.shopCard} />
             ) : (
               <Pressable
@@ -323,7 +356,12 @@ const cardWidth = (getWidth() - getPixel(15) * 2 - getPixel(10)) / 2;
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: getPixel(15), paddingTop: getPixel(16) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: getPixel(10) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: getPixel(10),
+  },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   titleAction: { fontSize: 13, color: '#999999' },
   grey: { backgroundColor: '#EEEEEE' },
@@ -337,7 +375,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: getPixel(10),
   },
   noticePicture: { width: getPixel(40), height: getPixel(20), marginRight: getPixel(8) },
-  divider: { width: StyleSheet.hairlineWidth, height: getPixel(16), backgroundColor: '#DDDDDD', marginHorizontal: getPixel(8) },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: getPixel(16),
+    backgroundColor: '#DDDDDD',
+    marginHorizontal: getPixel(8),
+  },
   recommendRow: { flexDirection: 'row', justifyContent: 'space-between' },
   communityCard: { width: cardWidth },
   communityCover: { width: cardWidth, height: cardWidth * 0.6, borderRadius: getPixel(6) },
@@ -349,15 +392,34 @@ const styles = StyleSheet.create({
   eventTitle: { marginTop: getPixel(6), fontSize: 13, color: '#333333' },
   shopRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: getPixel(10) },
   shopCard: { width: cardWidth },
-  shopCardFilled: { backgroundColor: '#FFFFFF', borderRadius: getPixel(6), borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', padding: getPixel(10) },
+  shopCardFilled: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: getPixel(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+    padding: getPixel(10),
+  },
   shopLogo: { width: cardWidth - getPixel(20), height: cardWidth - getPixel(20), borderRadius: getPixel(6) },
   shopMeta: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(6) },
-  alipay: { fontSize: 10, color: '#1677FF', borderWidth: 1, borderColor: '#1677FF', borderRadius: 3, paddingHorizontal: 3, marginRight: 4 },
+  alipay: {
+    fontSize: 10,
+    color: '#1677FF',
+    borderWidth: 1,
+    borderColor: '#1677FF',
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    marginRight: 4,
+  },
   shopType: { fontSize: 11, color: '#999999' },
   shopName: { fontSize: 14, color: '#333333', marginTop: 2 },
   likeBar: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   likeText: { fontSize: 11, color: '#999999', marginLeft: 3 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: getPixel(20) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: getPixel(20),
+  },
   hairline: { width: getPixel(40), height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   footerText: { marginHorizontal: getPixel(10), fontSize: 12, color: '#BBBBBB' },
 });

@@ -90,7 +90,6 @@ export function NoticeTicker({
       <Animated.View style={{ transform: [{ translateY: position }] }} testID="ticker-column">
         {rows.map((item, index) => (
           <Pressable
-            // biome-ignore lint/suspicious/noArrayIndexKey: the last row repeats the first one
             key={index}
             accessibilityRole="button"
             onPress={() => onPressItem?.(item)}

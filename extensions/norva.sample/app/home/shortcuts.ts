@@ -1,7 +1,8 @@
 // The shortcut bar under the home head and the ids of the "我的应用" grid.
+
+import toast from '../../../../packages/platform/toast';
 import { I18n } from '../../../norvane.i18n/app';
 import { quickAPlusSendEvent } from '../../../norvane.shared/app';
-import toast from '../../../../packages/platform/toast';
 import { DefaultMallApps, isKnownAppId, MAX_NAV_LIST } from '../catalogue/apps';
 import { resolveToIdList } from '../catalogue/utils';
 import { ext } from '../manifest';
@@ -35,7 +36,11 @@ export function pressNav(
   shortcut: HomeShortcut,
   { navigation, mallData }: { navigation: Navigation; mallData?: any },
 ): void {
-  quickAPlusSendEvent({ eventId: shortcut.eventId, page: shortcut.name, args: { name: shortcutLabel(shortcut) } });
+  quickAPlusSendEvent({
+    eventId: shortcut.eventId,
+    page: shortcut.name,
+    args: { name: shortcutLabel(shortcut) },
+  });
   switch (shortcut.name) {
     case 'scan':
       navigation.navigate('ScanQR');
@@ -63,7 +68,13 @@ export function pressNav(
 }
 
 /** The member's app ids: the stored setting's value, else the mall index's nav list; known ids only. */
-export function getMemberNavListId({ userSetting, mallData }: { userSetting?: any; mallData?: any }): string[] {
+export function getMemberNavListId({
+  userSetting,
+  mallData,
+}: {
+  userSetting?: any;
+  mallData?: any;
+}): string[] {
   const value = Array.isArray(userSetting) ? userSetting[0]?.setting_value : undefined;
   if (typeof value === 'string' && value !== '') return value.split(',').filter((id) => isKnownAppId(id));
   return resolveToIdList(mallData, 'member_nav_list');
@@ -79,7 +90,8 @@ export function getNavListWithZarvoApps({
   userSetting?: any;
   mallData?: any;
 }): string[] {
-  if (Array.isArray(myAppListLocal) && myAppListLocal.length > 0) return myAppListLocal.slice(0, MAX_NAV_LIST);
+  if (Array.isArray(myAppListLocal) && myAppListLocal.length > 0)
+    return myAppListLocal.slice(0, MAX_NAV_LIST);
   const ids = getMemberNavListId({ userSetting, mallData });
   const source = ids.length > 0 ? ids : DefaultMallApps;
   return [...new Set(source)].slice(0, MAX_NAV_LIST);

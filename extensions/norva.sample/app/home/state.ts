@@ -3,7 +3,10 @@ import config from '../../../../config';
 
 /** The residential-community mall, compared by value (a number equals its decimal text). */
 export const isResiMall = (mallId: unknown): boolean =>
-  mallId !== undefined && mallId !== null && mallId !== '' && String(mallId) === String(config.vuzedIruzuzuvUr);
+  mallId !== undefined &&
+  mallId !== null &&
+  mallId !== '' &&
+  String(mallId) === String(config.vuzedIruzuzuvUr);
 
 export const sliceResource = (state: any) => state?.['norva.sample']?.resource;
 

@@ -32,7 +32,8 @@ export function toTickerItems(records: unknown): TickerItem[] {
     .map((record: any) => {
       const item: TickerItem = {
         content: typeof record.title === 'string' ? record.title : String(record.title ?? ''),
-        message_date: record.messageDate === undefined || record.messageDate === null ? '' : String(record.messageDate),
+        message_date:
+          record.messageDate === undefined || record.messageDate === null ? '' : String(record.messageDate),
       };
       const url = announcementIdOf(record.urlParams);
       if (url !== undefined) item.url = url;
