@@ -7,8 +7,11 @@ import { authData } from '../devserver/handlers/auth';
 import { registry } from '../extensions';
 import { AppBuilder, type AppInstance } from '../packages/app-builder';
 import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
+import appCenter, { createFakeAppCenter } from '../packages/platform/appcenter';
 import cookies, { createFakeCookies } from '../packages/platform/cookies';
 import crash, { createFakeCrash } from '../packages/platform/crash';
+import deviceInfo, { createFakeDeviceInfo } from '../packages/platform/deviceinfo';
+import imageCache, { createFakeImageCache } from '../packages/platform/imagecache';
 import kvstore, { createFakeKVStore, secure } from '../packages/platform/kvstore';
 import restart, { createFakeRestart } from '../packages/platform/restart';
 import splash, { createFakeSplash } from '../packages/platform/splash';
@@ -66,6 +69,9 @@ export function buildApp(member: StoredMember) {
     crash: [crash, createFakeCrash()],
     cookies: [cookies, createFakeCookies()],
     restart: [restart, createFakeRestart()],
+    appCenter: [appCenter, createFakeAppCenter()],
+    deviceInfo: [deviceInfo, createFakeDeviceInfo()],
+    imageCache: [imageCache, createFakeImageCache()],
   });
   const App = new AppBuilder().setExtensions(registry).build();
   const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
