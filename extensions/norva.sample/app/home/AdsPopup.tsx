@@ -46,7 +46,7 @@ export const AdsPopup = forwardRef<AdsPopupHandle, AdsPopupProps>(function AdsPo
   const size = advertSize();
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
       <View style={styles.dim}>
         <Pressable
           accessibilityRole="button"
