@@ -79,6 +79,7 @@ beforeEach(() => {
   resetGlobals();
   saves = [];
   app.store().dispatch(setSettings({ mallId: 12 } as any));
+  app.store().dispatch(setMallSettings({ myAppList: undefined }, { mallId: 12 }));
 });
 afterAll(() => {
   server.events.removeListener('request:start', record);
