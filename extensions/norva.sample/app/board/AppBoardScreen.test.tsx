@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { delay, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { authData } from '../../../../devserver/handlers/auth';
@@ -36,7 +36,12 @@ describe('the board lists', () => {
   it.each([
     ['adds at the end', ['1'], '3', { list: ['1', '3'] }],
     ['keeps a present id', ['1'], '1', { list: ['1'] }],
-    ['refuses a tenth', ['1', '2', '3', '12', '28', '40', '42', '1028', '1027'], '2034', { list: ['1', '2', '3', '12', '28', '40', '42', '1028', '1027'], refused: 'max' }],
+    [
+      'refuses a tenth',
+      ['1', '2', '3', '12', '28', '40', '42', '1028', '1027'],
+      '2034',
+      { list: ['1', '2', '3', '12', '28', '40', '42', '1028', '1027'], refused: 'max' },
+    ],
   ])('add %s', (_name, list, id, result) => {
     expect(addApp(list, id)).toEqual(result);
   });
@@ -50,12 +55,25 @@ describe('the board lists', () => {
   });
 
   it('groups: office apps by the modules, face capture only with faceplusplus', () => {
-    const modules = { app_modules: [{ app_name: 'app.wifi' }, { app_name: 'app.face_capture' }, { app_name: 'app.desk_reservation' }] };
+    const modules = {
+      app_modules: [
+        { app_name: 'app.wifi' },
+        { app_name: 'app.face_capture' },
+        { app_name: 'app.desk_reservation' },
+      ],
+    };
     expect(officeGroup(modules)).toEqual(['app.desk_reservation', 'app.wifi']);
-    expect(officeGroup({ ...modules, faceplusplus: true })).toEqual(['app.desk_reservation', 'app.wifi', 'app.face_capture']);
+    expect(officeGroup({ ...modules, faceplusplus: true })).toEqual([
+      'app.desk_reservation',
+      'app.wifi',
+      'app.face_capture',
+    ]);
     const answer = { nav_list: [{ id: '1' }, { id: 'app.face_capture' }, { id: '9' }] };
     expect(mallGroup(answer, { hasLocation: false, officeOrCoworking: true })).toEqual(['1']);
-    expect(mallGroup(answer, { hasLocation: true, officeOrCoworking: true })).toEqual(['1', 'app.face_capture']);
+    expect(mallGroup(answer, { hasLocation: true, officeOrCoworking: true })).toEqual([
+      '1',
+      'app.face_capture',
+    ]);
   });
 });
 
@@ -115,15 +133,11 @@ describe('the app board', () => {
 
   it('groups the mall apps of the nav list and shows no office or community group at mall 12', async () => {
     await openBoard(false);
-    expect(mallGroupView().getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      '店铺导购',
-      '活动',
-      '美食推荐',
-      '商场服务',
-      '室内导航',
-      '优惠出行',
-      '订座',
-    ]);
+    expect(
+      mallGroupView()
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['店铺导购', '活动', '美食推荐', '商场服务', '室内导航', '优惠出行', '订座']);
     expect(screen.queryByTestId('board-group-office')).toBeNull();
     expect(screen.queryByTestId('board-group-community')).toBeNull();
   });
@@ -131,13 +145,19 @@ describe('the app board', () => {
   it('refuses a tenth app and the removal of the last one with centred toasts', async () => {
     await openBoard(true, ['1', '2', '3', '12', '28', '40', '1028', '1027', '2034']);
     fireEvent.click(mallGroupView().getByRole('button', { name: '添加订座' }));
-    expect(app.toast.calls.at(-1)).toEqual({ method: 'show', args: ['自定义应用最多添加9个哦~', { duration: 'short', position: 'center' }] });
+    expect(app.toast.calls.at(-1)).toEqual({
+      method: 'show',
+      args: ['自定义应用最多添加9个哦~', { duration: 'short', position: 'center' }],
+    });
     expect(screen.getByTestId('app-placeholder')).toBeTruthy();
     act(() => app.store().dispatch(setMallSettings({ myAppList: ['1'] }, { mallId: 12 })));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fireEvent.click(editGroup().getByRole('button', { name: '移除店铺导购' }));
-    expect(app.toast.calls.at(-1)).toEqual({ method: 'show', args: ['自定义应用最少保留1个哦~', { duration: 'short', position: 'center' }] });
+    expect(app.toast.calls.at(-1)).toEqual({
+      method: 'show',
+      args: ['自定义应用最少保留1个哦~', { duration: 'short', position: 'center' }],
+    });
   });
 
   it('adds at the end, removes, and saves in order: mall setting, user setting, nav list, then closes', async () => {
@@ -150,7 +170,10 @@ describe('the app board', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(route()?.name).toBe('Home'));
     expect(saves).toEqual([
-      { path: '/auth/update_user_settings', body: { setting_name: 'icon_setting', setting_value: '12,3', member_number: 'CRM1001' } },
+      {
+        path: '/auth/update_user_settings',
+        body: { setting_name: 'icon_setting', setting_value: '12,3', member_number: 'CRM1001' },
+      },
       { path: '/membernavlist', body: { is_office: '0', mall_id: '12', navlist_id: '12,3' } },
     ]);
     expect(app.store().getState()['norvane.auth'].mallSettings['12'].myAppList).toEqual(['12', '3']);
@@ -168,8 +191,17 @@ describe('the app board', () => {
     saves = [];
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(route()?.name).toBe('Home'));
-    await waitFor(() => expect(saves.map((s) => s.path)).toEqual(['/auth/update_user_settings', '/membernavlist']));
-    expect(app.store().getState()['norvane.auth'].mallSettings['12'].myAppList).toEqual(['1', '3', '12', '28', '40', '2']);
+    await waitFor(() =>
+      expect(saves.map((s) => s.path)).toEqual(['/auth/update_user_settings', '/membernavlist']),
+    );
+    expect(app.store().getState()['norvane.auth'].mallSettings['12'].myAppList).toEqual([
+      '1',
+      '3',
+      '12',
+      '28',
+      '40',
+      '2',
+    ]);
   });
 
   it('cancel puts the saved list back and leaves edit mode', async () => {

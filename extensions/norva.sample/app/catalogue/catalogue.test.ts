@@ -8,14 +8,34 @@ import { I18n } from '../../../norvane.i18n/app';
 import { norvane } from '../index';
 import { zarvoPageURL } from './apps';
 import { becomeZarvoUser, type LaunchContext, pressApp } from './launch';
-import { checkURLToScreen, EnqueueHistory, getMemberNavWebURL, resolveListByRow, resolveToIdList } from './utils';
+import {
+  checkURLToScreen,
+  EnqueueHistory,
+  getMemberNavWebURL,
+  resolveListByRow,
+  resolveToIdList,
+} from './utils';
 
 beforeAll(() => I18n.store(norvane.i18n.translations));
 
 describe('catalogue utilities', () => {
   it.each([
-    [['1', '2', '3', '4', '5', '6'], 5, [['1', '2', '3', '4', '5'], ['6', '', '', '', '']]],
-    [['1', '2', '3', '4', '5', '6', '7'], 5, [['1', '2', '3', '4', '5'], ['6', '7', '', '', '']]],
+    [
+      ['1', '2', '3', '4', '5', '6'],
+      5,
+      [
+        ['1', '2', '3', '4', '5'],
+        ['6', '', '', '', ''],
+      ],
+    ],
+    [
+      ['1', '2', '3', '4', '5', '6', '7'],
+      5,
+      [
+        ['1', '2', '3', '4', '5'],
+        ['6', '7', '', '', ''],
+      ],
+    ],
     [['a', 'b'], undefined, [['a', 'b', '', '']]],
     [[], 5, []],
   ])('resolveListByRow(%j, %s)', (list, n, rows) => {
@@ -29,7 +49,12 @@ describe('catalogue utilities', () => {
   });
 
   it.each([
-    ['a new item goes first and the oldest drops', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'], 'new', ['new', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
+    [
+      'a new item goes first and the oldest drops',
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+      'new',
+      ['new', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    ],
     ['a present item moves to the front', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
     ['no list yet', undefined, '咖啡', ['咖啡']],
   ])('EnqueueHistory: %s', (_name, list, item, expected) => {
@@ -56,7 +81,9 @@ describe('catalogue utilities', () => {
 
   it('an office page takes the location id as one encoded path segment', () => {
     expect(zarvoPageURL('desk_reservation', 27)).toBe(`${config.zarvoWebURL}/user/locations/27/desks`);
-    expect(zarvoPageURL('desk_reservation', '../x?y')).toBe(`${config.zarvoWebURL}/user/locations/..%2Fx%3Fy/desks`);
+    expect(zarvoPageURL('desk_reservation', '../x?y')).toBe(
+      `${config.zarvoWebURL}/user/locations/..%2Fx%3Fy/desks`,
+    );
   });
 });
 
@@ -73,7 +100,7 @@ function stateOf({
   zarvoUserId?: number;
   officeTag?: boolean;
   locationId?: number;
-  navList?: Array<{ id: string; link_url: string }>;
+  navList?: ReadonlyArray<{ id: string; link_url: string }>;
   mallIndex?: Record<string, unknown>;
 }) {
   return {
@@ -81,7 +108,9 @@ function stateOf({
       settings: { mallId },
       mallSettings: {},
       resource: {
-        malllist: { city_malllist: [{ mall_list: [{ mall_id: mallId, mall_name: '澜悦', mall_url_prefix: 'jingan' }] }] },
+        malllist: {
+          city_malllist: [{ mall_list: [{ mall_id: mallId, mall_name: '澜悦', mall_url_prefix: 'jingan' }] }],
+        },
         userInfo: {
           nick_name: '林晓',
           username: '林晓',
@@ -89,20 +118,33 @@ function stateOf({
           phone: '13800000001',
           zarvo: {
             user: zarvoUserId ? { id: zarvoUserId, jwt_token: 't' } : undefined,
-            crm: { tags: officeTag ? [{ TagCode: 'OFFICE_T' }] : [], customer_number: 'CUS1', member_number: 'CRM1' },
-            location_stores: locationId ? [{ pw_code: mallId, location_id: locationId, location_code: 'LC' }] : [],
+            crm: {
+              tags: officeTag ? [{ TagCode: 'OFFICE_T' }] : [],
+              customer_number: 'CUS1',
+              member_number: 'CRM1',
+            },
+            location_stores: locationId
+              ? [{ pw_code: mallId, location_id: locationId, location_code: 'LC' }]
+              : [],
           },
         },
       },
     },
     'norva.sample': {
-      resource: { mallindex: { [String(mallId)]: mallIndex }, membernavlist: { [String(mallId)]: { nav_list: navList } } },
+      resource: {
+        mallindex: { [String(mallId)]: mallIndex },
+        membernavlist: { [String(mallId)]: { nav_list: navList } },
+      },
     },
   };
 }
 
 describe('launching an app', () => {
-  let fakes: { toast: ReturnType<typeof createFakeToast>; analytics: ReturnType<typeof createFakeAnalytics>; rtmap: ReturnType<typeof createFakeRtmap> };
+  let fakes: {
+    toast: ReturnType<typeof createFakeToast>;
+    analytics: ReturnType<typeof createFakeAnalytics>;
+    rtmap: ReturnType<typeof createFakeRtmap>;
+  };
   let restore: () => void;
   beforeEach(() => {
     ({ fakes, restore } = swapForFakes({
@@ -137,23 +179,47 @@ describe('launching an app', () => {
     ['app.meeting_reservation', {}, ['Meeting']],
     ['app.activity_room_reservation', {}, ['OtherArea']],
     ['app.print', { zarvoUserId: 7 }, ['Scans', { from: 'scan' }]],
-    ['app.face_capture', { officeTag: true }, ['FaceUploadGroup', { screen: 'FaceUpload', params: { login: false } }]],
+    [
+      'app.face_capture',
+      { officeTag: true },
+      ['FaceUploadGroup', { screen: 'FaceUpload', params: { login: false } }],
+    ],
     [
       'app.desk_reservation',
       { zarvoUserId: 7, locationId: 27 },
-      ['ZarvoWeb', { link: `${config.zarvoWebURL}/user/locations/27/desks`, locationId: 27, title: 'label', showShare: false }],
+      [
+        'ZarvoWeb',
+        {
+          link: `${config.zarvoWebURL}/user/locations/27/desks`,
+          locationId: 27,
+          title: 'label',
+          showShare: false,
+        },
+      ],
     ],
     [
       'app.desk_reservation',
       { zarvoUserId: 7 },
-      ['ZarvoWeb', { link: `${config.zarvoWebURL}/user/locations/1/desks`, locationId: 1, title: 'label', showShare: false }],
+      [
+        'ZarvoWeb',
+        {
+          link: `${config.zarvoWebURL}/user/locations/1/desks`,
+          locationId: 1,
+          title: 'label',
+          showShare: false,
+        },
+      ],
     ],
     [
       '12',
       { navList: [{ id: '12', link_url: 'mall_service' }] },
       ['Web', { link: `${config.shoppingMallHost}/jingan/mall_service` }],
     ],
-    ['40', { navList: [{ id: '40', link_url: 'https://trip.example/t' }] }, ['TripWeb', { link: 'https://trip.example/t' }]],
+    [
+      '40',
+      { navList: [{ id: '40', link_url: 'https://trip.example/t' }] },
+      ['TripWeb', { link: 'https://trip.example/t' }],
+    ],
     ['42', {}, ['Web', { link: `${config.shoppingMallHost}/jingan/` }]],
   ] as const)('%s with %j navigates to %j', (appId, who, expected) => {
     const { navigate } = press(appId, stateOf(who));
@@ -162,7 +228,9 @@ describe('launching an app', () => {
 
   it('sends the apps event with the label and id before launching', () => {
     press('1', stateOf({}));
-    expect(fakes.analytics.of('sendEvent')).toEqual([{ eventId: '16', page: 'apps', args: { name: 'label', appId: '1' } }]);
+    expect(fakes.analytics.of('sendEvent')).toEqual([
+      { eventId: '16', page: 'apps', args: { name: 'label', appId: '1' } },
+    ]);
   });
 
   it('"app.wifi" for a member without office account at another mall opens the office-account dialog', () => {
@@ -177,14 +245,22 @@ describe('launching an app', () => {
   });
 
   it('"app.cabinet" without a cabinet at the member\'s location toasts and stays', () => {
-    const { navigate } = press('app.cabinet', stateOf({ zarvoUserId: 7, locationId: 27 }), { cabinetLocations: [{ id: 30 }] });
+    const { navigate } = press('app.cabinet', stateOf({ zarvoUserId: 7, locationId: 27 }), {
+      cabinetLocations: [{ id: 30 }],
+    });
     expect(navigate).not.toHaveBeenCalled();
-    expect(fakes.toast.calls).toEqual([{ method: 'show', args: ['您所在的分店暂无储物柜', { duration: 'short', position: 'center' }] }]);
+    expect(fakes.toast.calls).toEqual([
+      { method: 'show', args: ['您所在的分店暂无储物柜', { duration: 'short', position: 'center' }] },
+    ]);
   });
 
   it('"app.cabinet" with a cabinet at the location opens the locker home', () => {
-    const { navigate } = press('app.cabinet', stateOf({ zarvoUserId: 7, locationId: 27 }), { cabinetLocations: [{ id: '27' }] });
-    expect(navigate.mock.calls).toEqual([['Lockers', { screen: 'LockersHome', params: { from: 'appModules' } }]]);
+    const { navigate } = press('app.cabinet', stateOf({ zarvoUserId: 7, locationId: 27 }), {
+      cabinetLocations: [{ id: '27' }],
+    });
+    expect(navigate.mock.calls).toEqual([
+      ['Lockers', { screen: 'LockersHome', params: { from: 'appModules' } }],
+    ]);
   });
 
   it.each([

@@ -5,8 +5,8 @@ import { api } from '../../../../devserver/api';
 import { authData } from '../../../../devserver/handlers/auth';
 import { mallData as devMallData } from '../../../../devserver/handlers/mall';
 import { server } from '../../../../devserver/node';
-import { buildApp, openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import deviceEvents from '../../../../packages/platform/events';
+import { buildApp, openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import { setSettings } from '../../../norvane.auth/app';
 import { resetGlobals } from '../../../norvane.shared/app';
 
@@ -15,7 +15,8 @@ let app: ReturnType<typeof buildApp>;
 let requests: string[] = [];
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  if (url.pathname.startsWith('/api/')) requests.push(`${request.method} ${url.pathname.slice(4)}${url.search}`);
+  if (url.pathname.startsWith('/api/'))
+    requests.push(`${request.method} ${url.pathname.slice(4)}${url.search}`);
 };
 const asMember = (id: number) => authData().sessions.set(SIGN_IN_RECORD.session_id, id);
 const paths = () => requests.map((r) => r.replace(/\?.*$/, ''));
@@ -83,21 +84,33 @@ describe('the mount', () => {
       'GET /resi/member_info',
     ];
     expect(order.filter((p) => expected.includes(p))).toEqual(expected);
-    expect(requests).toContain('GET /auth/user_settings?location_code=&member_number=CRM1001&setting_name=icon_setting');
+    expect(requests).toContain(
+      'GET /auth/user_settings?location_code=&member_number=CRM1001&setting_name=icon_setting',
+    );
     expect(requests).toContain('GET /norvanes/get_location_app_modules?mall_id=12');
     expect(requests).toContain('GET /activities?source=3&mall_id=12&page=1&page_size=10');
-    expect(requests).toContain('GET /resi/activity/list?page_size=5&page_num=1&project_id=2&member_id=CUS1001');
+    expect(requests).toContain(
+      'GET /resi/activity/list?page_size=5&page_num=1&project_id=2&member_id=CUS1001',
+    );
     expect(devMallData().devices).toEqual([
-      expect.objectContaining({ mediaCode: 'android_device', identifier: 'fake-device-id', deviceId: 'FakePhone' }),
+      expect.objectContaining({
+        mediaCode: 'android_device',
+        identifier: 'fake-device-id',
+        deviceId: 'FakePhone',
+      }),
     ]);
-    expect(app.analytics.of('pageShow')).toEqual([{ eventId: '7', page: 'homeScreen', args: { page_name: '首页' } }]);
+    expect(app.analytics.of('pageShow')).toEqual([
+      { eventId: '7', page: 'homeScreen', args: { page_name: '首页' } },
+    ]);
   });
 
   it('carries on without the user info: empty member number and code, no device, the poll and subscriptions still start', async () => {
     server.use(http.get(api('/auth/user_info'), () => HttpResponse.json({ msg: 'down' }, { status: 500 })));
     app.mount();
     await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 8000 });
-    expect(requests).toContain('GET /auth/user_settings?location_code=&member_number=&setting_name=icon_setting');
+    expect(requests).toContain(
+      'GET /auth/user_settings?location_code=&member_number=&setting_name=icon_setting',
+    );
     expect(requests).toContain('GET /resi/member_info?project_id=2&phone_number=&size=10&current=1');
     expect(count('/adddeviceinfo')).toBe(0);
     expect(count('/updateApp')).toBe(1);
@@ -154,16 +167,33 @@ describe('the sections', () => {
     fireEvent.click(screen.getByRole('button', { name: '星河咖啡' }));
     await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('ShopDetail'));
     expect(app.navigator().getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ shopId: 1201, shopDetailUrl: expect.stringContaining('/web/mall/shop/1201') }),
+      expect.objectContaining({
+        shopId: 1201,
+        shopDetailUrl: expect.stringContaining('/web/mall/shop/1201'),
+      }),
     );
     expect(app.analytics.of('sendEvent')).toContainEqual(
-      expect.objectContaining({ eventId: '14', page: 'hotShop', args: expect.objectContaining({ shop_name: '星河咖啡' }) }),
+      expect.objectContaining({
+        eventId: '14',
+        page: 'hotShop',
+        args: expect.objectContaining({ shop_name: '星河咖啡' }),
+      }),
     );
   });
 
   it.each([
-    ['at a mall without office location: modules by mall id alone and no office recommendation', 15, 'mall_id=15', false],
-    ['at the office location of the mall: modules by location and the recommendation', 12, 'location_id=501&mall_id=12', true],
+    [
+      'at a mall without office location: modules by mall id alone and no office recommendation',
+      15,
+      'mall_id=15',
+      false,
+    ],
+    [
+      'at the office location of the mall: modules by location and the recommendation',
+      12,
+      'location_id=501&mall_id=12',
+      true,
+    ],
   ])('an office member %s', async (_name, mallId, query, recommended) => {
     asMember(1003);
     app.store().dispatch(setSettings({ mallId } as any));
@@ -191,14 +221,21 @@ describe('the advert popup', () => {
     await waitFor(() => expect(app.imageCache.pending.some((p) => advertURL(p.url))).toBe(true));
     expect(screen.queryByTestId('ads-picture')).toBeNull();
     await act(async () => {
-      await app.imageCache.succeed('/cache/advert.png', app.imageCache.pending.find((p) => advertURL(p.url))!.url);
+      await app.imageCache.succeed(
+        '/cache/advert.png',
+        app.imageCache.pending.find((p) => advertURL(p.url))!.url,
+      );
     });
     fireEvent.click(await screen.findByTestId('ads-picture'));
     await waitFor(() => expect(devMallData().advertTaps).toEqual(['pages/activity/detail?id=9001']));
     await waitFor(() =>
       expect(app.wechat.calls).toContainEqual({
         method: 'openMini',
-        args: ['wx5e0d4b19c2a7f363', 'gh_3d07c91a5b62', 'pages/activity/detail?id=9001&location=SH-JA-OFFICE'],
+        args: [
+          'wx5e0d4b19c2a7f363',
+          'gh_3d07c91a5b62',
+          'pages/activity/detail?id=9001&location=SH-JA-OFFICE',
+        ],
       }),
     );
     await waitFor(() => expect(screen.queryByTestId('ads-picture')).toBeNull());
@@ -211,7 +248,9 @@ describe('the advert popup', () => {
     await act(async () => app.imageCache.succeed('/cache/advert.png', pending()!.url));
     fireEvent.click(await screen.findByTestId('ads-picture'));
     await waitFor(() =>
-      expect(app.wechat.calls.find((c) => c.method === 'openMini')?.args[2]).toBe('pages/activity/detail?id=9001&location='),
+      expect(app.wechat.calls.find((c) => c.method === 'openMini')?.args[2]).toBe(
+        'pages/activity/detail?id=9001&location=',
+      ),
     );
   });
 

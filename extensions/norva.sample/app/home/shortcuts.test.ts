@@ -15,18 +15,45 @@ const navList = (...ids: Array<string | number>) => ({ member_nav_list: ids.map(
 
 describe('the ids of the my-apps grid', () => {
   it.each([
-    ['a local list stands as it is, duplicates kept', ['40', '1', '1'], undefined, undefined, ['40', '1', '1']],
-    ['a local list of 12 shows its first 9', [...'123456789'].map((n) => `${n}`).concat(['40', '12', '3']), undefined, undefined, ['1', '2', '3', '4', '5', '6', '7', '8', '9']],
+    [
+      'a local list stands as it is, duplicates kept',
+      ['40', '1', '1'],
+      undefined,
+      undefined,
+      ['40', '1', '1'],
+    ],
+    [
+      'a local list of 12 shows its first 9',
+      [...'123456789'].map((n) => `${n}`).concat(['40', '12', '3']),
+      undefined,
+      undefined,
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    ],
     ['the setting value, de-duplicated', [], setting('3,3,12'), navList(28), ['3', '12']],
-    ['an empty setting value falls to the mall index, known ids only', undefined, setting(''), navList(28, 9), ['28']],
-    ['a setting of unknown ids falls to the defaults, not the mall index', undefined, setting('x,y'), navList(28), ['1', '3', '12', '28', '40', '2']],
+    [
+      'an empty setting value falls to the mall index, known ids only',
+      undefined,
+      setting(''),
+      navList(28, 9),
+      ['28'],
+    ],
+    [
+      'a setting of unknown ids falls to the defaults, not the mall index',
+      undefined,
+      setting('x,y'),
+      navList(28),
+      ['1', '3', '12', '28', '40', '2'],
+    ],
     ['nothing at all gives the defaults', undefined, undefined, undefined, ['1', '3', '12', '28', '40', '2']],
   ])('%s', (_name, myAppListLocal, userSetting, mallData, expected) => {
     expect(getNavListWithZarvoApps({ myAppListLocal, userSetting, mallData })).toEqual(expected);
   });
 
   it('getMemberNavListId reads the setting before the mall index', () => {
-    expect(getMemberNavListId({ userSetting: setting('12,app.wifi'), mallData: navList(1) })).toEqual(['12', 'app.wifi']);
+    expect(getMemberNavListId({ userSetting: setting('12,app.wifi'), mallData: navList(1) })).toEqual([
+      '12',
+      'app.wifi',
+    ]);
     expect(getMemberNavListId({ userSetting: [], mallData: navList(1, 'nope') })).toEqual(['1']);
   });
 });
@@ -35,7 +62,10 @@ describe('the shortcuts', () => {
   let fakes: { toast: ReturnType<typeof createFakeToast>; analytics: ReturnType<typeof createFakeAnalytics> };
   let restore: () => void;
   beforeEach(() => {
-    ({ fakes, restore } = swapForFakes({ toast: [toast, createFakeToast()], analytics: [analytics, createFakeAnalytics()] }));
+    ({ fakes, restore } = swapForFakes({
+      toast: [toast, createFakeToast()],
+      analytics: [analytics, createFakeAnalytics()],
+    }));
   });
   afterEach(() => restore());
 
@@ -65,7 +95,9 @@ describe('the shortcuts', () => {
     expect(navigate.mock.calls).toEqual(routes);
     expect(fakes.toast.texts).toEqual(toasts);
     const s = shortcut(name);
-    expect(fakes.analytics.of('sendEvent')).toEqual([{ eventId: s.eventId, page: s.name, args: { name: s.label } }]);
+    expect(fakes.analytics.of('sendEvent')).toEqual([
+      { eventId: s.eventId, page: s.name, args: { name: s.label } },
+    ]);
   });
 });
 

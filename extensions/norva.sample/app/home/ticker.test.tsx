@@ -24,7 +24,12 @@ describe('ticker items', () => {
   });
 
   it.each([
-    ['小区停水通知', '501', 'CUS63', '/announcementDetail/501/%E5%B0%8F%E5%8C%BA%E5%81%9C%E6%B0%B4%E9%80%9A%E7%9F%A5?memberId=CUS63'],
+    [
+      '小区停水通知',
+      '501',
+      'CUS63',
+      '/announcementDetail/501/%E5%B0%8F%E5%8C%BA%E5%81%9C%E6%B0%B4%E9%80%9A%E7%9F%A5?memberId=CUS63',
+    ],
     ['A/B?c#d', '7', 'CUS63', '/announcementDetail/7/A%2FB%3Fc%23d?memberId=CUS63'],
     ['停水 通知', '7', undefined, '/announcementDetail/7/%E5%81%9C%E6%B0%B4%20%E9%80%9A%E7%9F%A5?memberId='],
   ])('the page of %s', (title, id, customer, path) => {
