@@ -48,6 +48,10 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
   await waitForInitialized(page);
 
   await tab(page, '首页').waitFor();
+  // The mall's advert opens over Home first.
+  await page.getByTestId('ads-picture').waitFor();
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await page.getByTestId('ads-picture').waitFor({ state: 'detached' });
   const labels = await page
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
@@ -61,7 +65,8 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
 
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
+    else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>
         document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===

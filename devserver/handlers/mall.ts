@@ -172,7 +172,7 @@ const lines = (text: string, per: number) => {
 };
 
 function poster(w: number, h: number, color: string, headline: string, tag: string): string {
-  const rows = lines(headline.replace(/\s*·\s*/g, ' · '), w > 400 ? 12 : 7);
+  const rows = headline.split(/\s*·\s*/).flatMap((part) => lines(part, w > 400 ? 12 : 7));
   const size = w > 400 ? 44 : 30;
   const top = h / 2 - ((rows.length - 1) * size * 1.3) / 2;
   const text = rows

@@ -33,6 +33,7 @@ import {
   MAX_NAV_LIST,
   MIN_NAV_LIST,
 } from '../catalogue/apps';
+import { loadMemberNavList } from '../catalogue/launch';
 import { appPicture } from '../catalogue/pictures';
 import { resolveListByRow } from '../catalogue/utils';
 import { AppItem, type AppItemHandle } from '../components/AppItem';
@@ -125,15 +126,7 @@ export function AppBoardScreen() {
 
   const loadNavList = () => {
     const state = store.getState();
-    const mall = getMallId(state);
-    const request = dispatch(
-      postMemberNavList({
-        isOffice: false,
-        mallId: mall,
-        navListId: mallAppIds(serverList(getUserSetting(state), getMallIndexRecord(state, mall))),
-        isFetch: true,
-      }),
-    );
+    const request = dispatch(loadMemberNavList(state));
     setList(saved());
     setEdit(false);
     const reset = () => {

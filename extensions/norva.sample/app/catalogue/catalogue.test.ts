@@ -220,10 +220,29 @@ describe('launching an app', () => {
       { navList: [{ id: '40', link_url: 'https://trip.example/t' }] },
       ['TripWeb', { link: 'https://trip.example/t' }],
     ],
-    ['42', {}, ['Web', { link: `${config.shoppingMallHost}/jingan/` }]],
+    [
+      '42',
+      { navList: [{ id: '12', link_url: 'mall_service' }] },
+      ['Web', { link: `${config.shoppingMallHost}/jingan/` }],
+    ],
   ] as const)('%s with %j navigates to %j', (appId, who, expected) => {
     const { navigate } = press(appId, stateOf(who));
     expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  it("a member nav app loads the mall's app list first when none is stored", async () => {
+    const dispatch = vi.fn(() =>
+      Promise.resolve({ payload: { nav_list: [{ id: '12', link_url: 'mall_service' }] } }),
+    );
+    const state = stateOf({});
+    (state['norva.sample'].resource.membernavlist as any) = {};
+    const { navigate } = press('12', state, { dispatch });
+    await vi.waitFor(() =>
+      expect(navigate.mock.calls).toEqual([
+        ['Web', { link: `${config.shoppingMallHost}/jingan/mall_service` }],
+      ]),
+    );
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('sends the apps event with the label and id before launching', () => {

@@ -9,6 +9,7 @@ import {
   getMallById,
   getMallId,
   getUserInfo,
+  getUserSetting,
   getZarvoLocationIdFromMall,
   isOfficeUser,
   zarvoUserId,
@@ -16,6 +17,8 @@ import {
 import { I18n } from '../../../norvane.i18n/app';
 import { RNRtmap } from '../../../norvane.map/app';
 import { quickAPlusSendEvent } from '../../../norvane.shared/app';
+import { postMemberNavList } from '../actions/mall';
+import { mallAppIds, serverList } from '../board/board';
 import { ext } from '../manifest';
 import { AppLaunchMap, zarvoPageURL } from './apps';
 import { loadRooms } from './rooms';
@@ -72,6 +75,12 @@ const mallOf = (state: any) => {
   };
 };
 
+/** The fetch of the mall's app list, with the member's mall apps (as the app board sends it). */
+export function loadMemberNavList(state: any) {
+  const navListId = mallAppIds(serverList(getUserSetting(state), mallOf(state).mallIndex));
+  return postMemberNavList({ isOffice: false, mallId: getMallId(state), navListId, isFetch: true });
+}
+
 /** The whole press: analytics, the gate, the launch. */
 export function pressApp(ctx: LaunchContext): void {
   const { appId, label, getState } = ctx;
@@ -122,10 +131,24 @@ export function launchApp(ctx: LaunchContext): void {
       navigateTo(navigation, launch.route, launch.params);
       return;
     case 'memberNav': {
-      const item = Array.isArray(mall.navList)
-        ? mall.navList.find((entry: any) => sameId(entry?.id, appId))
-        : undefined;
-      navigation.navigate(launch.route, { link: getMemberNavWebURL(item, mall.prefix) });
+      const open = (navList: unknown) => {
+        const item = Array.isArray(navList)
+          ? navList.find((entry: any) => sameId(entry?.id, appId))
+          : undefined;
+        navigation.navigate(launch.route, { link: getMemberNavWebURL(item, mall.prefix) });
+      };
+      if (Array.isArray(mall.navList)) {
+        open(mall.navList);
+        return;
+      }
+      // The mall's app list is loaded by the app board; before it has been, it is loaded here first,
+      // so the tile opens the app's own page rather than the root of the mall's site.
+      void Promise.resolve(ctx.dispatch(loadMemberNavList(state)))
+        .then(
+          (answer: any) => answer?.payload?.nav_list,
+          () => undefined,
+        )
+        .then(open);
       return;
     }
     case 'indoorMap': {

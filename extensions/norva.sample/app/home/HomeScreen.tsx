@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StatusBar,
@@ -18,6 +17,7 @@ import appCenter from '../../../../packages/platform/appcenter';
 import deviceInfo from '../../../../packages/platform/deviceinfo';
 import deviceEvents, { type Subscription } from '../../../../packages/platform/events';
 import imageCache from '../../../../packages/platform/imagecache';
+import InteractionManager from '../../../../packages/platform/interactions';
 import { getOS, isIOS } from '../../../../packages/platform/os';
 import VelmoraTesqaModule, { TESQA_REMINDER_EVENT } from '../../../../packages/platform/tesqa';
 import { hasError, isBusy, shouldRefresh } from '../../../../packages/resources';
