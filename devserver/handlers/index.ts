@@ -1,11 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { couponHandlers } from './coupons';
 import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -16,4 +20,8 @@ export const handlers: RequestHandler[] = [
   ...mallAreaHandlers,
   ...eventHandlers,
   ...navPageHandlers,
+  ...meetingHandlers,
+  ...couponHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];
