@@ -48,10 +48,6 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
   await waitForInitialized(page);
 
   await tab(page, '首页').waitFor();
-  // The mall's advert opens over Home first.
-  await page.getByTestId('ads-picture').waitFor();
-  await page.getByRole('button', { name: '关闭' }).tap();
-  await page.getByTestId('ads-picture').waitFor({ state: 'detached' });
   const labels = await page
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));

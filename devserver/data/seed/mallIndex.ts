@@ -28,11 +28,8 @@ export const mallIndexes: SeedMallIndex[] = [
   {
     mall_id: 12,
     location_code: 'SH-JA-OFFICE',
-    mallindexadvert: {
-      id: 9001,
-      img_url: '/dev-image/advert/9001',
-      link_url: 'pages/activity/detail?id=9001',
-    },
+    // No advert here: the walks of other screens at this mall start without the popup.
+    mallindexadvert: null,
     member_nav_list: ['1', '3', '12', '28', '40', '2'],
     zarvo_activities: [
       {

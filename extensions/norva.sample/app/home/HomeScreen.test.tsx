@@ -212,8 +212,11 @@ describe('the sections', () => {
   });
 });
 
-describe('the advert popup', () => {
-  const advertURL = (url: string) => url.endsWith('/dev-image/advert/9001');
+describe('the advert popup (mall 21)', () => {
+  const advertURL = (url: string) => url.endsWith('/dev-image/advert/9002');
+  beforeEach(() => {
+    app.store().dispatch(setSettings({ mallId: 21 } as any));
+  });
 
   it('opens only once its picture is cached; a tap records it, opens the mini program and closes', async () => {
     asMember(1003);
@@ -227,15 +230,11 @@ describe('the advert popup', () => {
       );
     });
     fireEvent.click(await screen.findByTestId('ads-picture'));
-    await waitFor(() => expect(devMallData().advertTaps).toEqual(['pages/activity/detail?id=9001']));
+    await waitFor(() => expect(devMallData().advertTaps).toEqual(['pages/coupon/index']));
     await waitFor(() =>
       expect(app.wechat.calls).toContainEqual({
         method: 'openMini',
-        args: [
-          'wx5e0d4b19c2a7f363',
-          'gh_3d07c91a5b62',
-          'pages/activity/detail?id=9001&location=SH-JA-OFFICE',
-        ],
+        args: ['wx5e0d4b19c2a7f363', 'gh_3d07c91a5b62', 'pages/coupon/index&location=BJ-CY-OFFICE'],
       }),
     );
     await waitFor(() => expect(screen.queryByTestId('ads-picture')).toBeNull());
@@ -249,7 +248,7 @@ describe('the advert popup', () => {
     fireEvent.click(await screen.findByTestId('ads-picture'));
     await waitFor(() =>
       expect(app.wechat.calls.find((c) => c.method === 'openMini')?.args[2]).toBe(
-        'pages/activity/detail?id=9001&location=',
+        'pages/coupon/index&location=',
       ),
     );
   });
