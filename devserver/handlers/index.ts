@@ -8,7 +8,9 @@ import { meetingHandlers } from './meeting';
 import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
@@ -22,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...navPageHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
+  ...unionPayHandlers,
 ];

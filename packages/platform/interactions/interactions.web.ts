@@ -1,20 +1,20 @@
-// The browser keeps no record of running interactions: the task runs on the next frame, after the
-// touch or scroll that asked for it has been handled.
+// The web build has no interaction manager; screen transitions run for at most about 350 ms, so
+// the task waits that long and then for the next frame.
 import type { Interactions } from './types';
+
+export const TRANSITION_MS = 350;
 
 export const webInteractions: Interactions = {
   runAfterInteractions(task) {
-    let cancelled = false;
-    const run = () => {
-      if (!cancelled) task();
-    };
-    const frame =
-      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
+    let frame: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => task());
+      else task();
+    }, TRANSITION_MS);
     return {
       cancel() {
-        cancelled = true;
-        if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame as number);
-        else clearTimeout(frame as ReturnType<typeof setTimeout>);
+        clearTimeout(timer);
+        if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
       },
     };
   },

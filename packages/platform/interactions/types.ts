@@ -1,9 +1,5 @@
-// Deferring work until running interactions (touches, animations that count as interactions) end.
-export interface InteractionHandle {
-  cancel(): void;
-}
-
+// Work that waits until running animations and touches have finished (a screen transition, say),
+// so that it acts on a settled screen.
 export interface Interactions {
-  /** Runs `task` once the interactions running now have finished. */
-  runAfterInteractions(task: () => void): InteractionHandle;
+  runAfterInteractions(task: () => void): { cancel(): void };
 }
