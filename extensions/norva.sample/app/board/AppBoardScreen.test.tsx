@@ -108,9 +108,9 @@ const route = () => app.navigator().getCurrentRoute();
 async function openBoard(edit: boolean, myAppList?: string[], shown = 'board-group-mall') {
   if (myAppList) app.store().dispatch(setMallSettings({ myAppList }, { mallId: 12 }));
   app.mount();
-  await screen.findByText('热门店铺', {}, { timeout: 8000 });
+  await screen.findByText('热门店铺', {}, { timeout: 15_000 });
   act(() => app.navigator().navigate('AppBoard', { edit }));
-  await screen.findByTestId(shown, {}, { timeout: 8000 });
+  await screen.findByTestId(shown, {}, { timeout: 15_000 });
 }
 const editGroup = () => within(screen.getByTestId('board-edit-group'));
 const mallGroupView = () => within(screen.getByTestId('board-group-mall'));

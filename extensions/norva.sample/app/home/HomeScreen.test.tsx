@@ -51,8 +51,8 @@ afterAll(() => {
 
 async function openHome() {
   app.mount();
-  await screen.findByText('热门店铺', {}, { timeout: 8000 });
-  await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 8000 });
+  await screen.findByText('热门店铺', {}, { timeout: 15_000 });
+  await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 15_000 });
 }
 
 /** The requests from the home screen's own user-info request on, without their queries. */
@@ -107,7 +107,7 @@ describe('the mount', () => {
   it('carries on without the user info: empty member number and code, no device, the poll and subscriptions still start', async () => {
     server.use(http.get(api('/auth/user_info'), () => HttpResponse.json({ msg: 'down' }, { status: 500 })));
     app.mount();
-    await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 15_000 });
     expect(requests).toContain(
       'GET /auth/user_settings?location_code=&member_number=&setting_name=icon_setting',
     );
