@@ -6,8 +6,8 @@ import { clearWebAlerts } from './packages/platform/alert/alert.web';
 import { clearPaymentSheets } from './packages/platform/pingpp/pingpp.web';
 import { clearWebToasts } from './packages/platform/toast/toast.web';
 
-// findBy… and waitFor give up after 1 s by default, which a busy machine exceeds while the whole app
-// mounts; what they wait for is unchanged.
+// Screens load lazily; on a machine busy with several test runs a screen can take more than the
+// default second to appear.
 configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {

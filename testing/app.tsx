@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { authData } from '../devserver/handlers/auth';
 import { registry } from '../extensions';
 import { AppBuilder, type AppInstance } from '../packages/app-builder';
+<<<<<<< HEAD
 import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
 import appCenter, { createFakeAppCenter } from '../packages/platform/appcenter';
 import cookies, { createFakeCookies } from '../packages/platform/cookies';
@@ -18,6 +19,9 @@ import splash, { createFakeSplash } from '../packages/platform/splash';
 import { swapForFakes } from '../packages/platform/swappable';
 import toast, { createFakeToast } from '../packages/platform/toast';
 import wechat, { createFakeWeChat } from '../packages/platform/wechat';
+=======
+import { swapInScreenFakes } from './fakes';
+>>>>>>> integ
 
 /** A persisted sub-slice as the persistence layer writes it: every field serialised on its own. */
 export function storedSlice(fields: Record<string, unknown>): string {
@@ -59,6 +63,7 @@ export function storedMember({ mallId, session }: StoredMember) {
  */
 export function buildApp(member: StoredMember) {
   const { plain, safe } = storedMember(member);
+<<<<<<< HEAD
   const { fakes: doubles, restore } = swapForFakes({
     kvstore: [kvstore, createFakeKVStore(plain)],
     secure: [secure, createFakeKVStore(safe)],
@@ -73,6 +78,9 @@ export function buildApp(member: StoredMember) {
     deviceInfo: [deviceInfo, createFakeDeviceInfo()],
     imageCache: [imageCache, createFakeImageCache()],
   });
+=======
+  const { fakes: doubles, restore } = swapInScreenFakes({ stored: { plain, safe } });
+>>>>>>> integ
   const App = new AppBuilder().setExtensions(registry).build();
   const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
   let app: AppInstance | null = null;

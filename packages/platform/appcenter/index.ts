@@ -1,10 +1,12 @@
 // App Center analytics (the phone apps' event sink).
-import { type RecordedCall, swappable } from '../swappable';
+import { swappable } from '../swappable';
 import { webAppCenter } from './appcenter.web';
-import type { AppCenterAnalytics, EventProperties } from './types';
+import type { AppCenterAnalytics } from './types';
 
+export * from './fake';
 export type { AppCenterAnalytics, EventProperties } from './types';
 
+<<<<<<< HEAD
 export interface FakeAppCenter extends AppCenterAnalytics {
   calls: RecordedCall[];
   /** The events tracked while switched on, in order. */
@@ -41,5 +43,8 @@ export function createFakeAppCenter(): FakeAppCenter {
   };
 }
 
+=======
+>>>>>>> integ
 export const appCenter = swappable<AppCenterAnalytics>(webAppCenter);
+
 export default appCenter;
