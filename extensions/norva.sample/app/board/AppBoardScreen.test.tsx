@@ -87,10 +87,12 @@ const record = async ({ request }: { request: Request }) => {
   }
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   openDevSession();
   app = buildApp({ mallId: 12, session: true });
   server.events.on('request:start', record);
+  // The lazily loaded screens are transformed once here rather than inside the first test.
+  await Promise.all([import('../home/HomeScreen'), import('./AppBoardScreen')]);
 });
 beforeEach(() => {
   openDevSession();
@@ -108,7 +110,7 @@ const route = () => app.navigator().getCurrentRoute();
 async function openBoard(edit: boolean, myAppList?: string[], shown = 'board-group-mall') {
   if (myAppList) app.store().dispatch(setMallSettings({ myAppList }, { mallId: 12 }));
   app.mount();
-  await screen.findByText('热门店铺', {}, { timeout: 15_000 });
+  await screen.findByRole('tab', { name: '首页' }, { timeout: 15_000 });
   act(() => app.navigator().navigate('AppBoard', { edit }));
   await screen.findByTestId(shown, {}, { timeout: 15_000 });
 }

@@ -24,9 +24,11 @@ const count = (path: string) => paths().filter((p) => p.endsWith(` ${path}`)).le
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-beforeAll(() => {
+beforeAll(async () => {
   openDevSession();
   app = buildApp({ mallId: 12, session: true });
+  // The lazily loaded screen is transformed once here rather than inside the first test.
+  await import('./HomeScreen');
   server.events.on('request:start', record);
   process.on('unhandledRejection', onUnhandled);
 });

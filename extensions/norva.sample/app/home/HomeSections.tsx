@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
-import { encodeQuery } from '../../../../packages/resources';
+import { encodeQuery, isValid } from '../../../../packages/resources';
 import { I18n } from '../../../norvane.i18n/app';
 import { CachedImage, Icon, quickAPlusSendEvent, setGlobal } from '../../../norvane.shared/app';
 import { appPicture } from '../catalogue/pictures';
@@ -275,7 +275,7 @@ function TalentSelection({ eventList, navigation, locationId }: HomeSectionsProp
   );
 }
 
-function HotShops({ shopList, navigation }: HomeSectionsProps) {
+function HotShops({ shopList, mallData, navigation }: HomeSectionsProps) {
   const shops: any[] = (Array.isArray(shopList?.shoplist) ? shopList.shoplist : []).filter(
     (shop: unknown) => shop !== null && shop !== undefined,
   );
