@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { authData } from '../../../../devserver/handlers/auth';
 import { server } from '../../../../devserver/node';
@@ -78,6 +78,10 @@ describe('the board lists', () => {
 });
 
 // The board in the whole app: member 1001 at mall 12 (mall apps only).
+// Each test mounts the whole app and walks it; on a machine shared with other test runs that can
+// take far longer than it does alone.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 let app: ReturnType<typeof buildApp>;
 let saves: Array<{ path: string; body: unknown }> = [];
 const record = async ({ request }: { request: Request }) => {

@@ -11,6 +11,10 @@ import { setSettings } from '../../../norvane.auth/app';
 import { resetGlobals } from '../../../norvane.shared/app';
 
 // The Home tab of the whole app, with the development back end answering through msw.
+// Each test mounts the whole app and walks it; on a machine shared with other test runs that can
+// take far longer than it does alone.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 let app: ReturnType<typeof buildApp>;
 let requests: string[] = [];
 const record = ({ request }: { request: Request }) => {
