@@ -50,7 +50,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',
