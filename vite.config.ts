@@ -5,16 +5,16 @@ import { devBackend } from './devserver/plugin';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
+// The vector-drawing library asks a native module for its touch sound; the web has none.
+const SVG_SOUND_MODULE = /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/;
+const NO_SVG_SOUND = fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url));
+
 /** What every build of this stack needs, the app's and the bench's bare app's alike. */
 export const stackConfig = (mode: string) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      // The vector-drawing library asks a native module for its touch sound; the web has none.
-      {
-        find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
-        replacement: fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url)),
-      },
+      { find: SVG_SOUND_MODULE, replacement: NO_SVG_SOUND },
       // lottie-react bundles all three lottie-web players; the full and SVG ones carry the expression
       // engine (eval). The app's animations use no expressions, so every player is the light one.
       {
@@ -25,7 +25,16 @@ export const stackConfig = (mode: string) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The development server's pre-bundler resolves a dependency's own imports without the aliases.
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [
+        {
+          name: 'no-svg-sound',
+          resolveId: (source: string) => (SVG_SOUND_MODULE.test(source) ? NO_SVG_SOUND : null),
+        },
+      ],
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
