@@ -319,7 +319,12 @@ export const mallAreaHandlers = [
         remark: shop.remark,
         logo_img_url: picture(request, `/dev-image/shop-logo/${shop.shop_id}`),
       },
-      shopactivity: shop.shopactivity.map((a) => ({ ...a, img_url: picture(request, a.img_url) })),
+      // Each activity's page is a demo page of the office site.
+      shopactivity: shop.shopactivity.map((a, i) => ({
+        ...a,
+        img_url: picture(request, a.img_url),
+        act_detail: `${new URL(request.url).origin}/web/zarvo/shop-activities/${shop.shop_id}-${i + 1}`,
+      })),
     });
   }),
 
