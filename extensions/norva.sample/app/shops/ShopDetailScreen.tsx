@@ -63,13 +63,17 @@ export function ShopDetailScreen() {
   const { H, T } = useMemo(() => detailBands(), []);
 
   const load = () => Promise.resolve(dispatch(getShopDetail({ shopId }))).catch(() => undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening asks once
+  // A stored detail shows at once; it is asked for only when it needs a refresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per shop id
   useEffect(() => {
     if (shouldRefresh(getShopDetailRecord(store.getState(), shopId))) void load();
-    return () => {
+  }, [shopId]);
+  useEffect(
+    () => () => {
       StatusBar.setBarStyle?.('dark-content');
-    };
-  }, []);
+    },
+    [],
+  );
 
   const shop = entry?.shop ?? {};
   const activities: any[] = Array.isArray(entry?.shopactivity) ? entry.shopactivity : [];

@@ -235,7 +235,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
         <Icon name="icons-search" size={getPixel(14)} color="#999999" />
         <TextInput
           ref={ref}
-          accessibilityLabel="搜索"
+          accessibilityLabel="搜索内容"
           style={styles.searchField}
           value={value ?? ''}
           placeholder={placeholder && placeholder !== value ? placeholder : t('home_search_placeholder')}
