@@ -155,6 +155,9 @@ function headlineOf(kind: string, id: string): string | undefined {
   if (kind === 'event') return events.find((e) => String(e.id) === id)?.title;
   if (kind === 'community-activity') return communityActivities.find((a) => String(a.aid) === id)?.title;
   if (kind === 'advert') return ADVERT_HEADLINES[id];
+  // A shop's banners ("shop-1201-1") carry the shop's name.
+  const shopBanner = kind === 'banner' ? /^shop-(\d+)-/.exec(id) : null;
+  if (shopBanner) return shops.find((s) => String(s.shop_id) === shopBanner[1])?.shop_name;
   return undefined;
 }
 

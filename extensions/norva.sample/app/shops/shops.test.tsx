@@ -9,9 +9,9 @@ import { withStatus } from '../../../../packages/resources';
 import { buildApp, openDevSession } from '../../../../testing/app';
 import { setSettings } from '../../../norvane.auth/app';
 import { I18n } from '../../../norvane.i18n/app';
-import { norvane } from '../index';
 import { resetGlobals } from '../../../norvane.shared/app';
 import { recordTarget } from '../community/CommunityScreens';
+import { norvane } from '../index';
 import { canLoadMore, listMatches, shopRows, shopTypesOf } from './grid';
 import { activityPeriod, descriptionText, detailBands, isWebAddress, nextDark } from './ShopDetailScreen';
 
