@@ -30,7 +30,6 @@ const names = [
   'UserInfo',
   'MemberCard',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
