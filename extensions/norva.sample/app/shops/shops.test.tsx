@@ -350,7 +350,7 @@ describe('the community lists', () => {
     const card = await screen.findByRole('button', { name: '春季 活动/报名?' });
     fireEvent.click(card);
     await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('CommunityEventDetail'));
-    expect((app.navigator().getCurrentRoute()?.params as any).link).toBe(
+    expect((app.navigator().getCurrentRoute()?.params as { link?: string } | undefined)?.link).toBe(
       `${config.resiHost}/announcementDetail/A5008/%E6%98%A5%E5%AD%A3%20%E6%B4%BB%E5%8A%A8%2F%E6%8A%A5%E5%90%8D%3F?memberId=CUS1001`,
     );
   });
