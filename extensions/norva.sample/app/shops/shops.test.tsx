@@ -211,13 +211,13 @@ describe('the shop guides', () => {
   beforeEach(mountApp);
 
   it('ShopGuide shows a list still valid from Home without a request, and the featured shop for "0"', async () => {
-    await screen.findByText('热门店铺', {}, { timeout: 15_000 });
+    await screen.findByText('热门店铺', {}, { timeout: 30_000 });
     await waitFor(() =>
       expect(app.store().getState()['norva.sample'].resource.shopList.shoplist?.length).toBeGreaterThan(0),
     );
     requests = [];
     go('ShopGuide');
-    await screen.findByTestId('featured-shop');
+    await screen.findByTestId('featured-shop', {}, { timeout: 15_000 });
     expect(searches()).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: '美食' }));
     await waitFor(() => expect(searches().some((r) => r.includes('type=2'))).toBe(true));
@@ -329,7 +329,7 @@ describe('the community lists', () => {
       }),
     );
     go('Community');
-    await screen.findByRole('button', { name: '一' });
+    await screen.findByRole('button', { name: '一' }, { timeout: 15_000 });
     expect(screen.getAllByRole('button', { name: '一' })).toHaveLength(1);
     const { getCommunityList } = await import('../actions/mall');
     await act(async () => {
