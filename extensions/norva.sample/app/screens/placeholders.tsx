@@ -29,7 +29,6 @@ const names = [
   // Member centre
   'UserInfo',
   'MemberCard',
-  'Address',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
