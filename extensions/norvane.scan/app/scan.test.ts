@@ -215,14 +215,9 @@ describe('the slice and the receipt upload', () => {
 
   it('sends the picture in the body only; the parameters are the mall and the location', async () => {
     const picture = 'QUJDREVGR0g='.repeat(50);
-    const actions: any[] = [];
-    const unsubscribe = ctx.store.subscribe(() => undefined);
-    const done: any = await ctx.store.dispatch(((dispatch: any, getState: any) =>
-      uploadReceipt({ mallId: 12, locationCode: 'SH-JA-OFFICE', receiptImg: picture })((a: any) => {
-        actions.push(a);
-        return ctx.store.dispatch(a);
-      }, getState)) as any);
-    unsubscribe();
+    const done: any = await ctx.store.dispatch(
+      uploadReceipt({ mallId: 12, locationCode: 'SH-JA-OFFICE', receiptImg: picture }) as any,
+    );
     expect(done.payload).toMatchObject({ result: 3 });
     expect(done.meta.params).toEqual({ mallId: 12, locationCode: 'SH-JA-OFFICE' });
     expect(JSON.stringify(done.meta)).not.toContain(picture);
