@@ -51,6 +51,7 @@ export {
 } from './push';
 export { reducer } from './reducers';
 export { getBannerData } from './selectors';
+export { isWifiLogonSuccess, parseWifiAnswer, wifiLogon, wifiLogonUrl } from './wifi/wifiLogon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';
