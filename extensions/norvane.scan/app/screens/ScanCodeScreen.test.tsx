@@ -89,7 +89,7 @@ describe('one code at a time', () => {
     await waitFor(() => expect(current()?.name).toBe('Web'));
     expect(current()?.params).toMatchObject({ link, from: 'ScanCode' });
     // Back from the page re-arms the scanner.
-    act(() => (current()?.params as any).onGoBack());
+    act(() => (current()!.params as any).onGoBack());
     await act(() => ref.goBack());
     await read('{"aid":"evt-1"}');
     await waitFor(() => expect(current()?.name).toBe('PersonnelSignIn'));
