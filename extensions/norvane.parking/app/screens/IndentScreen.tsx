@@ -15,6 +15,7 @@ import {
   NavHeader,
   yuanToFen,
 } from '../../../norvane.shared/app';
+import { floorToStep, PointSlider } from '../../../norvane.user/app';
 import { AndroidBackGuard } from '../components/AndroidBackGuard';
 import {
   type CouponDeductionRulesHandle,
@@ -22,7 +23,6 @@ import {
   ParkingCouponSheet,
   type ParkingCouponSheetHandle,
 } from '../components/ParkingCouponSheet';
-import { PointsSlider } from '../components/PointsSlider';
 import { NO_COUPON, NO_COUPON_TITLE } from '../constants';
 import { ParkingImages } from '../images';
 import { ext } from '../manifest';
@@ -40,7 +40,7 @@ const NO_PACKAGE: PointsPackage = { title: '不使用积分' };
  */
 export function sliderMax(balance: number, needed: number, step: number): number {
   const top = Math.min(balance, needed);
-  const stepped = step > 0 ? Math.floor(top / step) * step : Math.floor(top);
+  const stepped = step > 0 ? floorToStep(top, step) : Math.floor(top);
   return stepped > 0 ? stepped : 1;
 }
 
@@ -156,7 +156,7 @@ export function IndentScreen({ route }: { route?: { params?: { car?: PlateEntry 
                 <Text style={styles.value}>{`${point}积分抵扣${price?.pointDiscount ?? 0}元停车费`}</Text>
                 <Text style={styles.red}>{I18n.t(ext('discount_amount'), { amount: pointDiscount })}</Text>
               </View>
-              <PointsSlider
+              <PointSlider
                 value={point}
                 min={0}
                 max={sliderMax(Number(info?.maxIntegral ?? 0) || 0, maxPoints, step)}

@@ -19,8 +19,8 @@ import {
   Switch,
   yuanToFen,
 } from '../../../norvane.shared/app';
+import { PointSlider } from '../../../norvane.user/app';
 import { AndroidBackGuard } from '../components/AndroidBackGuard';
-import { PointsSlider } from '../components/PointsSlider';
 import { CHANNEL_ALIPAY, CHANNEL_CASH, CHANNEL_WX, PAY_STATUS_ALIPAY, PAY_STATUS_WECHAT } from '../constants';
 import { ParkingImages } from '../images';
 import { ext } from '../manifest';
@@ -224,7 +224,7 @@ export function ParkingPayDetailScreen({ route }: { route?: { params?: { car?: P
                     )}
                   </View>
                   {selectPoint ? (
-                    <PointsSlider
+                    <PointSlider
                       value={point}
                       min={0}
                       max={sliderMax(Number(info.maxIntegral ?? 0) || 0, maxPoints, step)}

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { recordRequests } from '../../../norvane.auth/app/testing/store';
-import { sliderStep } from '../components/PointsSlider';
 import { openParkingRoute } from '../testing/screens';
 import {
   createParkingStore,
@@ -151,17 +150,5 @@ describe('the one-screen payment', () => {
       expect(screen.getByRole('radio', { name: '不使用积分' }).getAttribute('aria-checked')).toBe('true'),
     );
     expect(screen.getByRole('radio', { name: '250积分抵扣5元' }).getAttribute('aria-checked')).toBe('false');
-  });
-});
-
-describe('the points slider seam', () => {
-  it.each([
-    [100, 100],
-    [0, 1],
-    [-5, 1],
-    [Number.NaN, 1],
-    [undefined, 1],
-  ])('steps by %s as %s', (interval, step) => {
-    expect(sliderStep(interval)).toBe(step);
   });
 });
