@@ -1,7 +1,8 @@
 // The parking road in the built app on the development back end, at 375×812: a member without plates
-// opens the parking hub, adds a plate with the plate keyboard, queries the stay, chooses a coupon and
-// points, and pays by WeChat Pay through the development payment sheet; and a payment whose report
-// fails once is reported again without a second order. Screenshots: test-results/parking-*.png.
+// opens the parking hub from Home's shortcut, adds a plate with the plate keyboard, queries the stay,
+// chooses a coupon and points, and pays by WeChat Pay through the development payment sheet; and a
+// payment whose report fails once is reported again without a second order.
+// Screenshots: test-results/parking-*.png.
 import assert from 'node:assert/strict';
 import {
   appURL,
@@ -40,7 +41,6 @@ async function openAs(page, phone) {
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 const text = (page, value) => page.getByText(value, { exact: true });
 const left = async (page) => (await page.getByText(/^剩余支付：¥/).textContent()).replace('剩余支付：¥', '');
 
@@ -50,11 +50,11 @@ async function typePlate(page, plate) {
   for (const character of plate) await keyboard.getByText(character, { exact: true }).first().tap();
 }
 
-/** From the hub to the order confirmation of the member's first plate. */
-async function toOrder(page) {
-  assert.equal(await navigate(page, 'ParkingServer'), true);
+/** Home's parking shortcut opens the hub, whose first tile opens the plate list. */
+async function toPlateList(page) {
+  await page.getByTestId('home-shortcuts').getByLabel('停车缴费').tap();
   await text(page, '停车服务').waitFor();
-  await text(page, '停车缴费').tap();
+  await page.getByRole('button', { name: /^停车缴费 / }).tap();
   await page.getByRole('heading', { name: '停车缴费' }).waitFor();
 }
 
@@ -62,7 +62,7 @@ browserTest(
   'a member without plates adds 沪A12345 and pays its fee by WeChat Pay with a coupon and points',
   async ({ page }) => {
     await openAs(page, '13800000002');
-    await toOrder(page);
+    await toPlateList(page);
     await text(page, '立即添加').tap();
     await typePlate(page, '沪A12345');
     await page.getByRole('button', { name: '添加车牌' }).tap();
@@ -111,7 +111,7 @@ browserTest(
     await openAs(page, '13800000001');
     const fail = await fetch(appURL('/__dev/parking/fail-next-report'), { method: 'POST' });
     assert.equal(fail.status, 204);
-    await toOrder(page);
+    await toPlateList(page);
     await text(page, '停车查询').first().tap();
     await text(page, '支付费用').tap();
     await page.getByText(/^剩余支付：¥[1-9]/).waitFor();
