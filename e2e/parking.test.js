@@ -61,7 +61,7 @@ async function toPlateList(page) {
 browserTest(
   'a member without plates adds 沪A12345 and pays its fee by WeChat Pay with a coupon and points',
   async ({ page }) => {
-    await openAs(page, '13800000002');
+    await openAs(page, '13800000005');
     await toPlateList(page);
     await text(page, '立即添加').tap();
     await typePlate(page, '沪A12345');
