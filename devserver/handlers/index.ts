@@ -10,6 +10,7 @@ import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
+  ...scanHandlers,
 ];

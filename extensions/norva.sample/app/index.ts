@@ -92,6 +92,7 @@ export { FoodGuideScreen, ShopGuideScreen } from './shops/GuideScreens';
 export { SearchScreen } from './shops/SearchScreen';
 export { ShopDetailScreen } from './shops/ShopDetailScreen';
 export { SearchInput, ShopGrid, ShopTypeTabs } from './shops/ShopWidgets';
+export { isWifiLogonSuccess, parseWifiAnswer, wifiLogon, wifiLogonUrl } from './wifi/wifiLogon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';
