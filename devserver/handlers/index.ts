@@ -4,6 +4,7 @@ import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { pushHandlers } from './push';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...pushHandlers,
 ];

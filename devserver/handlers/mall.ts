@@ -9,6 +9,7 @@ import type { SeedMember } from '../data/seed/members';
 import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
+import { devUpdateRecord } from './push';
 import { fail, jsonBody } from './util';
 
 function seed() {
@@ -405,7 +406,7 @@ export const mallAreaHandlers = [
     return HttpResponse.json({ msg: 'ok' });
   }),
 
-  http.get(api('/updateApp'), () => HttpResponse.json(appUpdate)),
+  http.get(api('/updateApp'), () => HttpResponse.json(devUpdateRecord() ?? appUpdate)),
 
   // Scanner unlocks
   unlockHandler('/printers_unlock_qrcode', 'printer', 'serial_number', '无效的打印机二维码', '打印机已解锁'),

@@ -15,3 +15,4 @@ export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
 export { checkPlugin, toNum } from './version';
+export { hasOriginOf, isHttpUrl, parseHttpUrl } from './url';
