@@ -1,6 +1,11 @@
 // The UI kit: the shared widgets every extension draws with.
 export { AddressListPicker, type AddressListPickerProps } from './AddressListPicker';
-export { type AppUpdateInfo, AppUpdateView, type AppUpdateViewHandle } from './AppUpdateView';
+export {
+  type AppUpdateInfo,
+  AppUpdateView,
+  type AppUpdateViewHandle,
+  majorVersionLabel,
+} from './AppUpdateView';
 export { CachedImage, type CachedImageProps, ImageCacheContext } from './CachedImage';
 export { ConfirmDialog, type ConfirmDialogHandle, type ConfirmDialogProps } from './ConfirmDialog';
 export { CustCheckbox, type CustCheckboxHandle, type CustCheckboxProps } from './CustCheckbox';
