@@ -39,7 +39,12 @@ export const openPushStreams = (alias?: string) =>
   [...streams].filter((s) => alias === undefined || s.alias === alias).length;
 
 /** Sends a notification to the open streams; answers how many got it. */
-export function sendPush(message: { title?: string; content?: string; extras?: unknown; alias?: string }): number {
+export function sendPush(message: {
+  title?: string;
+  content?: string;
+  extras?: unknown;
+  alias?: string;
+}): number {
   const alias = text(message.alias);
   const payload = JSON.stringify({
     messageID: `dev-${Date.now()}-${data.sent.length}`,
@@ -53,7 +58,13 @@ export function sendPush(message: { title?: string; content?: string; extras?: u
     stream.send(`data: ${payload}\n\n`);
     delivered++;
   }
-  data.sent.push({ title: text(message.title), content: text(message.content), extras: message.extras, alias, delivered });
+  data.sent.push({
+    title: text(message.title),
+    content: text(message.content),
+    extras: message.extras,
+    alias,
+    delivered,
+  });
   return delivered;
 }
 

@@ -9,7 +9,11 @@ afterEach(() => {
 
 describe('web push client', () => {
   it.each<[string, unknown, unknown]>([
-    ['a record', '{"title":"T","content":"C","extras":{"type":"6"}}', { title: 'T', content: 'C', extras: { type: '6' } }],
+    [
+      'a record',
+      '{"title":"T","content":"C","extras":{"type":"6"}}',
+      { title: 'T', content: 'C', extras: { type: '6' } },
+    ],
     ['extras that are no record', '{"title":"T","extras":"x"}', { title: 'T', content: '', extras: {} }],
     ['cut-off JSON', '{"title":', null],
     ['a list', '[1]', null],
@@ -34,7 +38,10 @@ describe('web push client', () => {
     expect(banner.querySelector('img')).toBeNull();
     banner.click();
     expect(events).toEqual([
-      expect.objectContaining({ notificationEventType: 'notificationOpened', extras: { type: '6', articlId: '42' } }),
+      expect.objectContaining({
+        notificationEventType: 'notificationOpened',
+        extras: { type: '6', articlId: '42' },
+      }),
     ]);
     expect(document.querySelector('[data-testid="push-banner"]')).toBeNull();
   });
@@ -51,7 +58,8 @@ describe('web push client', () => {
   });
 
   it('keeps one registration id per browser profile', async () => {
-    const ask = () => new Promise<string>((resolve) => webJPush.getRegistrationID((r) => resolve(r.registerID)));
+    const ask = () =>
+      new Promise<string>((resolve) => webJPush.getRegistrationID((r) => resolve(r.registerID)));
     const first = await ask();
     expect(first).toMatch(/^web-/);
     expect(await ask()).toBe(first);

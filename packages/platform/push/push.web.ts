@@ -97,9 +97,13 @@ function showBanner(notification: LocalNotification): void {
   banner.setAttribute('role', 'alert');
   banner.setAttribute('aria-label', notification.title || notification.content || '通知');
   banner.setAttribute('data-testid', 'push-banner');
-  banner.appendChild(styled('div', { fontSize: '15px', fontWeight: '600', color: '#222' }, notification.title));
+  banner.appendChild(
+    styled('div', { fontSize: '15px', fontWeight: '600', color: '#222' }, notification.title),
+  );
   if (notification.content) {
-    banner.appendChild(styled('div', { fontSize: '13px', color: '#555', marginTop: '2px' }, notification.content));
+    banner.appendChild(
+      styled('div', { fontSize: '13px', color: '#555', marginTop: '2px' }, notification.content),
+    );
   }
   const timer = setTimeout(() => removeBanner(banner), BANNER_MS);
   banner.addEventListener('click', () => {

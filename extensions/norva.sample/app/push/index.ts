@@ -2,8 +2,8 @@
 // notification. Everything a notification carries comes from outside: a malformed one opens
 // nothing, and only http(s) addresses are opened.
 import config from '../../../../config';
-import JPush, { type NotificationEvent } from '../../../../packages/platform/push';
 import { isAndroid, isIOS } from '../../../../packages/platform/os';
+import JPush, { type NotificationEvent } from '../../../../packages/platform/push';
 import {
   getCrmCustomerNumber,
   getCrmMemberNumber,
@@ -59,7 +59,11 @@ const isRecord = (value: unknown): value is Fields =>
 
 /** A text or number as text; anything else gives the empty text. */
 const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** An id that can go into an address: a non-empty text or a number. */
 const idOf = (value: unknown): string | undefined => {
@@ -80,7 +84,12 @@ function routeByType(type: string, extras: PushExtras, context: PushRoutingConte
   const { navigate } = context;
   if (type === '6') {
     const id = idOf(extras.articlId);
-    if (id) navigate('CommunityEventDetail', { link: communityActivityLink(context.customerNumber, id), item: '', isLike: false });
+    if (id)
+      navigate('CommunityEventDetail', {
+        link: communityActivityLink(context.customerNumber, id),
+        item: '',
+        isLike: false,
+      });
     return true;
   }
   if (NOTHING.has(type)) return true;
@@ -133,11 +142,15 @@ function pageOfKey(note: Fields): Record<string, unknown> | undefined {
   const location = isRecord(note.location) ? note.location : undefined;
   if (key === 'reservation' || key === 'Reservation') {
     const id = idOf(trackable?.id);
-    return id ? { link: `${config.zarvoWebURL}/user/meeting_orders/${encodeURIComponent(id)}`, backTo: 'root' } : undefined;
+    return id
+      ? { link: `${config.zarvoWebURL}/user/meeting_orders/${encodeURIComponent(id)}`, backTo: 'root' }
+      : undefined;
   }
   if (key === 'desk_reservation_desk') {
     const id = idOf(parameters?.desk_reservation_id);
-    return id ? { link: `${config.zarvoWebURL}/user/desk_orders/${encodeURIComponent(id)}`, backTo: 'root' } : undefined;
+    return id
+      ? { link: `${config.zarvoWebURL}/user/desk_orders/${encodeURIComponent(id)}`, backTo: 'root' }
+      : undefined;
   }
   if (key === 'activity_order' || key === 'visitor') {
     const locationId = idOf(location?.id);
@@ -147,7 +160,12 @@ function pageOfKey(note: Fields): Record<string, unknown> | undefined {
       ':location_id',
       encodeURIComponent(locationId),
     );
-    return { link: `${base}${encodeURIComponent(id)}`, locationId: location?.id, title: note.title, showShare: false };
+    return {
+      link: `${base}${encodeURIComponent(id)}`,
+      locationId: location?.id,
+      title: note.title,
+      showShare: false,
+    };
   }
   return undefined;
 }
@@ -183,7 +201,8 @@ export function openPage(extras: unknown, context: PushRoutingContext): void {
       }
       return;
     }
-    if (isHttpUrl(push.url)) context.navigate('ZarvoWeb', { link: push.url, title: push.title, showShare: false });
+    if (isHttpUrl(push.url))
+      context.navigate('ZarvoWeb', { link: push.url, title: push.title, showShare: false });
   } catch (error) {
     console.log('push routing failed', error instanceof Error ? error.message : 'unknown');
   }

@@ -50,16 +50,26 @@ describe('openPage', () => {
       ],
     ],
     ['type 16 with a system notification opens nothing', { type: '16', system_notification: visitor }, []],
-    ['types 5 and 18 open Web', { type: '18', url: 'https://a.example/x' }, [['Web', { link: 'https://a.example/x' }]]],
-    ['type 10 opens the report', { type: '10', orderId: '3', typeReport: '620' }, [['UserReportDetail', { orderId: '3', typeReport: '620' }]]],
+    [
+      'types 5 and 18 open Web',
+      { type: '18', url: 'https://a.example/x' },
+      [['Web', { link: 'https://a.example/x' }]],
+    ],
+    [
+      'type 10 opens the report',
+      { type: '10', orderId: '3', typeReport: '620' },
+      [['UserReportDetail', { orderId: '3', typeReport: '620' }]],
+    ],
     ['type 7', { type: '7' }, [['QuestionnaireList']]],
     ['type 19 without order id', { type: '19' }, [['MyOrderDetails', { orId: '' }]]],
     ['type 20', { type: '20' }, [['PropertyButler']]],
     ['coupon types', { type: 'invalid_coupon' }, [['MyCoupons']]],
     ['points', { type: 'points' }, [['Score']]],
-    ['an unknown type falls to the address', { type: '9', url: 'https://a.example/p', title: 'T' }, [
-      ['ZarvoWeb', { link: 'https://a.example/p', title: 'T', showShare: false }],
-    ]],
+    [
+      'an unknown type falls to the address',
+      { type: '9', url: 'https://a.example/p', title: 'T' },
+      [['ZarvoWeb', { link: 'https://a.example/p', title: 'T', showShare: false }]],
+    ],
     ['visitor as a record', { system_notification: visitor }, [['ZarvoWeb', visitorPage]]],
     ['visitor as JSON text', { system_notification: JSON.stringify(visitor) }, [['ZarvoWeb', visitorPage]]],
     [
@@ -69,12 +79,24 @@ describe('openPage', () => {
     ],
     [
       'desk order',
-      { system_notification: JSON.stringify({ key: 'desk_reservation_desk', parameters: { desk_reservation_id: 4 } }) },
+      {
+        system_notification: JSON.stringify({
+          key: 'desk_reservation_desk',
+          parameters: { desk_reservation_id: 4 },
+        }),
+      },
       [['ZarvoWeb', { link: `${Z}/user/desk_orders/4`, backTo: 'root' }]],
     ],
     [
       'event order',
-      { system_notification: { key: 'activity_order', location: { id: '7' }, parameters: { activity_id: '3' }, title: 'E' } },
+      {
+        system_notification: {
+          key: 'activity_order',
+          location: { id: '7' },
+          parameters: { activity_id: '3' },
+          title: 'E',
+        },
+      },
       [['ZarvoWeb', { link: `${Z}/user/activities/3`, locationId: '7', title: 'E', showShare: false }]],
     ],
     [
@@ -91,15 +113,25 @@ describe('openPage', () => {
         ['ZarvoWeb', { link: 'https://a.example/b', showShare: false }],
       ],
     ],
-    ['ids are percent-encoded', { system_notification: { key: 'reservation', trackable: { id: '1/../x?y' } } }, [
-      ['ZarvoWeb', { link: `${Z}/user/meeting_orders/1%2F..%2Fx%3Fy`, backTo: 'root' }],
-    ]],
-    ['cut-off JSON opens nothing and does not fall to the address', { system_notification: '{"key":"visitor"', url: 'https://a.example' }, []],
+    [
+      'ids are percent-encoded',
+      { system_notification: { key: 'reservation', trackable: { id: '1/../x?y' } } },
+      [['ZarvoWeb', { link: `${Z}/user/meeting_orders/1%2F..%2Fx%3Fy`, backTo: 'root' }]],
+    ],
+    [
+      'cut-off JSON opens nothing and does not fall to the address',
+      { system_notification: '{"key":"visitor"', url: 'https://a.example' },
+      [],
+    ],
     ['JSON that is no record', { system_notification: '[1,2]', url: 'https://a.example' }, []],
     ['reservation without trackable', { system_notification: { key: 'reservation' } }, []],
     ['visitor without location', { system_notification: { key: 'visitor', parameters: { id: 9 } } }, []],
     ['a javascript: url', { url: 'javascript:alert(1)' }, []],
-    ['a javascript: broadcast address', { system_notification: { trackable: { type: 'BroadcastMessage' }, open_image_url: 'javascript:x' } }, []],
+    [
+      'a javascript: broadcast address',
+      { system_notification: { trackable: { type: 'BroadcastMessage' }, open_image_url: 'javascript:x' } },
+      [],
+    ],
     ['a type 5 with a data: url', { type: '5', url: 'data:text/html,x' }, []],
     ['type 6 without an id', { type: '6' }, []],
     ['no extras', undefined, []],
@@ -111,23 +143,33 @@ describe('openPage', () => {
 
   it('a marketing message sends the read log and opens its page', async () => {
     const bodies = logRequests();
-    expect(route({ type: 'TM_123_https://m.example/p?a=1' })).toEqual([['Web', { link: 'https://m.example/p?a=1' }]]);
+    expect(route({ type: 'TM_123_https://m.example/p?a=1' })).toEqual([
+      ['Web', { link: 'https://m.example/p?a=1' }],
+    ]);
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual([{ SchemeId: '123', MemberCard: 'CRM1003', ReadStatus: 1, Remarks: '' }]);
   });
 
-  it.each([['TM_123'], ['TM_5_httpx'], ['TM_5_http:javascript']])('"%s" opens nothing and sends no log', async (type) => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    expect(route({ type })).toEqual([]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
-  });
+  it.each([['TM_123'], ['TM_5_httpx'], ['TM_5_http:javascript']])(
+    '"%s" opens nothing and sends no log',
+    async (type) => {
+      const fetchSpy = vi.spyOn(globalThis, 'fetch');
+      expect(route({ type })).toEqual([]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+      fetchSpy.mockRestore();
+    },
+  );
 
   it('a failing read log is swallowed', async () => {
     server.use(http.post('*/api/AppMessage/AddLog', () => HttpResponse.error()));
     const spy = vi.spyOn(globalThis, 'fetch');
     pushAppMessage('1', 1, 'CRM1');
-    await expect(spy.mock.results[0]!.value.then(() => 'ok', () => 'failed')).resolves.toBeDefined();
+    await expect(
+      spy.mock.results[0]!.value.then(
+        () => 'ok',
+        () => 'failed',
+      ),
+    ).resolves.toBeDefined();
     spy.mockRestore();
   });
 
@@ -137,7 +179,7 @@ describe('openPage', () => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
       return seed / 2 ** 31;
     };
-    const pick = <T,>(list: T[]): T => list[Math.floor(rand() * list.length)]!;
+    const pick = <T>(list: T[]): T => list[Math.floor(rand() * list.length)]!;
     const values = (): unknown =>
       pick<unknown>([
         undefined,
@@ -157,19 +199,42 @@ describe('openPage', () => {
         'TM_1_javascript:x_http',
       ]);
     const keys = ['type', 'articlId', 'url', 'title', 'orderId', 'system_notification', 'key'];
-    const types = ['6', '5', '18', '16', '9', 'TM_', 'TM_9_http://x', 'TM_9_https:x', 'points', '', undefined];
+    const types = [
+      '6',
+      '5',
+      '18',
+      '16',
+      '9',
+      'TM_',
+      'TM_9_http://x',
+      'TM_9_https:x',
+      'points',
+      '',
+      undefined,
+    ];
     for (let i = 0; i < 3000; i++) {
       const extras: Record<string, unknown> = { type: pick(types) };
       for (const key of keys) if (rand() < 0.5) extras[key] = values();
       if (rand() < 0.4) {
         const note = {
-          key: pick(['visitor', 'reservation', 'Reservation', 'activity_order', 'desk_reservation_desk', 'x']),
+          key: pick([
+            'visitor',
+            'reservation',
+            'Reservation',
+            'activity_order',
+            'desk_reservation_desk',
+            'x',
+          ]),
           trackable: pick([undefined, { id: values(), type: 'BroadcastMessage' }, values()]),
-          parameters: pick([undefined, { id: values(), activity_id: values(), desk_reservation_id: values() }]),
+          parameters: pick([
+            undefined,
+            { id: values(), activity_id: values(), desk_reservation_id: values() },
+          ]),
           location: pick([undefined, { id: values() }, values()]),
           open_image_url: values(),
         };
-        extras.system_notification = rand() < 0.5 ? note : JSON.stringify(note).slice(0, Math.floor(rand() * 200));
+        extras.system_notification =
+          rand() < 0.5 ? note : JSON.stringify(note).slice(0, Math.floor(rand() * 200));
       }
       const navigate = vi.fn();
       expect(() => openPage(extras, { navigate, customerNumber: 'C' })).not.toThrow();
@@ -212,9 +277,11 @@ describe('registration', () => {
 
   function setup(state: unknown, overrides: Partial<PushSetup> = {}) {
     const sent: unknown[] = [];
-    const dispatch = vi.fn((action: unknown): unknown =>
-      typeof action === 'function' ? action(dispatch, () => state) : (sent.push(action), Promise.resolve()),
-    );
+    const dispatch = vi.fn((action: unknown): unknown => {
+      if (typeof action === 'function') return action(dispatch, () => state);
+      sent.push(action);
+      return Promise.resolve();
+    });
     const navigate = vi.fn();
     const value: PushSetup = {
       mark: createPushMark(),
@@ -279,9 +346,12 @@ describe('registration', () => {
     fake.emit({ notificationEventType: 'notificationOpened' });
     expect(navigate).not.toHaveBeenCalled();
     fake.emit({ notificationEventType: 'notificationOpened', extras: { type: '6', articlId: '42' } });
-    expect(navigate).toHaveBeenCalledWith('CommunityEventDetail', expect.objectContaining({
-      link: expect.stringContaining('memberId=CUS1003&activityId=42'),
-    }));
+    expect(navigate).toHaveBeenCalledWith(
+      'CommunityEventDetail',
+      expect.objectContaining({
+        link: expect.stringContaining('memberId=CUS1003&activityId=42'),
+      }),
+    );
     expect(calls('setBadge')).toEqual([]);
     unsubscribe();
     expect(fake.listenerCount()).toBe(0);

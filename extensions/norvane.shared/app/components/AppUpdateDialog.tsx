@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#222',
   },
-  forcedHint: { position: 'absolute', left: getPixel(24), top: getPixel(246), fontSize: getPixel(13), color: '#666' },
+  forcedHint: {
+    position: 'absolute',
+    left: getPixel(24),
+    top: getPixel(246),
+    fontSize: getPixel(13),
+    color: '#666',
+  },
   drawnButton: {
     position: 'absolute',
     left: getPixel(71),

@@ -5,7 +5,12 @@ import config from '../../../../config';
 import linking, { createFakeLinking, type FakeLinking } from '../../../../packages/platform/linking';
 import { setOS } from '../../../../packages/platform/os';
 import { checkPlugin, toNum } from '../utils/version';
-import { type AppUpdateInfo, AppUpdateView, type AppUpdateViewHandle, majorVersionLabel } from './AppUpdateView';
+import {
+  type AppUpdateInfo,
+  AppUpdateView,
+  type AppUpdateViewHandle,
+  majorVersionLabel,
+} from './AppUpdateView';
 
 describe('version comparison', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -111,8 +116,7 @@ describe('AppUpdateView', () => {
     fireEvent.click(updateButton());
     fireEvent.click(updateButton());
     expect(fake.opened).toEqual(['https://example.com/app.apk', 'https://example.com/app.apk']);
-    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape' });
     expect(shown()).toBe(true);
   });
 

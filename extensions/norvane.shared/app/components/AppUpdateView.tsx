@@ -4,8 +4,8 @@
 import { forwardRef, lazy, Suspense, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import config from '../../../../config';
-import { isAndroid } from '../../../../packages/platform/os';
 import linking from '../../../../packages/platform/linking';
+import { isAndroid } from '../../../../packages/platform/os';
 import { isHttpUrl } from '../utils/url';
 import { checkPlugin } from '../utils/version';
 

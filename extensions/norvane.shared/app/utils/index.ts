@@ -14,5 +14,5 @@ export { base64Encode, toUTF8 } from './encoding';
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
-export { checkPlugin, toNum } from './version';
 export { hasOriginOf, isHttpUrl, parseHttpUrl } from './url';
+export { checkPlugin, toNum } from './version';
