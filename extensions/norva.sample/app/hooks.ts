@@ -3,6 +3,7 @@ import iconFont from '../../../packages/platform/iconfont';
 import { shouldRefresh } from '../../../packages/resources';
 import { getMallList, getMallListData } from '../../norvane.auth/app';
 import { Icon } from '../../norvane.shared/app';
+import { exposeDevNavigate } from './devNavigate';
 import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
 
 /**
@@ -10,6 +11,7 @@ import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
  * is still valid is not asked for again); does not wait for the answer.
  */
 export function appDidMount(app: AppInstance): Promise<void> {
+  exposeDevNavigate(app);
   const store = app.getStore();
   if (shouldRefresh(getMallListData(store.getState()))) {
     Promise.resolve(store.dispatch(getMallList() as never)).catch(() => {

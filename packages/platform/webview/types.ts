@@ -1,0 +1,82 @@
+// The web view as the app uses it: a page address with its headers, a script run in each page once
+// it has loaded, the page's messages, its navigation state and load events, and a handle that steps
+// back, reloads and runs a script in the page.
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+  /** Request headers of the first load (the web build cannot send them and drops them). */
+  headers?: Record<string, string>;
+}
+
+export interface WebViewMessage {
+  /** The text the page posted. */
+  data: string;
+  /** Address of the page that posted it, when the view can read it (empty for another origin). */
+  url: string;
+  /** Origin of the page that posted it, as the view reads it, never as the page claims it. */
+  origin: string;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: WebViewMessage;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+  title: string;
+  loading: boolean;
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewNavigationState;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; code: number; description: string };
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Run in each page once it has loaded (same-origin pages only on the web). */
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A page starts loading; `url` is the address being loaded as early as the view knows it. */
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accepted for the phone views; the web build always runs scripts. */
+  javaScriptEnabled?: boolean;
+}
+
+export interface WebViewHandle {
+  goBack(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+}
+
+export type WebViewComponent = ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
+
+export interface WebViewService {
+  View: WebViewComponent;
+}
+
+/** Error code of an address the view refuses to load (anything but http and https). */
+export const REFUSED_ADDRESS = -1;
+
+/** Only http and https addresses load; anything else (javascript:, data:, file:, a bad text) does not. */
+export function isLoadableAddress(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || uri === '') return false;
+  try {
+    const base = typeof location !== 'undefined' && location.origin !== 'null' ? location.href : undefined;
+    const { protocol } = new URL(uri, base);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
