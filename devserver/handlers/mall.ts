@@ -347,8 +347,11 @@ export const mallAreaHandlers = [
 
   http.get(api('/resi/messages'), ({ request }) => {
     const params = query(request);
+    const origin = new URL(request.url).origin;
     const list = communityMessages.map((m) => ({
       ...m,
+      // Page addresses are full addresses on the origin the request came to.
+      url: m.url.startsWith('/') ? `${origin}${m.url}` : m.url,
       isRead: m.isRead === '1' || data.communityRead.has(m.id) ? '1' : '0',
     }));
     const { rows, page, pages } = pageOf(

@@ -136,4 +136,37 @@ export const members: SeedMember[] = [
     settings: { icon_setting: 'app.meeting,app.lockers' },
     plates: [],
   },
+  {
+    // An office member who is also a resident of the residential community: every inbox.
+    id: 1004,
+    phone: '13800000004',
+    member_id_des: 'M1004DES5A2C',
+    registered: true,
+    nick_name: '陈静',
+    username: '陈静',
+    img_url: '/web/staff/avatar-1004.png',
+    sex: 2,
+    birth: '1992-08-21',
+    zarvo: {
+      user: { id: 7004, jwt_token: 'zarvo-dev-token-7004', face_photo: null, face_photo_uploaded: true },
+      crm: {
+        tags: [
+          { TagCode: 'OFFICE_TENANT', TagName: '办公楼会员' },
+          { TagCode: 'RESI_TLCQ', TagName: '社区住户' },
+          { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
+        ],
+        member_number: 'CRM1004',
+        customer_number: 'CUS1004',
+      },
+      location_stores: [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false }],
+      sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
+      settings: { virtual_currency: voucher, third_point_enabled: true },
+      space: { id: 32, name: '静安办公楼 15F' },
+      user_settings: { default_location_id: 501 },
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
 ];

@@ -3,6 +3,7 @@
 import {
   bottomModalStack,
   createRootNavigator,
+  lazyScreen,
   type RouteTable,
   stack,
   tabNavigator,
@@ -22,7 +23,7 @@ export const MainTabs = tabNavigator(
   {
     Home: tabPlaceholders.Home,
     Events: tabPlaceholders.Events,
-    Messages: tabPlaceholders.Messages,
+    Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
     Store: tabPlaceholders.Store,
     Me: tabPlaceholders.Me,
   },

@@ -33,7 +33,6 @@ function makePlaceholder(routeName: string, title?: string): ScreenComponent {
 export const tabPlaceholders = {
   Home: makePlaceholder('Home', '首页'),
   Events: makePlaceholder('Events', '活动'),
-  Messages: makePlaceholder('Messages', '收件箱'),
   Store: makePlaceholder('Store', '商城'),
   Me: makePlaceholder('Me', '我的'),
 };

@@ -19,7 +19,11 @@ async function draw(html: string) {
 describe('HtmlText', () => {
   it.each<[string, string, string]>([
     ['bare text before the first element is dropped', 'hello<p>尊敬的会员</p>bye', '尊敬的会员'],
-    ['pictures, scripts, styles and frames give nothing', '<p>a<img src="x" onerror="alert(1)"><script>alert(1)</script><style>p{}</style><iframe src="https://e.x"></iframe>b</p>', 'ab'],
+    [
+      'pictures, scripts, styles and frames give nothing',
+      '<p>a<img src="x" onerror="alert(1)"><script>alert(1)</script><style>p{}</style><iframe src="https://e.x"></iframe>b</p>',
+      'ab',
+    ],
     ['entities are decoded', '<p>&lt;b&gt; &amp; 优惠</p>', '<b> & 优惠'],
     ['no line breaks are added between blocks', '<p>一</p><div>二</div>', '一二'],
     ['a line break stays one', '<p>一<br>二</p>', '一\n二'],

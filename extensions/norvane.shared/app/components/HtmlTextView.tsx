@@ -5,12 +5,26 @@ import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { getFontPixel } from '../../../../packages/platform/os';
 import linking from '../../../../packages/platform/linking';
+import { getFontPixel } from '../../../../packages/platform/os';
 import { isHttpUrl } from '../utils/url';
 import type { HtmlTextProps } from './HtmlText';
 
-const SILENT = new Set(['img', 'script', 'style', 'iframe', 'object', 'embed', 'video', 'audio', 'svg', 'head', 'title', 'noscript', 'template']);
+const SILENT = new Set([
+  'img',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'svg',
+  'head',
+  'title',
+  'noscript',
+  'template',
+]);
 
 const TAG_STYLES: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -25,7 +39,8 @@ const TAG_STYLES: Record<string, TextStyle> = {
   h3: { fontWeight: 'bold' },
 };
 
-const isElement = (node: ChildNode): node is Element => node.type === 'tag' || node.type === 'script' || node.type === 'style';
+const isElement = (node: ChildNode): node is Element =>
+  node.type === 'tag' || node.type === 'script' || node.type === 'style';
 
 function openLink(href: string, onLinkPress?: (href: string) => void) {
   if (onLinkPress) onLinkPress(href);
@@ -56,7 +71,12 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
       const href = node.attribs?.href?.trim();
       if (isHttpUrl(href)) {
         out.push(
-          <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => openLink(href, props.onLinkPress)}>
+          <Text
+            key={key}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openLink(href, props.onLinkPress)}
+          >
             {children}
           </Text>,
         );

@@ -21,8 +21,8 @@ export { CustStepper, type CustStepperHandle, type CustStepperProps } from './Cu
 export { DashLine, type DashLineProps } from './DashLine';
 export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker';
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
-export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
 export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from './ListAlertView';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LottieIcon, type LottieIconProps } from './LottieIcon';
