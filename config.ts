@@ -51,6 +51,12 @@ export const config = {
   customerServiceHotline: read('CUSTOMER_SERVICE_HOTLINE', '400-000-0000'),
   /** Support e-mail address named in the registration agreement notice. */
   supportEmail: read('SUPPORT_EMAIL', 'support@velmora.example'),
+  /** Host of the AMap web service (geocoding and static map pictures). */
+  mapServiceHost: read('MAP_SERVICE_HOST', `${origin}/amap`),
+  /** Address of the marker picture drawn on static maps. */
+  mapMarkerUrl: read('MAP_MARKER_URL', `${origin}/amap/marker.png`),
+  /** Key of the AMap web service; never in the source. It ships inside the app. */
+  mapServiceKey: read('MAP_SERVICE_KEY', ''),
   /** Crash-report address (carries the project's public key); empty by default. */
   crashReportUrl: read('CRASH_REPORT_URL', ''),
   /** Token of the app-building service; never in the source. */

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { pushHandlers } from './push';
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...pageHandlers,
   ...mallAreaHandlers,
   ...pushHandlers,
+  ...meetingHandlers,
+  ...couponHandlers,
 ];
