@@ -39,6 +39,12 @@ const chosenMall = (mallId) => ({
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
+/** What shows that a tab's screen is up: its built screen, else its placeholder. */
+const SHOWN = {
+  Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
+};
+const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);
+
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
   await openApp(page);
   await waitForInitialized(page);
@@ -61,7 +67,7 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
 
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await shownOf(page, route).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>
         document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===
