@@ -7,6 +7,8 @@ import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { pushHandlers } from './push';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];

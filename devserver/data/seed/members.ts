@@ -137,26 +137,49 @@ export const members: SeedMember[] = [
     plates: [],
   },
   {
-    // An office member who is also a resident of the residential community: every inbox.
+    // A verified resident of the community: rooms, bills, stewards, family, venues and invoices.
     id: 1004,
     phone: '13800000004',
-    member_id_des: 'M1004DES5A2C',
+    member_id_des: 'M1004DES5A9C',
+    registered: true,
+    nick_name: '陈一鸣',
+    username: '陈一鸣',
+    img_url: '/web/staff/avatar-1001.png',
+    sex: 1,
+    birth: '1982-08-16',
+    zarvo: mallMemberZarvo({
+      tags: [
+        { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
+        { TagCode: 'MALL_MEMBER', TagName: '商场会员' },
+      ],
+      member_number: 'CRM1004',
+      customer_number: 'CUS1004',
+    }),
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: ['沪B_66881'],
+  },
+  {
+    // An office member who is also a resident of the residential community: every inbox.
+    id: 1005,
+    phone: '13800000005',
+    member_id_des: 'M1005DES7B3E',
     registered: true,
     nick_name: '陈静',
     username: '陈静',
-    img_url: '/web/staff/avatar-1004.png',
+    img_url: '/web/staff/avatar-1003.png',
     sex: 2,
     birth: '1992-08-21',
     zarvo: {
-      user: { id: 7004, jwt_token: 'zarvo-dev-token-7004', face_photo: null, face_photo_uploaded: true },
+      user: { id: 7005, jwt_token: 'zarvo-dev-token-7005', face_photo: null, face_photo_uploaded: true },
       crm: {
         tags: [
           { TagCode: 'OFFICE_TENANT', TagName: '办公楼会员' },
           { TagCode: 'RESI_TLCQ', TagName: '社区住户' },
           { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
         ],
-        member_number: 'CRM1004',
-        customer_number: 'CUS1004',
+        member_number: 'CRM1005',
+        customer_number: 'CUS1005',
       },
       location_stores: [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false }],
       sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
