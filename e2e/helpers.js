@@ -231,3 +231,26 @@ export async function putLocalStorage(page, entries) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, entries);
 }
+
+/**
+ * Signs a seed member in at the development back end and starts the app with that sign-in and a
+ * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
+ */
+export async function signInAs(page, phone, { mallId = 12 } = {}) {
+  const response = await fetch(appURL('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${phone} answered ${response.status}`);
+  await waitForInitialized(page);
+  await putSession(page, await response.json());
+  await putLocalStorage(page, {
+    'persist:norvane.auth.settings': JSON.stringify({
+      mallId: JSON.stringify(mallId),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForInitialized(page);
+}
