@@ -12,7 +12,7 @@ export interface InboxMessage {
   msg?: string;
   link?: string;
   key?: string;
-  created_at?: string;
+  created_at?: number | string;
   [field: string]: unknown;
 }
 
