@@ -7,7 +7,9 @@ import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { pushHandlers } from './push';
+import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
+  ...unionPayHandlers,
 ];

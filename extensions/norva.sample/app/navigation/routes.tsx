@@ -21,6 +21,8 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
+import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -85,12 +87,12 @@ export const appRoutes = {
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: p.ParkingServer,
-  Parking: p.Parking,
+  Parking: ParkingNavigator,
   Noninductive: p.Noninductive,
   // Wallet and scanning
-  PayVendors: p.PayVendors,
-  ScanPay: p.ScanPay,
-  MyBankCards: p.MyBankCards,
+  PayVendors: PayVendorsNavigator,
+  ScanPay: ScanPayNavigator,
+  MyBankCards: MyBankCardsNavigator,
   MyCoupons: p.MyCoupons,
   Scans: p.Scans,
   Rectipt: p.Rectipt,

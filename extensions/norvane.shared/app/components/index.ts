@@ -23,6 +23,7 @@ export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker'
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
+export { QRCodeView } from './LazyQRCodeView';
 export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from './ListAlertView';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LottieIcon, type LottieIconProps } from './LottieIcon';
@@ -38,6 +39,7 @@ export {
   type PTRScrollViewProps,
 } from './PTRScrollView';
 export { PullGestureContainer, type PullGestureContainerProps } from './PullGestureContainer';
+export type { QRCodeViewProps, QRErrorLevel } from './QRCodeView';
 export { RatingBar, type RatingBarProps } from './RatingBar';
 export { RootConfirmDialog } from './RootConfirmDialog';
 export { Spinner } from './Spinner';
