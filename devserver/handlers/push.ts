@@ -100,6 +100,11 @@ export const pushHandlers = [
     });
   }),
 
+  http.get('*/__dev/push/streams', ({ request }) => {
+    const alias = new URL(request.url).searchParams.get('alias') ?? undefined;
+    return HttpResponse.json({ open: openPushStreams(alias) });
+  }),
+
   http.post('*/__dev/push', async ({ request }) => {
     const body = await jsonBody(request);
     return HttpResponse.json({ delivered: sendPush(body) });
