@@ -10,7 +10,8 @@ export const I18n = new Translations(
     locale: DEFAULT_LOCALE,
     defaultLocale: DEFAULT_LOCALE,
     enableFallback: true,
-    placeholder: /\{\{\s*([\w.]+)\s*\}\}/g,
+    // A few texts close a placeholder with one brace ("{{name}"), which counts the same.
+    placeholder: /\{\{\s*([\w.]+)\s*\}\}?/g,
   },
 );
 
