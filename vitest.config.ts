@@ -9,9 +9,8 @@ export default defineConfig((env) =>
       include: ['**/*.test.{ts,tsx}'],
       exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
       setupFiles: ['./vitest.setup.ts'],
-      // Screen tests mount the whole app; on a busy machine one takes well over the default 5 s.
+      // Several test runs share the machine at times; a screen test that takes 3 s alone can take 10.
       testTimeout: 20_000,
-      hookTimeout: 20_000,
       server: {
         deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
       },

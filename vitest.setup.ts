@@ -6,15 +6,16 @@ import { clearWebAlerts } from './packages/platform/alert/alert.web';
 import { clearPaymentSheets } from './packages/platform/pingpp/pingpp.web';
 import { clearWebToasts } from './packages/platform/toast/toast.web';
 
+// Screens load lazily; on a machine busy with several test runs a screen can take more than the
+// default second to appear.
+configure({ asyncUtilTimeout: 5000 });
+
 class ResizeObserverStub {
   observe() {}
   unobserve() {}
   disconnect() {}
 }
 (globalThis as any).ResizeObserver ??= ResizeObserverStub;
-
-// Waiting for what a person would see: on a busy machine a lazily loaded screen can take seconds.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

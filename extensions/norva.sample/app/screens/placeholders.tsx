@@ -50,8 +50,6 @@ const names = [
   'Setting',
   'CommunityService',
   // Parking
-  'ParkingServer',
-  'Noninductive',
   // Wallet and scanning
   'MyCoupons',
   'Scans',
