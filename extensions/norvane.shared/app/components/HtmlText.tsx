@@ -1,15 +1,10 @@
 // Server HTML as native text. The parser loads with the first HTML text drawn, so screens without
 // one carry none of it.
 import { lazy, Suspense } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
+import type { HtmlTextProps } from './htmlTextProps';
 
-export interface HtmlTextProps {
-  html: string;
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  /** Called with an http(s) link's address instead of opening it outside the app. */
-  onLinkPress?: (href: string) => void;
-}
+export type { HtmlTextProps };
 
 const HtmlTextView = lazy(() => import('./HtmlTextView'));
 

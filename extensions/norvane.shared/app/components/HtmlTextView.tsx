@@ -8,7 +8,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import linking from '../../../../packages/platform/linking';
 import { getFontPixel } from '../../../../packages/platform/os';
 import { isHttpUrl } from '../utils/url';
-import type { HtmlTextProps } from './HtmlText';
+import type { HtmlTextProps } from './htmlTextProps';
 
 const SILENT = new Set([
   'img',
