@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
+import { eventPageHandlers } from './eventPages';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...pageHandlers,
   ...mallAreaHandlers,
   ...pushHandlers,
+  ...eventPageHandlers,
   ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,
