@@ -51,7 +51,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',
