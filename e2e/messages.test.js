@@ -28,13 +28,20 @@ browserTest('the office resident reads the mall, office and community inboxes', 
 
   // Scrolling to the end of the office list loads its second page.
   const list = page.getByTestId('inbox-1');
-  for (let i = 0; i < 20; i++) {
-    if (requests.requests.some((e) => inboxPage(e, 1) && pageOf(e) === '2')) break;
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(0);
+  const toEnd = () =>
+    page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-testid="inbox-1"] *')) {
+        if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+      }
+    });
+  let second = null;
+  for (let i = 0; i < 30 && !second; i++) {
+    await toEnd();
+    second = await requests
+      .waitFor((e) => inboxPage(e, 1) && pageOf(e) === '2', { timeout: 1000 })
+      .catch(() => null);
   }
-  await requests.waitFor((e) => inboxPage(e, 1) && pageOf(e) === '2');
+  assert.ok(second, 'the end of the office list asks for page 2');
   await page.getByText('社群动态：第 24 期午间分享').waitFor();
 
   // Back to the top, then a pull reloads page 1 without marking read again.

@@ -11,6 +11,8 @@ const HEIGHT_SCRIPT =
   '<script>(function(){function h(){var d=document.documentElement,b=document.body;' +
   'var v=Math.max(d?d.scrollHeight:0,b?b.scrollHeight:0);' +
   'try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({height:v}),"*")}catch(e){}}' +
+  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a");' +
+  'if(a){e.preventDefault();try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({type:"openLink",href:a.href}),"*")}catch(x){}}});' +
   'window.addEventListener("load",h);if(window.ResizeObserver&&document.body){new ResizeObserver(h).observe(document.body)}h()})()</script>';
 
 /** The description page: the style block, a line break, the description with its first "data-src=" made "src=", the height script. */
@@ -39,4 +41,16 @@ export function readDescriptionHeight(text: unknown): number | undefined {
   const height = (parsed as { height?: unknown }).height;
   if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return undefined;
   return Math.min(Math.ceil(height), MAX_DESCRIPTION_HEIGHT);
+}
+
+/** The address a description page asks to open (a tapped link), only when http(s); else undefined. */
+export function readDescriptionLink(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(text) as { type?: unknown; href?: unknown } | null;
+    if (parsed?.type !== 'openLink' || typeof parsed.href !== 'string') return undefined;
+    return /^https?:\/\//i.test(parsed.href) ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import config from '../../../config';
 import { communityPageRoute, communityShareLink } from './community';
-import { descriptionHtml, readDescriptionHeight } from './description';
+import { descriptionHtml, readDescriptionHeight, readDescriptionLink } from './description';
 import { eventTabs, initialEventTab, shortDay, zarvoEventState } from './tabs';
 
 const RESI = new URL(config.resiHost).origin;
@@ -144,6 +144,17 @@ describe('description', () => {
     [640, undefined],
   ])('readDescriptionHeight(%o) is %o', (text, height) => {
     expect(readDescriptionHeight(text)).toBe(height);
+  });
+});
+
+describe('description links', () => {
+  it.each<[unknown, string | undefined]>([
+    ['{"type":"openLink","href":"https://m.example/a"}', 'https://m.example/a'],
+    ['{"type":"openLink","href":"javascript:alert(1)"}', undefined],
+    ['{"href":"https://m.example/a"}', undefined],
+    ['{"type":"openLink"', undefined],
+  ])('readDescriptionLink(%o) is %o', (text, link) => {
+    expect(readDescriptionLink(text)).toBe(link);
   });
 });
 
