@@ -243,14 +243,20 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
     body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
   });
   if (response.status !== 200) throw new Error(`sign-in of ${phone} answered ${response.status}`);
-  await waitForInitialized(page);
-  await putSession(page, await response.json());
-  await putLocalStorage(page, {
+  const entries = {
+    ...sessionEntries(await response.json()),
     'persist:norvane.auth.settings': JSON.stringify({
       mallId: JSON.stringify(mallId),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
-  });
+  };
+  // Written before the app's own scripts run on the next load (once per tab), so that nothing the
+  // running app persists meanwhile can overwrite them.
+  await page.context().addInitScript((items) => {
+    if (sessionStorage.getItem('e2e.signedIn')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e.signedIn', '1');
+  }, entries);
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 }

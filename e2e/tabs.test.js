@@ -41,6 +41,7 @@ const tab = (page, label) => page.getByRole('tab', { name: label, exact: true })
 
 /** What shows that a tab's screen is up: its built screen, else its placeholder. */
 const SHOWN = {
+  Events: (page) => page.getByRole('banner').getByText('活动', { exact: true }),
   Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
 };
 const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { eventPageHandlers } from './eventPages';
+import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...mallAreaHandlers,
   ...pushHandlers,
   ...eventPageHandlers,
+  ...eventHandlers,
   ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,

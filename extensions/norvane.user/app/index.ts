@@ -35,7 +35,13 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
-export { AppointDatePickerScreen } from './screens/lazy';
+export { myEventTabs } from './screens/events/myEventTabs';
+export {
+  ActivityDetailScreen,
+  AppointDatePickerScreen,
+  OfficeEventDetailScreen,
+  UserEventsScreen,
+} from './screens/lazy';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

@@ -13,7 +13,6 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
   Home: makePlaceholder('Home', '首页'),
-  Events: makePlaceholder('Events', '活动'),
   Store: makePlaceholder('Store', '商城'),
   Me: makePlaceholder('Me', '我的'),
 };
@@ -64,11 +63,6 @@ const names = [
   'LockerPaySuccess',
   'OpenLockerSuccess',
   // Events and community facilities
-  'EventDetail',
-  'CommunityEventDetail',
-  'MyEvents',
-  'OfficeEventDetai',
-  'ActivityDetail',
   'ItemsBorrow',
   'BorrowDetail',
   'PersonnelCheckIn',
