@@ -6,6 +6,7 @@ import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
+import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...eventPageHandlers,
   ...eventHandlers,
+  ...navPageHandlers,
   ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,

@@ -35,10 +35,13 @@ import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
 
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
+const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
   {
-    Home: tabPlaceholders.Home,
+    Home: HomeScreen,
     Events: EventsScreen,
     Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
     Store: tabPlaceholders.Store,
@@ -70,7 +73,7 @@ export const appRoutes = {
   FaceUploadGroup: FaceUploadGroupNavigator,
   // Home and mall services
   ZarvoWeb: p.ZarvoWeb,
-  AppBoard: p.AppBoard,
+  AppBoard: AppBoardScreen,
   ShopGuide: p.ShopGuide,
   FoodGuide: p.FoodGuide,
   Community: p.Community,

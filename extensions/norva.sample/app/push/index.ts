@@ -12,7 +12,7 @@ import {
 } from '../../../norvane.auth/app';
 import { base64Encode, isHttpUrl } from '../../../norvane.shared/app';
 import { setPushRegistrationId } from '../actions/mall';
-import { zarvoUrl } from './zarvoUrls';
+import { ZarvoURLMap } from '../catalogue/apps';
 
 /** What a notification's extras may hold; every field is optional and comes from outside. */
 export interface PushExtras {
@@ -156,7 +156,7 @@ function pageOfKey(note: Fields): Record<string, unknown> | undefined {
     const locationId = idOf(location?.id);
     const id = idOf(key === 'visitor' ? parameters?.id : parameters?.activity_id);
     if (!locationId || !id) return undefined;
-    const base = zarvoUrl(key === 'visitor' ? 'visitor_request_detail' : 'activity_order').replaceAll(
+    const base = ZarvoURLMap[key === 'visitor' ? 'visitor_request_detail' : 'activity_order'].replaceAll(
       ':location_id',
       encodeURIComponent(locationId),
     );

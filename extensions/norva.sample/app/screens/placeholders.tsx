@@ -12,7 +12,6 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
-  Home: makePlaceholder('Home', '首页'),
   Store: makePlaceholder('Store', '商城'),
   Me: makePlaceholder('Me', '我的'),
 };
@@ -25,7 +24,6 @@ const names = [
   'Web',
   // Home and mall services
   'ZarvoWeb',
-  'AppBoard',
   'ShopGuide',
   'FoodGuide',
   'Community',
