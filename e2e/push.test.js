@@ -33,7 +33,14 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   );
   assert.ok((await openStreams()) > 0);
 
-  assert.equal(await send({ title: '社区亲子运动会', content: '点击查看活动详情', extras: { type: '6', articlId: '42' } }), 1);
+  assert.equal(
+    await send({
+      title: '社区亲子运动会',
+      content: '点击查看活动详情',
+      extras: { type: '6', articlId: '42' },
+    }),
+    1,
+  );
   const banner = page.getByRole('alert', { name: '社区亲子运动会' });
   await banner.waitFor();
   await screenshot(page, 'push-banner');
@@ -44,7 +51,10 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   await page.getByRole('button', { name: '关闭' }).first().tap();
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 
-  assert.equal(await send({ title: '访客提醒', extras: { system_notification: '{"key":"visitor","location":{"id":5' } }), 1);
+  assert.equal(
+    await send({ title: '访客提醒', extras: { system_notification: '{"key":"visitor","location":{"id":5' } }),
+    1,
+  );
   const cut = page.getByRole('alert', { name: '访客提醒' });
   await cut.waitFor();
   const before = page.url();

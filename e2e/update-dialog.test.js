@@ -20,27 +20,33 @@ const record = {
   update_url: 'https://example.com/ios',
 };
 
-browserTest('an optional update closes; a forced one stays and opens the address', async ({ page, context }) => {
-  await setRecord({ ...record, force_update: false });
-  await openApp(page);
-  await signInAs(page, '13800000001');
-  await page.getByText('V9.2.1').waitFor();
-  await page.getByText(/全新收件箱/).waitFor();
-  await page.getByText('9.0', { exact: true }).waitFor();
-  await screenshot(page, 'update-optional');
-  await page.getByRole('button', { name: '以后再说' }).tap();
-  await page.getByText('V9.2.1').waitFor({ state: 'detached' });
+browserTest(
+  'an optional update closes; a forced one stays and opens the address',
+  async ({ page, context }) => {
+    await setRecord({ ...record, force_update: false });
+    await openApp(page);
+    await signInAs(page, '13800000001');
+    await page.getByText('V9.2.1').waitFor();
+    await page.getByText(/全新收件箱/).waitFor();
+    await page.getByText('9.0', { exact: true }).waitFor();
+    await screenshot(page, 'update-optional');
+    await page.getByRole('button', { name: '以后再说' }).tap();
+    await page.getByText('V9.2.1').waitFor({ state: 'detached' });
 
-  await setRecord({ ...record, force_update: true });
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  const update = page.getByRole('button', { name: '立即更新' });
-  await update.waitFor();
-  await page.keyboard.press('Escape');
-  assert.equal(await update.isVisible(), true);
-  await screenshot(page, 'update-forced');
-  const [opened] = await Promise.all([context.waitForEvent('page'), update.tap()]);
-  await opened.waitForURL(/velmora-9\.2\.1\.apk/, { waitUntil: 'commit' }).catch(() => undefined);
-  assert.match(opened.url(), /^(https:\/\/example\.com\/velmora-9\.2\.1\.apk|about:blank)/);
-  await opened.close();
-  assert.equal(await update.isVisible(), true);
-});
+    await setRecord({ ...record, force_update: true });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const update = page.getByRole('button', { name: '立即更新' });
+    await update.waitFor();
+    await page.keyboard.press('Escape');
+    assert.equal(await update.isVisible(), true);
+    await screenshot(page, 'update-forced');
+    const [opened, asked] = await Promise.all([
+      context.waitForEvent('page'),
+      context.waitForEvent('request', (r) => r.url() === record.android_update_url),
+      update.tap(),
+    ]);
+    assert.equal(asked.url(), record.android_update_url);
+    await opened.close();
+    assert.equal(await update.isVisible(), true);
+  },
+);
