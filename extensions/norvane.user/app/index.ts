@@ -40,8 +40,13 @@ export {
   ActivityDetailScreen,
   AppointDatePickerScreen,
   OfficeEventDetailScreen,
+  ReceiptRecordList,
+  ScoreHeader,
+  ScoreHistoryList,
   UserEventsScreen,
 } from './screens/lazy';
+export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
+export { ScoreNavigator } from './screens/score/ScoreNavigator';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

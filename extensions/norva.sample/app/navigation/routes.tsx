@@ -29,6 +29,7 @@ import {
   ActivityDetailScreen,
   AppointDatePickerScreen,
   OfficeEventDetailScreen,
+  ScoreNavigator,
   UserEventsScreen,
 } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
@@ -87,7 +88,8 @@ export const appRoutes = {
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,
   Address: p.Address,
-  Score: p.Score,
+  // The points lists scroll inside the window, so the card is as tall as the window, not its content.
+  Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,
   MyOrderType: p.MyOrderType,
   UserOrdersInfo: p.UserOrdersInfo,

@@ -37,7 +37,6 @@ const names = [
   'UserInfo',
   'MemberCard',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',

@@ -1,4 +1,5 @@
 // The member centre's screens, each loaded on first show so that the start-up chunk stays small.
+import { lazy } from 'react';
 import { lazyScreen } from '../../../../packages/navigation';
 
 export const AppointDatePickerScreen = lazyScreen(() => import('./AppointDatePickerScreen'));
@@ -11,3 +12,8 @@ export const OfficeEventDetailScreen = lazyScreen(() =>
 export const ActivityDetailScreen = lazyScreen(() =>
   import('./events/MyEventsScreens').then((m) => m.ActivityDetailScreen),
 );
+
+// The points header and lists, for screens that show them outside the points navigator.
+export const ScoreHeader = lazy(() => import('./score/ScoreHeader'));
+export const ScoreHistoryList = lazy(() => import('./score/ScoreHistoryList'));
+export const ReceiptRecordList = lazy(() => import('./score/ReceiptRecordList'));
