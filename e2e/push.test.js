@@ -6,16 +6,16 @@ import { appURL, browserTest, captureRequests, openApp, screenshot, signInAs } f
 
 const ALIAS = Buffer.from('CRM1003').toString('base64');
 
-async function openStreams() {
-  const response = await fetch(appURL(`/__dev/push/streams?alias=${encodeURIComponent(ALIAS)}`));
-  return (await response.json()).open;
-}
+// Other walks may sign the same member in at the same time: pushes go to this page's device only.
+let device = '';
+const streamsURL = () =>
+  appURL(`/__dev/push/streams?alias=${encodeURIComponent(ALIAS)}&id=${encodeURIComponent(device)}`);
 
 async function send(message) {
   const response = await fetch(appURL('/__dev/push'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ alias: ALIAS, ...message }),
+    body: JSON.stringify({ alias: ALIAS, registrationId: device, ...message }),
   });
   return (await response.json()).delivered;
 }
@@ -26,12 +26,9 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   await signInAs(page, '13800000003');
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
   const token = await requests.waitFor((e) => e.method === 'POST');
-  assert.match(JSON.parse(token.body ?? '{}').device_token, /^web-/);
-  await page.waitForFunction(
-    async (url) => (await (await fetch(url)).json()).open > 0,
-    appURL(`/__dev/push/streams?alias=${encodeURIComponent(ALIAS)}`),
-  );
-  assert.ok((await openStreams()) > 0);
+  device = JSON.parse(token.body ?? '{}').device_token;
+  assert.match(device, /^web-/);
+  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).open > 0, streamsURL());
 
   assert.equal(
     await send({

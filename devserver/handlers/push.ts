@@ -34,9 +34,10 @@ export const pushData = () => data;
 /** The update record set through the development endpoint, or null for the seed's. */
 export const devUpdateRecord = () => data.updateRecord;
 
-/** How many push streams are open (for one alias when given). */
-export const openPushStreams = (alias?: string) =>
-  [...streams].filter((s) => alias === undefined || s.alias === alias).length;
+/** How many push streams are open (of one alias or registration id when given). */
+export const openPushStreams = (alias?: string, id?: string) =>
+  [...streams].filter((s) => (alias === undefined || s.alias === alias) && (id === undefined || s.id === id))
+    .length;
 
 /** Sends a notification to the open streams; answers how many got it. */
 export function sendPush(message: {
@@ -44,8 +45,10 @@ export function sendPush(message: {
   content?: string;
   extras?: unknown;
   alias?: string;
+  registrationId?: string;
 }): number {
   const alias = text(message.alias);
+  const id = text(message.registrationId);
   const payload = JSON.stringify({
     messageID: `dev-${Date.now()}-${data.sent.length}`,
     title: text(message.title),
@@ -55,6 +58,7 @@ export function sendPush(message: {
   let delivered = 0;
   for (const stream of [...streams]) {
     if (alias && stream.alias !== alias) continue;
+    if (id && stream.id !== id) continue;
     stream.send(`data: ${payload}\n\n`);
     delivered++;
   }
@@ -101,8 +105,10 @@ export const pushHandlers = [
   }),
 
   http.get('*/__dev/push/streams', ({ request }) => {
-    const alias = new URL(request.url).searchParams.get('alias') ?? undefined;
-    return HttpResponse.json({ open: openPushStreams(alias) });
+    const params = new URL(request.url).searchParams;
+    return HttpResponse.json({
+      open: openPushStreams(params.get('alias') ?? undefined, params.get('id') ?? undefined),
+    });
   }),
 
   http.post('*/__dev/push', async ({ request }) => {
