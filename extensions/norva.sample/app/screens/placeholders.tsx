@@ -36,7 +36,6 @@ const names = [
   // Member centre
   'UserInfo',
   'MemberCard',
-  'Address',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
