@@ -42,6 +42,7 @@ const tab = (page, label) => page.getByRole('tab', { name: label, exact: true })
 /** What shows that a tab's screen is up: its built screen, else its placeholder. */
 const SHOWN = {
   Home: (page) => page.getByText('我的应用', { exact: true }),
+  Store: (page) => page.getByRole('tab', { name: '所有店铺' }),
   Events: (page) => page.getByRole('banner').getByText('活动', { exact: true }),
   Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
 };

@@ -39,6 +39,16 @@ import { tabPressListeners } from './tabPress';
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+const shops = () => import('../shops/GuideScreens');
+const ShopGuideScreen = lazyScreen(() => shops().then((m) => m.ShopGuideScreen));
+const FoodGuideScreen = lazyScreen(() => shops().then((m) => m.FoodGuideScreen));
+const SearchScreen = lazyScreen(() => import('../shops/SearchScreen'));
+const ShopDetailScreen = lazyScreen(() => import('../shops/ShopDetailScreen'));
+const community = () => import('../community/CommunityScreens');
+const CommunityScreen = lazyScreen(() => community().then((m) => m.CommunityScreen));
+const NoticeScreen = lazyScreen(() => community().then((m) => m.NoticeScreen));
+const ProjectScreen = lazyScreen(() => community().then((m) => m.ProjectScreen));
+const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.CommunityDetailScreen));
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
@@ -46,7 +56,7 @@ export const MainTabs = tabNavigator(
     Home: HomeScreen,
     Events: EventsScreen,
     Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
-    Store: tabPlaceholders.Store,
+    Store: ShopGuideScreen,
     Me: tabPlaceholders.Me,
   },
   {
@@ -61,7 +71,7 @@ export const MainTabs = tabNavigator(
  * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
-  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },
+  { MainTabNavigator: MainTabs, Search: SearchScreen, StoreTab: p.StoreTab },
   { screenOptions: { presentation: 'modal', animation: 'none' } },
 );
 
@@ -76,13 +86,13 @@ export const appRoutes = {
   // Home and mall services
   ZarvoWeb: p.ZarvoWeb,
   AppBoard: AppBoardScreen,
-  ShopGuide: p.ShopGuide,
-  FoodGuide: p.FoodGuide,
-  Community: p.Community,
-  Notice: p.Notice,
-  Project: p.Project,
-  CommunityDetail: p.CommunityDetail,
-  ShopDetail: p.ShopDetail,
+  ShopGuide: ShopGuideScreen,
+  FoodGuide: FoodGuideScreen,
+  Community: CommunityScreen,
+  Notice: NoticeScreen,
+  Project: ProjectScreen,
+  CommunityDetail: CommunityDetailScreen,
+  ShopDetail: ShopDetailScreen,
   Wifi: p.Wifi,
   Locks: p.Locks,
   // Member centre

@@ -12,25 +12,16 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
-  Store: makePlaceholder('Store', '商城'),
   Me: makePlaceholder('Me', '我的'),
 };
 
 const names = [
   // Inner tab stack
-  'Search',
   'StoreTab',
   // App framework and shell
   'Web',
   // Home and mall services
   'ZarvoWeb',
-  'ShopGuide',
-  'FoodGuide',
-  'Community',
-  'Notice',
-  'Project',
-  'CommunityDetail',
-  'ShopDetail',
   'Wifi',
   'Locks',
   // Member centre
