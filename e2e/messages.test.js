@@ -11,7 +11,7 @@ const pageOf = (entry) => new URL(entry.url).searchParams.get('page');
 browserTest('the office resident reads the mall, office and community inboxes', async ({ page }) => {
   const requests = captureRequests(page, (r) => r.url().includes('/api/'));
   await openApp(page);
-  await signInAs(page, '13800000005');
+  await signInAs(page, '13800000006');
   await page.getByRole('tab', { name: '收件箱', exact: true }).tap();
 
   const inner = page.getByRole('tablist').filter({ hasText: '商场消息' });

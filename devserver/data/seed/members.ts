@@ -162,10 +162,30 @@ export const members: SeedMember[] = [
     plates: ['沪B_66881'],
   },
   {
-    // An office member who is also a resident of the residential community: every inbox.
+    // A mall member who drives but has bound no plate yet: points and parking coupons at mall 12.
     id: 1005,
     phone: '13800000005',
-    member_id_des: 'M1005DES7B3E',
+    member_id_des: 'M1005DES7B2E',
+    registered: true,
+    nick_name: '王晨',
+    username: '王晨',
+    img_url: '',
+    sex: 1,
+    birth: '1992-04-20',
+    zarvo: mallMemberZarvo({
+      tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
+      member_number: 'CRM1005',
+      customer_number: 'CUS1005',
+    }),
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
+  {
+    // An office member who is also a resident of the residential community: every inbox.
+    id: 1006,
+    phone: '13800000006',
+    member_id_des: 'M1006DES7B3F',
     registered: true,
     nick_name: '陈静',
     username: '陈静',
@@ -173,15 +193,15 @@ export const members: SeedMember[] = [
     sex: 2,
     birth: '1992-08-21',
     zarvo: {
-      user: { id: 7005, jwt_token: 'zarvo-dev-token-7005', face_photo: null, face_photo_uploaded: true },
+      user: { id: 7006, jwt_token: 'zarvo-dev-token-7006', face_photo: null, face_photo_uploaded: true },
       crm: {
         tags: [
           { TagCode: 'OFFICE_TENANT', TagName: '办公楼会员' },
           { TagCode: 'RESI_TLCQ', TagName: '社区住户' },
           { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
         ],
-        member_number: 'CRM1005',
-        customer_number: 'CUS1005',
+        member_number: 'CRM1006',
+        customer_number: 'CUS1006',
       },
       location_stores: [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false }],
       sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
