@@ -34,13 +34,28 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     if (key.toLowerCase() !== 'set-cookie') res.setHeader(key, value);
   });
   const cookies = response.headers.getSetCookie?.() ?? [];
   if (cookies.length) res.setHeader('set-cookie', cookies);
+  if (response.body && response.headers.get('content-type')?.startsWith('text/event-stream')) {
+    // An event stream is passed on chunk by chunk until either side closes it.
+    res.flushHeaders();
+    const reader = response.body.getReader();
+    req.on('close', () => {
+      reader.cancel().catch(() => undefined);
+    });
+    for (;;) {
+      const { done, value } = await reader.read().catch(() => ({ done: true, value: undefined }));
+      if (done) break;
+      if (value) res.write(Buffer.from(value));
+    }
+    res.end();
+    return;
+  }
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
@@ -70,7 +85,7 @@ export function devMiddleware(): Connect.NextHandleFunction {
           res.end(JSON.stringify({ msg: `no development handler for ${req.method} ${path}` }));
           return;
         }
-        await send(res, response);
+        await send(req, res, response);
       })
       .catch((error: unknown) => {
         res.statusCode = 500;

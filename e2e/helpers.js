@@ -231,3 +231,32 @@ export async function putLocalStorage(page, entries) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, entries);
 }
+
+/**
+ * Signs a seed member in at the development back end and starts the app with that sign-in and a
+ * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
+ */
+export async function signInAs(page, phone, { mallId = 12 } = {}) {
+  const response = await fetch(appURL('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${phone} answered ${response.status}`);
+  const entries = {
+    ...sessionEntries(await response.json()),
+    'persist:norvane.auth.settings': JSON.stringify({
+      mallId: JSON.stringify(mallId),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+  // Written before the app's own scripts run on the next load (once per tab), so that nothing the
+  // running app persists meanwhile can overwrite them.
+  await page.context().addInitScript((items) => {
+    if (sessionStorage.getItem('e2e.signedIn')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e.signedIn', '1');
+  }, entries);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForInitialized(page);
+}

@@ -39,6 +39,15 @@ const chosenMall = (mallId) => ({
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
+/** What shows that a tab's screen is up: its built screen, else its placeholder. */
+const SHOWN = {
+  Home: (page) => page.getByText('我的应用', { exact: true }),
+  Store: (page) => page.getByRole('tab', { name: '所有店铺' }),
+  Events: (page) => page.getByRole('banner').getByText('活动', { exact: true }),
+  Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
+};
+const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);
+
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
   await openApp(page);
   await waitForInitialized(page);
@@ -61,10 +70,7 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
 
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
-    if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
-    else if (route === 'Store')
-      await page.getByRole('tab', { name: '所有店铺' }).waitFor({ state: 'visible' });
-    else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await shownOf(page, route).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>
         document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
+import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
@@ -9,6 +10,7 @@ import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
+import { pushHandlers } from './push';
 import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
@@ -21,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...pushHandlers,
+  ...eventPageHandlers,
   ...eventHandlers,
   ...navPageHandlers,
   ...meetingHandlers,

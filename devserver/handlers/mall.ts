@@ -10,6 +10,7 @@ import type { SeedMember } from '../data/seed/members';
 import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
+import { devUpdateRecord } from './push';
 import { fail, jsonBody } from './util';
 
 function seed() {
@@ -405,8 +406,11 @@ export const mallAreaHandlers = [
 
   http.get(api('/resi/messages'), ({ request }) => {
     const params = query(request);
+    const origin = new URL(request.url).origin;
     const list = communityMessages.map((m) => ({
       ...m,
+      // Page addresses are full addresses on the origin the request came to.
+      url: m.url.startsWith('/') ? `${origin}${m.url}` : m.url,
       isRead: m.isRead === '1' || data.communityRead.has(m.id) ? '1' : '0',
     }));
     const { rows, page, pages } = pageOf(
@@ -464,7 +468,7 @@ export const mallAreaHandlers = [
     return HttpResponse.json({ msg: 'ok' });
   }),
 
-  http.get(api('/updateApp'), () => HttpResponse.json(appUpdate)),
+  http.get(api('/updateApp'), () => HttpResponse.json(devUpdateRecord() ?? appUpdate)),
 
   // Scanner unlocks
   unlockHandler('/printers_unlock_qrcode', 'printer', 'serial_number', '无效的打印机二维码', '打印机已解锁'),

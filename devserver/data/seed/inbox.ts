@@ -77,6 +77,18 @@ const office: SeedInboxMessage[] = [
   },
 ];
 
+// Notices of the office platform, enough for a second page.
+const officeNotices: SeedInboxMessage[] = Array.from({ length: 24 }, (_, i) => ({
+  id: 121 + i,
+  source: 1 as const,
+  key: i % 3 === 0 ? 'activity_order' : 'post',
+  title: i % 3 === 0 ? `活动报名成功（${i + 1}）` : `社群动态：第 ${i + 1} 期午间分享`,
+  msg: i % 3 === 0 ? '您已报名本周五的办公区读书会。' : '本周四 12:30 在 12F 休息区，欢迎参加。',
+  link: i % 3 === 0 ? '/user/activities' : '',
+  read: true,
+  minutes_ago: 60 * 80 + i * 113,
+}));
+
 // Enough mall messages for a second page.
 const mall: SeedInboxMessage[] = Array.from({ length: 26 }, (_, i) => ({
   id: 201 + i,
@@ -115,7 +127,7 @@ const community: SeedInboxMessage[] = [
   },
 ];
 
-export const inboxMessages: SeedInboxMessage[] = [...office, ...mall, ...community];
+export const inboxMessages: SeedInboxMessage[] = [...office, ...officeNotices, ...mall, ...community];
 
 export interface SeedArticle {
   id: number;
@@ -200,7 +212,7 @@ export const communityMessages: SeedCommunityMessage[] = [
     content: '4 月 25 日进行电梯年检。',
     messageDate: '2025-04-12 08:30:00',
     type: '5',
-    url: '506',
+    url: '/web/resi/announcements/A5006',
     articlId: 'A5006',
     isRead: '1',
   },
@@ -211,7 +223,7 @@ export const communityMessages: SeedCommunityMessage[] = [
     messageDate: '2025-04-10 19:45:00',
     type: '6',
     url: '',
-    articlId: '',
+    articlId: '42',
     isRead: '1',
   },
   {
@@ -236,11 +248,31 @@ export const communityMessages: SeedCommunityMessage[] = [
   },
   {
     id: 8007,
+    title: '社区新闻：春季花园开放日',
+    content: '中心花园将于本周末开放，欢迎住户前往参观。',
+    messageDate: '2025-04-02 11:00:00',
+    type: '18',
+    url: '/web/resi/projectDetail?aid=5',
+    articlId: '',
+    isRead: '1',
+  },
+  {
+    id: 8007,
     title: '装修登记已通过',
     content: '您提交的装修登记已审核通过。',
     messageDate: '2025-04-01 11:00:00',
     type: '1',
     url: '',
+    articlId: '',
+    isRead: '1',
+  },
+  {
+    id: 8007,
+    title: '社区新闻：春季花园开放日',
+    content: '中心花园将于本周末开放，欢迎住户前往参观。',
+    messageDate: '2025-04-02 11:00:00',
+    type: '18',
+    url: '/web/resi/projectDetail?aid=5',
     articlId: '',
     isRead: '1',
   },

@@ -181,4 +181,37 @@ export const members: SeedMember[] = [
     settings: { icon_setting: '' },
     plates: [],
   },
+  {
+    // An office member who is also a resident of the residential community: every inbox.
+    id: 1006,
+    phone: '13800000006',
+    member_id_des: 'M1006DES7B3F',
+    registered: true,
+    nick_name: '陈静',
+    username: '陈静',
+    img_url: '/web/staff/avatar-1003.png',
+    sex: 2,
+    birth: '1992-08-21',
+    zarvo: {
+      user: { id: 7006, jwt_token: 'zarvo-dev-token-7006', face_photo: null, face_photo_uploaded: true },
+      crm: {
+        tags: [
+          { TagCode: 'OFFICE_TENANT', TagName: '办公楼会员' },
+          { TagCode: 'RESI_TLCQ', TagName: '社区住户' },
+          { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
+        ],
+        member_number: 'CRM1006',
+        customer_number: 'CUS1006',
+      },
+      location_stores: [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false }],
+      sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
+      settings: { virtual_currency: voucher, third_point_enabled: true },
+      space: { id: 32, name: '静安办公楼 15F' },
+      user_settings: { default_location_id: 501 },
+      lock_permissions: [],
+    },
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
 ];

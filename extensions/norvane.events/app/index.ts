@@ -6,10 +6,29 @@ export {
   getEventList,
   nextEventPage,
 } from './actions';
+export { communityPageRoute, communityShareLink } from './community';
+export { CommonWebView, type CommonWebViewHandle, type CommonWebViewProps } from './components/CommonWebView';
+export { EventShareHeader, type EventShareHeaderProps, shareContentOf } from './components/EventShareHeader';
 export * from './constants';
+export { descriptionHtml, readDescriptionHeight, readDescriptionLink } from './description';
+export { CommunityEventDetailScreen, EventDetailScreen, EventList, EventsScreen } from './lazy';
 export { ext, manifest } from './manifest';
 export { reducer } from './reducers';
+export {
+  drawCoupon,
+  eventRequests,
+  getAnnouncement,
+  getDislike,
+  getEventDetail,
+  getUserEventList,
+  getZarvoEventList,
+  postlikeAdd,
+} from './requests';
+export * from './schemas';
 export { getCommunityEventListData, getEventListData } from './selectors';
+export { getZarvoEventsListData } from './selectorsMore';
+export { eventTabs, initialEventTab, shortDay, zarvoEventState } from './tabs';
+export { norvane } from './texts';
 
 import { reducer } from './reducers';
 

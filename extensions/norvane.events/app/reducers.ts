@@ -5,6 +5,16 @@ import { mapReducers } from '../../norvane.application/app';
 import { persistSubSlice } from '../../norvane.persist/app';
 import { eventListKey } from './actions';
 import { COMMUNITY_EVENT_LIST_SCHEMA, EVENT_LIST_SCHEMA, RESOURCE_PERSIST_KEY } from './constants';
+import {
+  ANNOUNCEMENT_SCHEMA,
+  DIS_LIKE_SCHEMA,
+  EVENT_DETAIL_SCHEMA,
+  EVENT_DRAW_COUPON_SCHEMA,
+  LIKE_ADD_SCHEMA,
+  USER_EVENT_LIST_SCHEMA,
+  ZARVO_EVENT_LIST_SCHEMA,
+  zarvoListKey,
+} from './schemas';
 
 type Any = Record<string, any>;
 
@@ -62,6 +72,17 @@ const onlySchema =
   (state, action) =>
     state !== undefined && action.meta?.schema !== schema ? state : reducer(state, action);
 
+/** One entry per key of the request parameters, for the one schema. */
+const keyed = (schema: string, keyOf: (params: Any) => unknown, reducer: Reducer<Any, any>) =>
+  onlySchema(
+    schema,
+    mapReducers(
+      (action: any) =>
+        action.meta?.schema === schema && action.meta?.params ? String(keyOf(action.meta.params)) : undefined,
+      reducer,
+    ),
+  );
+
 const resource = combineReducers({
   eventList: onlySchema(
     EVENT_LIST_SCHEMA,
@@ -73,6 +94,30 @@ const resource = combineReducers({
       pagedResource(EVENT_LIST_SCHEMA, { listField: 'data', idField: 'id', pageParam: 'page' }),
     ),
   ),
+  userEventList: pagedResource(USER_EVENT_LIST_SCHEMA, {
+    listField: 'data',
+    idField: 'id',
+    pageParam: 'page',
+  }),
+  eventDetails: keyed(
+    EVENT_DETAIL_SCHEMA,
+    (p) => `${p.source}_${p.id}`,
+    resourceReducer(EVENT_DETAIL_SCHEMA),
+  ),
+  drawCoupon: keyed(EVENT_DRAW_COUPON_SCHEMA, (p) => p.actId, resourceReducer(EVENT_DRAW_COUPON_SCHEMA)),
+  zarvoEventList: keyed(
+    ZARVO_EVENT_LIST_SCHEMA,
+    (p) => zarvoListKey(p.location_id, p.me),
+    pagedResource(ZARVO_EVENT_LIST_SCHEMA, {
+      listField: 'data',
+      idField: 'id',
+      pageParam: 'page',
+      keepPage: true,
+    }),
+  ),
+  communityLikeAdd: keyed(LIKE_ADD_SCHEMA, (p) => p.business_id, resourceReducer(LIKE_ADD_SCHEMA)),
+  announcement: keyed(ANNOUNCEMENT_SCHEMA, (p) => p.id, resourceReducer(ANNOUNCEMENT_SCHEMA)),
+  disLikeAnnouncement: keyed(DIS_LIKE_SCHEMA, (p) => p.id, resourceReducer(DIS_LIKE_SCHEMA)),
   communityEventList: pagedResource(COMMUNITY_EVENT_LIST_SCHEMA, {
     listField: 'records',
     idField: 'aid',

@@ -10,8 +10,9 @@ export interface TranslateOptions {
   [name: string]: unknown;
 }
 
-// Placeholders are written "{{name}}", spaces inside the braces allowed, dotted names too.
-const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
+// Placeholders are written "{{name}}", spaces inside the braces allowed, dotted names too; a few
+// texts close one with a single brace ("{{name}"), which counts the same.
+const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}?/g;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

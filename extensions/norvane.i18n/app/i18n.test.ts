@@ -60,6 +60,11 @@ describe('texts', () => {
     expect(t('x.range', { from: 1, to: 2 })).toBe('1至2，共1');
   });
 
+  it('fills a placeholder closed by a single brace', () => {
+    I18n.translations = { cn: { x: { range: '{{start_time}}至{{end_time}' } } };
+    expect(t('x.range', { start_time: '2019-5-1', end_time: '2019-5-3' })).toBe('2019-5-1至2019-5-3');
+  });
+
   it('sets the locale to "cn" with fallbacks, whatever it was, and dates speak Chinese', () => {
     I18n.locale = 'en';
     appWillMount(fakeApp(registry));

@@ -55,16 +55,20 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
+export { myEventTabs } from './screens/events/myEventTabs';
 export {
+  ActivityDetailScreen,
   AddressCard,
   AddressCardList,
   AddressForm,
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  OfficeEventDetailScreen,
   ReceiptRecordList,
   ScoreHeader,
   ScoreHistoryList,
+  UserEventsScreen,
 } from './screens/lazy';
 export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
 export { ScoreNavigator } from './screens/score/ScoreNavigator';

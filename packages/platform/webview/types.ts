@@ -18,6 +18,11 @@ export interface WebViewUriSource {
  */
 export interface WebViewHtmlSource {
   html: string;
+  /**
+   * With a base address the page text's scripts run (still in a frame of no origin, without the
+   * app's storage or token) and its relative addresses resolve against it.
+   */
+  baseUrl?: string;
 }
 
 export type WebViewSource = WebViewUriSource | WebViewHtmlSource;

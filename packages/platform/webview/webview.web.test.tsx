@@ -123,3 +123,27 @@ describe('the web view double', () => {
     }
   });
 });
+
+describe('page text of the web build', () => {
+  it.each<[string, { html: string; baseUrl?: string }, string, boolean]>([
+    ['without a base address: no scripts', { html: '<p>a</p>' }, 'allow-forms', false],
+    [
+      'with a base address: scripts, still no origin',
+      { html: '<p>a</p>', baseUrl: 'https://m.example/e/1' },
+      'allow-scripts',
+      true,
+    ],
+    [
+      'a base address that is not http(s) is not written',
+      { html: '<p>a</p>', baseUrl: 'javascript:alert(1)' },
+      'allow-scripts',
+      false,
+    ],
+  ])('%s', (_name, source, sandbox, based) => {
+    const { container } = render(<WebView source={source} />);
+    const frame = frameOf(container);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('srcdoc')?.startsWith('<base href="https://m.example/e/1"')).toBe(based);
+  });
+});

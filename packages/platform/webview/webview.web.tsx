@@ -16,6 +16,13 @@ import {
   type WebViewService,
 } from './types';
 
+/** Page text with a `<base>` of its http(s) address, so relative pictures load from there. */
+function withBase(html: string, baseUrl: string): string {
+  return isLoadableAddress(baseUrl)
+    ? `<base href="${baseUrl.replace(/"/g, '&quot;')}" target="_self">${html}`
+    : html;
+}
+
 /** The frame's window when its page is of the app's origin (readable), else null. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   const win = frame?.contentWindow;
@@ -166,15 +173,18 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
   );
 
   if (html !== undefined) {
-    // Page text runs in a frame of no origin: forms may post, nothing else (no scripts, no popups,
-    // no access to the app's origin and its stored session).
+    // Page text runs in a frame of no origin: forms may post, nothing else (no popups, no access to
+    // the app's origin and its stored session). Page text with a base address (server HTML the app
+    // wraps, such as an event description) may also run its scripts, still without the app's
+    // origin; its links open nothing in the frame.
+    const scripted = source && 'baseUrl' in source && typeof source.baseUrl === 'string';
     return createElement(
       View,
       { style: [styles.box, style], testID },
       createElement('iframe', {
         ref: frameRef,
-        srcDoc: html,
-        sandbox: 'allow-forms',
+        srcDoc: scripted ? withBase(html, (source as { baseUrl: string }).baseUrl) : html,
+        sandbox: scripted ? 'allow-scripts' : 'allow-forms',
         referrerPolicy: 'no-referrer',
         title: testID ?? 'web view',
         onLoad,

@@ -16,6 +16,7 @@ import {
   TripWebScreen,
 } from '../../../norvane.auth/app';
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
+import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
@@ -24,7 +25,14 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
-import { AddressNavigator, AppointDatePickerScreen, ScoreNavigator } from '../../../norvane.user/app';
+import {
+  ActivityDetailScreen,
+  AddressNavigator,
+  AppointDatePickerScreen,
+  OfficeEventDetailScreen,
+  ScoreNavigator,
+  UserEventsScreen,
+} from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -46,8 +54,8 @@ const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.Communi
 export const MainTabs = tabNavigator(
   {
     Home: HomeScreen,
-    Events: tabPlaceholders.Events,
-    Messages: tabPlaceholders.Messages,
+    Events: EventsScreen,
+    Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
     Store: ShopGuideScreen,
     Me: tabPlaceholders.Me,
   },
@@ -128,11 +136,11 @@ export const appRoutes = {
   LockerPaySuccess: p.LockerPaySuccess,
   OpenLockerSuccess: p.OpenLockerSuccess,
   // Events and community facilities
-  EventDetail: p.EventDetail,
-  CommunityEventDetail: p.CommunityEventDetail,
-  MyEvents: p.MyEvents,
-  OfficeEventDetai: p.OfficeEventDetai,
-  ActivityDetail: p.ActivityDetail,
+  EventDetail: EventDetailScreen,
+  CommunityEventDetail: CommunityEventDetailScreen,
+  MyEvents: UserEventsScreen,
+  OfficeEventDetai: OfficeEventDetailScreen,
+  ActivityDetail: ActivityDetailScreen,
   ItemsBorrow: p.ItemsBorrow,
   BorrowDetail: p.BorrowDetail,
   PersonnelCheckIn: p.PersonnelCheckIn,

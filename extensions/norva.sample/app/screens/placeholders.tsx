@@ -12,8 +12,6 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
-  Events: makePlaceholder('Events', '活动'),
-  Messages: makePlaceholder('Messages', '收件箱'),
   Me: makePlaceholder('Me', '我的'),
 };
 
@@ -52,11 +50,6 @@ const names = [
   'LockerPaySuccess',
   'OpenLockerSuccess',
   // Events and community facilities
-  'EventDetail',
-  'CommunityEventDetail',
-  'MyEvents',
-  'OfficeEventDetai',
-  'ActivityDetail',
   'ItemsBorrow',
   'BorrowDetail',
   'PersonnelCheckIn',

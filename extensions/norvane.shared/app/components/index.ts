@@ -1,6 +1,11 @@
 // The UI kit: the shared widgets every extension draws with.
 export { AddressListPicker, type AddressListPickerProps } from './AddressListPicker';
-export { type AppUpdateInfo, AppUpdateView, type AppUpdateViewHandle } from './AppUpdateView';
+export {
+  type AppUpdateInfo,
+  AppUpdateView,
+  type AppUpdateViewHandle,
+  majorVersionLabel,
+} from './AppUpdateView';
 export { CachedImage, type CachedImageProps, ImageCacheContext } from './CachedImage';
 export { ConfirmDialog, type ConfirmDialogHandle, type ConfirmDialogProps } from './ConfirmDialog';
 export { CustCheckbox, type CustCheckboxHandle, type CustCheckboxProps } from './CustCheckbox';
@@ -16,6 +21,7 @@ export { CustStepper, type CustStepperHandle, type CustStepperProps } from './Cu
 export { DashLine, type DashLineProps } from './DashLine';
 export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker';
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
 export { QRCodeView } from './LazyQRCodeView';
 export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from './ListAlertView';

@@ -29,4 +29,5 @@ export {
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
+export { hasOriginOf, isHttpUrl, parseHttpUrl } from './url';
 export { checkPlugin, toNum } from './version';

@@ -3,6 +3,15 @@ import { lazy } from 'react';
 import { lazyScreen } from '../../../../packages/navigation';
 
 export const AppointDatePickerScreen = lazyScreen(() => import('./AppointDatePickerScreen'));
+export const UserEventsScreen = lazyScreen(() =>
+  import('./events/MyEventsScreens').then((m) => m.UserEventsScreen),
+);
+export const OfficeEventDetailScreen = lazyScreen(() =>
+  import('./events/MyEventsScreens').then((m) => m.OfficeEventDetailScreen),
+);
+export const ActivityDetailScreen = lazyScreen(() =>
+  import('./events/MyEventsScreens').then((m) => m.ActivityDetailScreen),
+);
 
 // The points header and lists, for screens that show them outside the points navigator.
 export const ScoreHeader = lazy(() => import('./score/ScoreHeader'));

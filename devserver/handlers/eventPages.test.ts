@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import config from '../../config';
+
+const base = config.apiBaseUrl;
+let session = '';
+const auth = () => ({ authorization: `Bearer ${session}` });
+
+beforeEach(async () => {
+  const answer = await fetch(`${base}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_num: '13800000003', code: '123456' }),
+  }).then((r) => r.json());
+  session = answer.session_id;
+});
+
+describe('event pages of the development back end', () => {
+  it('hands out the coupon stock, then answers 400 "优惠券已领完"', async () => {
+    const draw = () =>
+      fetch(`${base}/activities/draw-coupon?act_id=3002`, { method: 'POST', headers: auth() });
+    const answers = [];
+    for (let i = 0; i < 3; i++) {
+      const response = await draw();
+      answers.push([response.status, (await response.json()).msg]);
+    }
+    expect(answers).toEqual([
+      [200, '领取成功'],
+      [200, '领取成功'],
+      [400, '优惠券已领完'],
+    ]);
+    const mine = await fetch(`${base}/user_activities?type=2&page=1&page_size=20`, { headers: auth() }).then(
+      (r) => r.json(),
+    );
+    expect(mine.data.map((e: { id: number }) => e.id)).toEqual([3002]);
+  });
+
+  it('the coupon detail has a shop, a phone and a description with two "data-src=" and a script', async () => {
+    const detail = await fetch(`${base}/activities/detail?act_id=3002`).then((r) => r.json());
+    expect(detail.list_shop[0]).toMatchObject({ shop_name: '蜀香火锅', mall_name: '澜悦广场·静安' });
+    expect(detail.description.match(/data-src=/g)).toHaveLength(2);
+    expect(detail.description).toContain('<script>');
+  });
+
+  it('office events: ended, running and coming', async () => {
+    const list = await fetch(`${base}/zarvo/activities?location_id=501&page=1&page_size=10`).then((r) =>
+      r.json(),
+    );
+    const now = Date.now() / 1000;
+    expect(
+      list.data.map((e: { start_time: number; end_time: number }) => [e.end_time < now, e.start_time < now]),
+    ).toEqual([
+      [true, true],
+      [false, true],
+      [false, false],
+    ]);
+  });
+
+  it('likes per member: like, then unlike by its id', async () => {
+    const read = () => fetch(`${base}/resi/announcement?member_id=CUS1003&id=77`).then((r) => r.json());
+    expect(await read()).toMatchObject({ likeFlag: 0, likeCount: 11 });
+    const { likeId } = await fetch(`${base}/resi/like_add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ business_id: 77, like_type: 1, user_type: 1, user_id: 'CUS1003' }),
+    }).then((r) => r.json());
+    expect(await read()).toMatchObject({ likeFlag: 1, likeCount: 12, likeId });
+    await fetch(`${base}/resi/dislike?id=${likeId}`);
+    expect(await read()).toMatchObject({ likeFlag: 0, likeCount: 11 });
+  });
+});

@@ -1,0 +1,56 @@
+// The page of a coupon event's description: server HTML with the app's style and height script, and
+// the reading of the height the page reports.
+
+export const MAX_DESCRIPTION_HEIGHT = 10_000;
+
+const STYLE =
+  '<style>*{color:#666666;margin:0;padding:0;border:0;outline:0}img{display:block;width:100%;height:auto}</style>';
+
+// Posts the document's height to the app after load and whenever it changes size.
+const HEIGHT_SCRIPT =
+  '<script>(function(){function h(){var d=document.documentElement,b=document.body;' +
+  'var v=Math.max(d?d.scrollHeight:0,b?b.scrollHeight:0);' +
+  'try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({height:v}),"*")}catch(e){}}' +
+  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a");' +
+  'if(a){e.preventDefault();try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({type:"openLink",href:a.href}),"*")}catch(x){}}});' +
+  'window.addEventListener("load",h);if(window.ResizeObserver&&document.body){new ResizeObserver(h).observe(document.body)}h()})()</script>';
+
+/** The description page: the style block, a line break, the description with its first "data-src=" made "src=", the height script. */
+export function descriptionHtml(
+  detail: { description?: unknown; buy_description?: unknown } | null | undefined,
+): string {
+  const body =
+    typeof detail?.description === 'string' && detail.description
+      ? detail.description
+      : typeof detail?.buy_description === 'string'
+        ? detail.buy_description
+        : '';
+  return `${STYLE}<br/>${body.replace('data-src=', 'src=')}${HEIGHT_SCRIPT}`;
+}
+
+/** The height of a page's message: a JSON number above 0, rounded up, at most 10 000; else undefined. */
+export function readDescriptionHeight(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const height = (parsed as { height?: unknown }).height;
+  if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return undefined;
+  return Math.min(Math.ceil(height), MAX_DESCRIPTION_HEIGHT);
+}
+
+/** The address a description page asks to open (a tapped link), only when http(s); else undefined. */
+export function readDescriptionLink(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(text) as { type?: unknown; href?: unknown } | null;
+    if (parsed?.type !== 'openLink' || typeof parsed.href !== 'string') return undefined;
+    return /^https?:\/\//i.test(parsed.href) ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,93 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../devserver/node';
+import { registry } from '../../../extensions';
+import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
+import toast, { createFakeToast, type FakeToast } from '../../../packages/platform/toast';
+import { getEventList } from './actions';
+import { drawCoupon, getZarvoEventList } from './requests';
+import { getEventListData } from './selectors';
+import { getZarvoEventListOf } from './selectorsMore';
+
+let asked: string[] = [];
+const record = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  asked.push(`${url.pathname.replace(/^\/api/, '')}${url.search}`);
+};
+let fakeToast: FakeToast;
+let restore: () => void;
+beforeEach(() => {
+  asked = [];
+  server.events.on('request:start', record);
+  fakeToast = createFakeToast();
+  restore = toast.use(fakeToast);
+});
+afterEach(() => {
+  server.events.removeListener('request:start', record);
+  restore();
+});
+
+const storeOf = () => createAppStore(withCoreExtension(registry));
+
+describe('event requests', () => {
+  it('asks the next page of the shop events and stores them under "12_3"', async () => {
+    server.use(http.get('*/api/activities', () => HttpResponse.json({ data: [{ id: 99 }], hasMore: false })));
+    const store = storeOf();
+    const ten = { data: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) };
+    await store.dispatch(getEventList({ source: '3', mallId: 12, resource: ten }) as any);
+    expect(asked).toEqual(['/activities?source=3&mall_id=12&page=2&page_size=10']);
+    expect(getEventListData(store.getState())['12_3']).toBeDefined();
+  });
+
+  it("asks the member's own office events without a location and keeps the page", async () => {
+    server.use(
+      http.get('*/api/zarvo/activities', () =>
+        HttpResponse.json({ data: [{ id: 1 }], pagination: { next_page: 2 } }),
+      ),
+    );
+    const store = storeOf();
+    await store.dispatch(getZarvoEventList({ me: true, zarvoLocationId: 501 }) as any);
+    expect(asked).toEqual(['/zarvo/activities?me=true&page=1&page_size=10']);
+    const stored = getZarvoEventListOf(store.getState(), 501, true);
+    expect(stored.data).toEqual([{ id: 1 }]);
+    expect(stored.page).toBe(1);
+    await store.dispatch(getZarvoEventList({ me: true, resource: stored }) as any);
+    expect(asked.at(-1)).toBe('/zarvo/activities?me=true&page=2&page_size=10');
+  });
+
+  it('page 1 after several pages replaces the list', async () => {
+    let page = 0;
+    server.use(
+      http.get('*/api/zarvo/activities', ({ request }) => {
+        page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({
+          data: [{ id: page * 10 }, { id: page * 10 + 1 }],
+          pagination: { next_page: page + 1 },
+        });
+      }),
+    );
+    const store = storeOf();
+    const list = () => getZarvoEventListOf(store.getState(), 501, undefined);
+    await store.dispatch(getZarvoEventList({ zarvoLocationId: 501 }) as any);
+    await store.dispatch(getZarvoEventList({ zarvoLocationId: 501, resource: list() }) as any);
+    await store.dispatch(getZarvoEventList({ zarvoLocationId: 501, resource: list() }) as any);
+    expect(list().data).toHaveLength(6);
+    await store.dispatch(getZarvoEventList({ zarvoLocationId: 501 }) as any);
+    expect(list().data.map((e: { id: number }) => e.id)).toEqual([10, 11]);
+    expect(asked.at(-1)).toBe('/zarvo/activities?location_id=501&page=1&page_size=10');
+  });
+
+  it('a draw toasts the answer on success only', async () => {
+    server.use(
+      http.post('*/api/activities/draw-coupon', ({ request }) =>
+        new URL(request.url).searchParams.get('act_id') === '1'
+          ? HttpResponse.json({ msg: '领取成功' })
+          : HttpResponse.json({ msg: '优惠券已领完' }, { status: 400 }),
+      ),
+    );
+    const store = storeOf();
+    await store.dispatch(drawCoupon(1) as any);
+    await expect(store.dispatch(drawCoupon(2) as any)).rejects.toBeDefined();
+    expect(fakeToast.texts).toEqual(['领取成功', '优惠券已领完']);
+  });
+});

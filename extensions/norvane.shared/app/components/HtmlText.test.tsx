@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import linking, { createFakeLinking, type FakeLinking } from '../../../../packages/platform/linking';
+import { HtmlText } from './HtmlText';
+
+let fake: FakeLinking;
+let restore: () => void;
+beforeEach(() => {
+  fake = createFakeLinking();
+  restore = linking.use(fake);
+});
+afterEach(() => restore());
+
+async function draw(html: string) {
+  render(<HtmlText html={html} />);
+  return screen.findByTestId('html-text');
+}
+
+describe('HtmlText', () => {
+  it.each<[string, string, string]>([
+    ['bare text before the first element is dropped', 'hello<p>尊敬的会员</p>bye', '尊敬的会员'],
+    [
+      'pictures, scripts, styles and frames give nothing',
+      '<p>a<img src="x" onerror="alert(1)"><script>alert(1)</script><style>p{}</style><iframe src="https://e.x"></iframe>b</p>',
+      'ab',
+    ],
+    ['entities are decoded', '<p>&lt;b&gt; &amp; 优惠</p>', '<b> & 优惠'],
+    ['no line breaks are added between blocks', '<p>一</p><div>二</div>', '一二'],
+    ['a line break stays one', '<p>一<br>二</p>', '一\n二'],
+    ['not a text', undefined as unknown as string, ''],
+  ])('%s', async (_name, html, text) => {
+    const root = await draw(html);
+    expect(root.textContent).toBe(text);
+    expect(root.querySelector('img, script, iframe, style')).toBeNull();
+  });
+
+  it('draws h4 to h6 bold at 14 points', async () => {
+    await draw('<h5>标题</h5><p>正文</p>');
+    const heading = screen.getByText('标题');
+    expect(getComputedStyle(heading).fontWeight).toBe('bold');
+    expect(getComputedStyle(heading).fontSize).toMatch(/^1[3-5](\.\d+)?px$/);
+    expect(getComputedStyle(screen.getByText('正文')).fontWeight).not.toBe('bold');
+  });
+
+  it('an https link opens outside the app; a "javascript:" one is plain text', async () => {
+    await draw('<p><a href="javascript:alert(1)">坏链接</a> <a href="https://m.example/x">好链接</a></p>');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.click(screen.getByText('坏链接'));
+    fireEvent.click(screen.getByRole('link'));
+    expect(fake.opened).toEqual(['https://m.example/x']);
+  });
+});

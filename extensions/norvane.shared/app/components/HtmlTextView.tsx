@@ -1,0 +1,118 @@
+// Server HTML drawn as nested native text. The parser (pure JavaScript, the same on every platform)
+// runs nothing; only text is drawn: pictures, scripts, styles and frames give nothing, and a link
+// opens only when its address is http(s).
+import type { ChildNode, Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import linking from '../../../../packages/platform/linking';
+import { getFontPixel } from '../../../../packages/platform/os';
+import { isHttpUrl } from '../utils/url';
+import type { HtmlTextProps } from './htmlTextProps';
+
+const SILENT = new Set([
+  'img',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'svg',
+  'head',
+  'title',
+  'noscript',
+  'template',
+]);
+
+const TAG_STYLES: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  h1: { fontWeight: 'bold' },
+  h2: { fontWeight: 'bold' },
+  h3: { fontWeight: 'bold' },
+};
+
+const isElement = (node: ChildNode): node is Element =>
+  node.type === 'tag' || node.type === 'script' || node.type === 'style';
+
+function openLink(href: string, onLinkPress?: (href: string) => void) {
+  if (onLinkPress) onLinkPress(href);
+  else
+    linking.openURL(href).catch((error: unknown) => {
+      console.log('link failed to open', error instanceof Error ? error.message : 'unknown');
+    });
+}
+
+function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: boolean): ReactNode[] {
+  const out: ReactNode[] = [];
+  nodes.forEach((node, index) => {
+    const key = `${path}.${index}`;
+    if (node.type === 'text') {
+      // Text that stands outside every element is dropped.
+      if (!topLevel) out.push(node.data);
+      return;
+    }
+    if (!isElement(node)) return;
+    const tag = node.name.toLowerCase();
+    if (SILENT.has(tag)) return;
+    if (tag === 'br') {
+      out.push('\n');
+      return;
+    }
+    const children = draw(node.children, props, key, false);
+    if (tag === 'a') {
+      const href = node.attribs?.href?.trim();
+      if (isHttpUrl(href)) {
+        out.push(
+          <Text
+            key={key}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openLink(href, props.onLinkPress)}
+          >
+            {children}
+          </Text>,
+        );
+        return;
+      }
+      out.push(<Text key={key}>{children}</Text>);
+      return;
+    }
+    const style = tag === 'h4' || tag === 'h5' || tag === 'h6' ? styles.heading : TAG_STYLES[tag];
+    out.push(
+      <Text key={key} style={style}>
+        {children}
+      </Text>,
+    );
+  });
+  return out;
+}
+
+/** The drawn pieces of an HTML text (exported for tests). */
+export function htmlToNodes(html: string, props: HtmlTextProps = { html }): ReactNode[] {
+  const document = parseDocument(typeof html === 'string' ? html : '', { decodeEntities: true });
+  return draw(document.children, props, 'h', true);
+}
+
+export default function HtmlTextView(props: HtmlTextProps) {
+  const { html, style, numberOfLines, onLinkPress } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text or the link handler changes
+  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress]);
+  return (
+    <Text testID="html-text" style={style} numberOfLines={numberOfLines}>
+      {nodes}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: getFontPixel(14) },
+  link: { color: '#2f6bff' },
+});

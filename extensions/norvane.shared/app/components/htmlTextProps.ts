@@ -1,0 +1,9 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface HtmlTextProps {
+  html: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** Called with an http(s) link's address instead of opening it outside the app. */
+  onLinkPress?: (href: string) => void;
+}
