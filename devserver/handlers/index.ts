@@ -10,6 +10,7 @@ import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
+import { wifiHandlers } from './wifi';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
+  ...wifiHandlers,
 ];

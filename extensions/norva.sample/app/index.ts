@@ -50,7 +50,17 @@ export {
   registerJpush,
 } from './push';
 export { reducer } from './reducers';
+export { WifiScreen } from './screens/wifi/WifiScreen';
 export { getBannerData } from './selectors';
+export {
+  isWifiLogonSuccess,
+  logonWifi,
+  parseWifiAnswer,
+  WIFI_LOGON_TIMEOUT,
+  WIFI_USER_AGENT,
+  wifiLogonText,
+  wifiLogonUrl,
+} from './wifi/logon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

@@ -3,6 +3,7 @@
 import {
   bottomModalStack,
   createRootNavigator,
+  lazyScreen,
   provideScreen,
   type RouteTable,
   stack,
@@ -69,7 +70,7 @@ export const appRoutes = {
   Project: p.Project,
   CommunityDetail: p.CommunityDetail,
   ShopDetail: p.ShopDetail,
-  Wifi: p.Wifi,
+  Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: p.Locks,
   // Member centre
   UserInfo: p.UserInfo,

@@ -35,7 +35,6 @@ const names = [
   'Project',
   'CommunityDetail',
   'ShopDetail',
-  'Wifi',
   'Locks',
   // Member centre
   'UserInfo',
