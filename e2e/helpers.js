@@ -231,3 +231,37 @@ export async function putLocalStorage(page, entries) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, entries);
 }
+
+/** Signs a member in at the development back end (SMS code road); gives the saved sign-in record. */
+export async function signInAtBackend(phone, mallId = 12) {
+  const response = await fetch(appURL('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${phone} answered ${response.status}`);
+  return response.json();
+}
+
+/** The accounts settings with the chosen mall, in the persistence layer's format. */
+export const chosenMallEntries = (mallId) => ({
+  'persist:norvane.auth.settings': JSON.stringify({
+    mallId: JSON.stringify(mallId),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+/** Opens the app as a returning member (signed in, mall chosen) on the Home tab. */
+export async function openSignedIn(page, phone, mallId = 12) {
+  await openApp(page);
+  await waitForInitialized(page);
+  await putSession(page, await signInAtBackend(phone, mallId));
+  await putLocalStorage(page, chosenMallEntries(mallId));
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForInitialized(page);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+}
+
+/** Navigates by route name through the development build's `window.__navigate`. */
+export const navigateTo = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);

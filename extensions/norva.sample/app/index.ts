@@ -9,6 +9,7 @@ export {
   iconFontUrl,
   iconGlyphs,
 } from './iconGlyphs';
+export { type LockPermission, type LockRow, lockTimeText, matchLocks } from './locks/locks';
 export { ext, manifest } from './manifest';
 export {
   CORRELATION_HEADER,
@@ -50,6 +51,7 @@ export {
   registerJpush,
 } from './push';
 export { reducer } from './reducers';
+export { LOCK_EVENT, LocksScreen, SCAN_WAIT_MS } from './screens/locks/LocksScreen';
 export { WifiScreen } from './screens/wifi/WifiScreen';
 export { getBannerData } from './selectors';
 export {

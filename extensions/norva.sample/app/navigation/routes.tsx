@@ -71,7 +71,7 @@ export const appRoutes = {
   CommunityDetail: p.CommunityDetail,
   ShopDetail: p.ShopDetail,
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
-  Locks: p.Locks,
+  Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,

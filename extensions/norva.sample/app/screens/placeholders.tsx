@@ -35,7 +35,6 @@ const names = [
   'Project',
   'CommunityDetail',
   'ShopDetail',
-  'Locks',
   // Member centre
   'UserInfo',
   'MemberCard',
