@@ -49,8 +49,6 @@ const names = [
   'Setting',
   'CommunityService',
   // Parking
-  'ParkingServer',
-  'Noninductive',
   // Wallet and scanning
   'MyCoupons',
   'Scans',
