@@ -52,12 +52,11 @@ export function LocksScreen() {
   permissionsNow.current = permissions;
   const dialog = useRef<ConfirmDialogHandle>(null);
 
-  const setSearchingFlag = (value: boolean) => {
-    searchingNow.current = value;
-    setSearching(value);
-  };
-
   const scan = useCallback(() => {
+    const setSearchingFlag = (value: boolean) => {
+      searchingNow.current = value;
+      setSearching(value);
+    };
     times.current.startScanTime = now();
     setLoading(true);
     DEZaruza.setupWithWhitelist(null);
