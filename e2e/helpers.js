@@ -251,13 +251,18 @@ export const chosenMallEntries = (mallId) => ({
   }),
 });
 
-/** Opens the app as a returning member (signed in, mall chosen) on the Home tab. */
+/**
+ * Opens the app as a returning member (signed in, mall chosen) on the Home tab. The saved sign-in is
+ * written before the app's first start (once per page, so a later restart finds what the app left).
+ */
 export async function openSignedIn(page, phone, mallId = 12) {
+  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, entries);
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone, mallId));
-  await putLocalStorage(page, chosenMallEntries(mallId));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }

@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { mallSiteHandlers } from './mallsite';
 import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...resiHandlers,
   ...unionPayHandlers,
   ...wifiHandlers,
+  ...mallSiteHandlers,
 ];

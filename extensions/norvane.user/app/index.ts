@@ -34,7 +34,7 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
-export { AppointDatePickerScreen } from './screens/lazy';
+export { AboutUsScreen, AppointDatePickerScreen, SettingScreen } from './screens/lazy';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

@@ -23,7 +23,7 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
-import { AppointDatePickerScreen } from '../../../norvane.user/app';
+import { AboutUsScreen, AppointDatePickerScreen, SettingScreen } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -83,8 +83,8 @@ export const appRoutes = {
   UserOrdersInfo: p.UserOrdersInfo,
   ParkIntegrDetail: p.ParkIntegrDetail,
   pdfScreen: p.pdfScreen,
-  AboutUs: p.AboutUs,
-  Setting: p.Setting,
+  AboutUs: AboutUsScreen,
+  Setting: SettingScreen,
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: ParkingServeNavigator,

@@ -45,8 +45,6 @@ const names = [
   'UserOrdersInfo',
   'ParkIntegrDetail',
   'pdfScreen',
-  'AboutUs',
-  'Setting',
   'CommunityService',
   // Parking
   // Wallet and scanning

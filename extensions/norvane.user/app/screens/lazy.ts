@@ -2,3 +2,9 @@
 import { lazyScreen } from '../../../../packages/navigation';
 
 export const AppointDatePickerScreen = lazyScreen(() => import('./AppointDatePickerScreen'));
+export const SettingScreen = lazyScreen(() =>
+  import('./settings/SettingScreen').then((m) => m.SettingScreen),
+);
+export const AboutUsScreen = lazyScreen(() =>
+  import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),
+);
