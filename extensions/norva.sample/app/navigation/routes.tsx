@@ -15,6 +15,7 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
@@ -94,7 +95,7 @@ export const appRoutes = {
   PayVendors: PayVendorsNavigator,
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
-  MyCoupons: p.MyCoupons,
+  MyCoupons: MyCouponsNavigator,
   Scans: p.Scans,
   Rectipt: p.Rectipt,
   ScanQR: p.ScanQR,

@@ -48,7 +48,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',
