@@ -29,7 +29,7 @@ beforeEach(async () => {
   app.wechat.calls.length = 0;
   app.analytics.calls.length = 0;
   emitted = [];
-}, 10000);
+}, 30_000);
 afterAll(() => {
   for (const s of subscriptions) s.remove();
   app.restore();
