@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
+import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { mallSiteHandlers } from './mallsite';
 import { meetingHandlers } from './meeting';
+import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...eventHandlers,
+  ...navPageHandlers,
   ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,
