@@ -26,7 +26,9 @@ export {
   MainTabs,
   RootSwitch,
   rootStack,
+  StoreTabNavigator,
 } from './navigation/routes';
+export { STORE_TAB_GREY, STORE_TAB_ICONS, STORE_TAB_TINT, StoreTabBar } from './navigation/StoreTabBar';
 export {
   MESSAGE_BLUR_TEXT,
   MESSAGE_FOCUS_TEXT,

@@ -27,10 +27,14 @@ import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../
 import { AboutUsScreen, AppointDatePickerScreen, SettingScreen } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
+import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+
+/** The screen of the `Me` tab, which the points mall's tab set shows too. */
+const MeTabScreen = tabPlaceholders.Me;
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
@@ -39,7 +43,7 @@ export const MainTabs = tabNavigator(
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
     Store: tabPlaceholders.Store,
-    Me: tabPlaceholders.Me,
+    Me: MeTabScreen,
   },
   {
     screenListeners: tabPressListeners,
@@ -47,13 +51,16 @@ export const MainTabs = tabNavigator(
   },
 );
 
+/** The points mall's tab set. */
+export const StoreTabNavigator = createStoreTabNavigator(MeTabScreen);
+
 /**
  * The tabs with the shop search and the points-store tabs, opened over them at once. The tabs' route
  * has the same name as this stack's own route in the app-wide stack (screens navigate by that name),
  * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
-  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },
+  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: StoreTabNavigator },
   { screenOptions: { presentation: 'modal', animation: 'none' } },
 );
 

@@ -21,7 +21,6 @@ export const tabPlaceholders = {
 const names = [
   // Inner tab stack
   'Search',
-  'StoreTab',
   // App framework and shell
   'Web',
   // Home and mall services
