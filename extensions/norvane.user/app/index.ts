@@ -35,7 +35,16 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
-export { AboutUsScreen, AppointDatePickerScreen, SettingScreen } from './screens/lazy';
+export {
+  AboutUsScreen,
+  AppointDatePickerScreen,
+  ReceiptRecordList,
+  ScoreHeader,
+  ScoreHistoryList,
+  SettingScreen,
+} from './screens/lazy';
+export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
+export { ScoreNavigator } from './screens/score/ScoreNavigator';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

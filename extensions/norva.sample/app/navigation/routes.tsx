@@ -24,7 +24,12 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
-import { AboutUsScreen, AppointDatePickerScreen, SettingScreen } from '../../../norvane.user/app';
+import {
+  AboutUsScreen,
+  AppointDatePickerScreen,
+  ScoreNavigator,
+  SettingScreen,
+} from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
@@ -88,7 +93,8 @@ export const appRoutes = {
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,
   Address: p.Address,
-  Score: p.Score,
+  // The points lists scroll inside the window, so the card is as tall as the window, not its content.
+  Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,
   MyOrderType: p.MyOrderType,
   UserOrdersInfo: p.UserOrdersInfo,

@@ -36,7 +36,6 @@ const names = [
   'UserInfo',
   'MemberCard',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',

@@ -1,4 +1,5 @@
 // The member centre's screens, each loaded on first show so that the start-up chunk stays small.
+import { lazy } from 'react';
 import { lazyScreen } from '../../../../packages/navigation';
 
 export const AppointDatePickerScreen = lazyScreen(() => import('./AppointDatePickerScreen'));
@@ -8,3 +9,8 @@ export const SettingScreen = lazyScreen(() =>
 export const AboutUsScreen = lazyScreen(() =>
   import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),
 );
+
+// The points header and lists, for screens that show them outside the points navigator.
+export const ScoreHeader = lazy(() => import('./score/ScoreHeader'));
+export const ScoreHistoryList = lazy(() => import('./score/ScoreHistoryList'));
+export const ReceiptRecordList = lazy(() => import('./score/ReceiptRecordList'));
