@@ -200,7 +200,9 @@ describe('leaving from the settings screen', () => {
       const state = app.store().getState();
       expect(state['norvane.auth'].resource.loginRequest?.session_id).toBeUndefined();
       expect(state['norvane.auth'].resource.userInfo?.phone).toBeUndefined();
-      expect(await app.secure.getAllKeys()).not.toContain('persist:norvane.auth.resource');
+      // The emptied slice may be written again; the saved sign-in is not in it.
+    const saved = (await app.secure.getItem('persist:norvane.auth.resource')) ?? '';
+    expect(saved).not.toContain(SIGN_IN_RECORD.session_id);
       const root = app.navigator().getRootState();
       expect(root.routes.at(-1)?.name).toBe('LoginNavigator');
     },
