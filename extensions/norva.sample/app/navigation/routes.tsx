@@ -26,6 +26,7 @@ import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
+  AddressNavigator,
   AppointDatePickerScreen,
   ScoreNavigator,
   SettingScreen,
@@ -92,7 +93,8 @@ export const appRoutes = {
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,
-  Address: p.Address,
+  // The address cards scroll inside the window, as the points lists do.
+  Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
   // The points lists scroll inside the window, so the card is as tall as the window, not its content.
   Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,

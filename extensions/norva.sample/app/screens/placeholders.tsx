@@ -35,7 +35,6 @@ const names = [
   // Member centre
   'UserInfo',
   'MemberCard',
-  'Address',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',

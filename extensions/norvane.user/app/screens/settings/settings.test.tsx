@@ -201,8 +201,8 @@ describe('leaving from the settings screen', () => {
       expect(state['norvane.auth'].resource.loginRequest?.session_id).toBeUndefined();
       expect(state['norvane.auth'].resource.userInfo?.phone).toBeUndefined();
       // The emptied slice may be written again; the saved sign-in is not in it.
-    const saved = (await app.secure.getItem('persist:norvane.auth.resource')) ?? '';
-    expect(saved).not.toContain(SIGN_IN_RECORD.session_id);
+      const saved = (await app.secure.getItem('persist:norvane.auth.resource')) ?? '';
+      expect(saved).not.toContain(SIGN_IN_RECORD.session_id);
       const root = app.navigator().getRootState();
       expect(root.routes.at(-1)?.name).toBe('LoginNavigator');
     },
