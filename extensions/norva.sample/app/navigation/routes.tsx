@@ -38,6 +38,16 @@ import { tabPressListeners } from './tabPress';
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+const shops = () => import('../shops/GuideScreens');
+const ShopGuideScreen = lazyScreen(() => shops().then((m) => m.ShopGuideScreen));
+const FoodGuideScreen = lazyScreen(() => shops().then((m) => m.FoodGuideScreen));
+const SearchScreen = lazyScreen(() => import('../shops/SearchScreen'));
+const ShopDetailScreen = lazyScreen(() => import('../shops/ShopDetailScreen'));
+const community = () => import('../community/CommunityScreens');
+const CommunityScreen = lazyScreen(() => community().then((m) => m.CommunityScreen));
+const NoticeScreen = lazyScreen(() => community().then((m) => m.NoticeScreen));
+const ProjectScreen = lazyScreen(() => community().then((m) => m.ProjectScreen));
+const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.CommunityDetailScreen));
 
 /** The screen of the `Me` tab, which the points mall's tab set shows too. */
 const MeTabScreen = tabPlaceholders.Me;
@@ -48,7 +58,7 @@ export const MainTabs = tabNavigator(
     Home: HomeScreen,
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
-    Store: tabPlaceholders.Store,
+    Store: ShopGuideScreen,
     Me: MeTabScreen,
   },
   {
@@ -66,7 +76,7 @@ export const StoreTabNavigator = createStoreTabNavigator(MeTabScreen);
  * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
-  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: StoreTabNavigator },
+  { MainTabNavigator: MainTabs, Search: SearchScreen, StoreTab: StoreTabNavigator },
   { screenOptions: { presentation: 'modal', animation: 'none' } },
 );
 
@@ -81,13 +91,13 @@ export const appRoutes = {
   // Home and mall services
   ZarvoWeb: p.ZarvoWeb,
   AppBoard: AppBoardScreen,
-  ShopGuide: p.ShopGuide,
-  FoodGuide: p.FoodGuide,
-  Community: p.Community,
-  Notice: p.Notice,
-  Project: p.Project,
-  CommunityDetail: p.CommunityDetail,
-  ShopDetail: p.ShopDetail,
+  ShopGuide: ShopGuideScreen,
+  FoodGuide: FoodGuideScreen,
+  Community: CommunityScreen,
+  Notice: NoticeScreen,
+  Project: ProjectScreen,
+  CommunityDetail: CommunityDetailScreen,
+  ShopDetail: ShopDetailScreen,
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
