@@ -76,6 +76,12 @@ export const config = {
   crashReportUrl: read('CRASH_REPORT_URL', ''),
   /** The address a development web build reports as the phone's IPv4 address (a browser has none). */
   devIpAddress: read('DEV_IP_ADDRESS', '192.168.1.10'),
+  /** The host of UnionPay merchant QR codes (compared lower-cased; empty matches nothing). */
+  unionPayQrDomain: read('UNIONPAY_QR_DOMAIN', 'qr.velmora-pay.dev'),
+  /** The customer-service hotline named in the receipt notice. */
+  receiptHotline: read('RECEIPT_HOTLINE', '400-820-0000'),
+  /** The placeholder page of the receipt lottery. */
+  receiptWebUrl: read('RECEIPT_WEB_URL', `${origin}/web/zarvo/lottery`),
   /** The UnionPay service agreement page. */
   unionPayAgreementUrl: read('UNIONPAY_AGREEMENT_URL', `${origin}/web/mall/agreement/index.html`),
   /** Token of the app-building service; never in the source. */

@@ -11,6 +11,7 @@ import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 import { wifiHandlers } from './wifi';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...unionPayHandlers,
   ...wifiHandlers,
   ...mallSiteHandlers,
+  ...scanHandlers,
 ];

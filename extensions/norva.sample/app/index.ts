@@ -106,6 +106,7 @@ export {
   wifiLogonText,
   wifiLogonUrl,
 } from './wifi/logon';
+export { wifiLogon } from './wifi/wifiLogon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

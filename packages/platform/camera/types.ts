@@ -42,6 +42,12 @@ export interface CameraViewProps {
   onReady?: () => void;
   /** Called when the camera cannot be used; the preview then shows a notice saying why. */
   onUnavailable?: (reason: CameraUnavailableReason) => void;
+  /** Called with each code the camera reads in the picture (the scanner's preview). */
+  onCodeRead?: (read: { data: string }) => void;
+  /** The kinds of code to read, such as "qr" and "ean13"; none by default. */
+  codeTypes?: string[];
+  /** The torch, where the camera has one. */
+  torch?: boolean;
   /** The texts of Android's runtime permission request (the browser asks in its own words). */
   androidPermission?: { title: string; message: string };
   testID?: string;

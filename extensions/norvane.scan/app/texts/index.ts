@@ -1,0 +1,12 @@
+import { I18n } from '../../../norvane.i18n/app';
+import { ext } from '../manifest';
+import { cn } from './cn';
+import { en } from './en';
+
+export const norvane = { i18n: { translations: { en, cn } } };
+
+export type ScanTextKey = keyof typeof cn.norvane.scan;
+
+/** A text of the scanner, with its placeholders filled (the list keys give their lists). */
+export const t = <T = string>(key: ScanTextKey, values?: Record<string, unknown>): T =>
+  I18n.t<T>(ext(key), values);
