@@ -138,7 +138,7 @@ async function returningMember(origin) {
  */
 const TARGETS = {
   app: {
-    home: '[data-testid="placeholder-Home"], [data-testid="home-screen"]',
+    home: '[data-testid="home-head"], [data-testid="placeholder-Home"]',
     tab: '[role="tab"][aria-label="活动"]',
     answered: '[role="tab"][aria-label="活动"][aria-selected="true"]',
   },

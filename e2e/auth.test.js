@@ -69,8 +69,16 @@ browserTest(
     await putSession(page, record);
     await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForInitialized(page);
-    const cookies = await context.cookies();
-    const user = cookies.find((cookie) => cookie.name === '0799C3B5EA3898E6E72A08A5557D16EA03D5E30B7DF6FECD');
+    // The cookie is written while the app starts; on a busy machine that can end after the root is marked.
+    const userCookie = async () =>
+      (await context.cookies()).find(
+        (cookie) => cookie.name === '0799C3B5EA3898E6E72A08A5557D16EA03D5E30B7DF6FECD',
+      );
+    let user = await userCookie();
+    for (let waited = 0; !user && waited < 5000; waited += 100) {
+      await new Promise((done) => setTimeout(done, 100));
+      user = await userCookie();
+    }
     assert.equal(user?.value, record.member_id_des);
     const days = ((user?.expires ?? 0) * 1000 - Date.now()) / 86_400_000;
     assert.ok(days > 59.9 && days <= 60, `the cookie lasts ${days} days`);

@@ -232,24 +232,51 @@ export async function putLocalStorage(page, entries) {
   }, entries);
 }
 
-/**
- * Signs a seed member in at the development back end and starts the app with that sign-in and a
- * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
- */
-export async function signInAs(page, phone, { mallId = 12 } = {}) {
+/** Signs a member in at the development back end (SMS code road); gives the saved sign-in record. */
+export async function signInAtBackend(phone, mallId = 12) {
   const response = await fetch(appURL('/api/auth/login'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
   });
   if (response.status !== 200) throw new Error(`sign-in of ${phone} answered ${response.status}`);
-  const entries = {
-    ...sessionEntries(await response.json()),
-    'persist:norvane.auth.settings': JSON.stringify({
-      mallId: JSON.stringify(mallId),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
+  return response.json();
+}
+
+/** The accounts settings with the chosen mall, in the persistence layer's format. */
+export const chosenMallEntries = (mallId) => ({
+  'persist:norvane.auth.settings': JSON.stringify({
+    mallId: JSON.stringify(mallId),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+/**
+ * Opens the app as a returning member (signed in, mall chosen) on the Home tab. The saved sign-in is
+ * written before the app's first start (once per page, so a later restart finds what the app left).
+ */
+export async function openSignedIn(page, phone, mallId = 12) {
+  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, entries);
+  await openApp(page);
+  await waitForInitialized(page);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+}
+
+/** Navigates by route name through the development build's `window.__navigate`. */
+export const navigateTo = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
+
+/**
+ * Signs a seed member in at the development back end and starts the app with that sign-in and a
+ * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
+ */
+export async function signInAs(page, phone, { mallId = 12 } = {}) {
+  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
   // Written before the app's own scripts run on the next load (once per tab), so that nothing the
   // running app persists meanwhile can overwrite them.
   await page.context().addInitScript((items) => {

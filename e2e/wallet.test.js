@@ -3,45 +3,10 @@
 // for the password; the returning member changes a daily limit and unbinds a card. Screenshots:
 // test-results/wallet-*.png.
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  browserTest,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  waitForInitialized,
-} from './helpers.js';
+import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
-
-async function openSignedIn(page, phone) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-}
 
 const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 

@@ -5,6 +5,7 @@ import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { mallSiteHandlers } from './mallsite';
 import { meetingHandlers } from './meeting';
 import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
@@ -15,6 +16,7 @@ import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
+import { wifiHandlers } from './wifi';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -33,5 +35,7 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
+  ...wifiHandlers,
+  ...mallSiteHandlers,
   ...scanHandlers,
 ];

@@ -4,12 +4,13 @@
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
 import { communityActivities, events } from '../data/seed/events';
-import { appUpdate, articles, communityMessages, inboxMessages, notices } from '../data/seed/inbox';
+import { articles, communityMessages, inboxMessages, notices } from '../data/seed/inbox';
 import { defaultMallIndex, mallIndexes } from '../data/seed/mallIndex';
 import type { SeedMember } from '../data/seed/members';
 import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
+import { updateRecord } from './mallsite';
 import { devUpdateRecord } from './push';
 import { fail, jsonBody } from './util';
 
@@ -468,7 +469,7 @@ export const mallAreaHandlers = [
     return HttpResponse.json({ msg: 'ok' });
   }),
 
-  http.get(api('/updateApp'), () => HttpResponse.json(devUpdateRecord() ?? appUpdate)),
+  http.get(api('/updateApp'), () => HttpResponse.json(devUpdateRecord() ?? updateRecord())),
 
   // Scanner unlocks
   unlockHandler('/printers_unlock_qrcode', 'printer', 'serial_number', '无效的打印机二维码', '打印机已解锁'),

@@ -130,7 +130,18 @@ export const members: SeedMember[] = [
       settings: { virtual_currency: voucher, third_point_enabled: true },
       space: { id: 31, name: '静安办公楼 12F' },
       user_settings: { default_location_id: 501 },
-      lock_permissions: [],
+      // The door locks of 12F; the web build's lock stand-in finds the same MACs
+      // (packages/platform/doorlock/doorlock.web.ts), 12:02 written there in lower case.
+      lock_permissions: [
+        {
+          lock: { serial_number: 'A4:C1:38:0D:12:01', name: '12F 东侧门', device_password: 'dev-lock-1201' },
+        },
+        { lock: { serial_number: 'A4:C1:38:0D:12:02', name: '12F 前台', device_password: 'dev-lock-1202' } },
+        {
+          lock: { serial_number: 'A4:C1:38:0D:12:03', name: '12F 会议区', device_password: 'dev-lock-1203' },
+        },
+        { lock: { name: '待登记门禁', device_password: 'dev-lock-0000' } },
+      ],
     },
     staff_photos: [],
     settings: { icon_setting: 'app.meeting,app.lockers' },

@@ -46,6 +46,7 @@ export {
   iconFontUrl,
   iconGlyphs,
 } from './iconGlyphs';
+export { type LockPermission, type LockRow, lockTimeText, matchLocks } from './locks/locks';
 export { ext, manifest } from './manifest';
 export {
   CORRELATION_HEADER,
@@ -62,7 +63,9 @@ export {
   MainTabs,
   RootSwitch,
   rootStack,
+  StoreTabNavigator,
 } from './navigation/routes';
+export { STORE_TAB_GREY, STORE_TAB_ICONS, STORE_TAB_TINT, StoreTabBar } from './navigation/StoreTabBar';
 export {
   MESSAGE_BLUR_TEXT,
   MESSAGE_FOCUS_TEXT,
@@ -87,12 +90,23 @@ export {
   registerJpush,
 } from './push';
 export { reducer } from './reducers';
+export { LOCK_EVENT, LocksScreen, SCAN_WAIT_MS } from './screens/locks/LocksScreen';
+export { WifiScreen } from './screens/wifi/WifiScreen';
 export { getBannerData } from './selectors';
 export { FoodGuideScreen, ShopGuideScreen } from './shops/GuideScreens';
 export { SearchScreen } from './shops/SearchScreen';
 export { ShopDetailScreen } from './shops/ShopDetailScreen';
 export { SearchInput, ShopGrid, ShopTypeTabs } from './shops/ShopWidgets';
-export { isWifiLogonSuccess, parseWifiAnswer, wifiLogon, wifiLogonUrl } from './wifi/wifiLogon';
+export {
+  isWifiLogonSuccess,
+  logonWifi,
+  parseWifiAnswer,
+  WIFI_LOGON_TIMEOUT,
+  WIFI_USER_AGENT,
+  wifiLogonText,
+  wifiLogonUrl,
+} from './wifi/logon';
+export { wifiLogon } from './wifi/wifiLogon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

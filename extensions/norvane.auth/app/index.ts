@@ -31,6 +31,7 @@ export {
   FaceUploadGroupNavigator,
   LoginNavigator,
   TripWebScreen,
+  WebScreen,
 } from './navigation/LoginNavigator';
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';

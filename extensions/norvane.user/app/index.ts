@@ -57,6 +57,7 @@ export {
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export { myEventTabs } from './screens/events/myEventTabs';
 export {
+  AboutUsScreen,
   ActivityDetailScreen,
   AddressCard,
   AddressCardList,
@@ -68,6 +69,7 @@ export {
   ReceiptRecordList,
   ScoreHeader,
   ScoreHistoryList,
+  SettingScreen,
   UserEventsScreen,
 } from './screens/lazy';
 export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';

@@ -26,15 +26,18 @@ import {
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
+  AboutUsScreen,
   ActivityDetailScreen,
   AddressNavigator,
   AppointDatePickerScreen,
   OfficeEventDetailScreen,
   ScoreNavigator,
+  SettingScreen,
   UserEventsScreen,
 } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
+import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
@@ -50,6 +53,9 @@ const NoticeScreen = lazyScreen(() => community().then((m) => m.NoticeScreen));
 const ProjectScreen = lazyScreen(() => community().then((m) => m.ProjectScreen));
 const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.CommunityDetailScreen));
 
+/** The screen of the `Me` tab, which the points mall's tab set shows too. */
+const MeTabScreen = tabPlaceholders.Me;
+
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
   {
@@ -57,7 +63,7 @@ export const MainTabs = tabNavigator(
     Events: EventsScreen,
     Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
     Store: ShopGuideScreen,
-    Me: tabPlaceholders.Me,
+    Me: MeTabScreen,
   },
   {
     screenListeners: tabPressListeners,
@@ -65,13 +71,16 @@ export const MainTabs = tabNavigator(
   },
 );
 
+/** The points mall's tab set. */
+export const StoreTabNavigator = createStoreTabNavigator(MeTabScreen);
+
 /**
  * The tabs with the shop search and the points-store tabs, opened over them at once. The tabs' route
  * has the same name as this stack's own route in the app-wide stack (screens navigate by that name),
  * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
-  { MainTabNavigator: MainTabs, Search: SearchScreen, StoreTab: p.StoreTab },
+  { MainTabNavigator: MainTabs, Search: SearchScreen, StoreTab: StoreTabNavigator },
   { screenOptions: { presentation: 'modal', animation: 'none' } },
 );
 
@@ -93,8 +102,8 @@ export const appRoutes = {
   Project: ProjectScreen,
   CommunityDetail: CommunityDetailScreen,
   ShopDetail: ShopDetailScreen,
-  Wifi: p.Wifi,
-  Locks: p.Locks,
+  Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
+  Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,
@@ -107,8 +116,8 @@ export const appRoutes = {
   UserOrdersInfo: p.UserOrdersInfo,
   ParkIntegrDetail: p.ParkIntegrDetail,
   pdfScreen: p.pdfScreen,
-  AboutUs: p.AboutUs,
-  Setting: p.Setting,
+  AboutUs: AboutUsScreen,
+  Setting: SettingScreen,
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: ParkingServeNavigator,

@@ -16,14 +16,10 @@ export const tabPlaceholders = {
 };
 
 const names = [
-  // Inner tab stack
-  'StoreTab',
   // App framework and shell
   'Web',
   // Home and mall services
   'ZarvoWeb',
-  'Wifi',
-  'Locks',
   // Member centre
   'UserInfo',
   'MemberCard',
@@ -32,8 +28,6 @@ const names = [
   'UserOrdersInfo',
   'ParkIntegrDetail',
   'pdfScreen',
-  'AboutUs',
-  'Setting',
   'CommunityService',
   // Parking
   // Wallet and scanning

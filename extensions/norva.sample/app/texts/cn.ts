@@ -141,6 +141,7 @@ export const cn = {
       wifi_auth_failed: '连接WIFI失败，请检查是否连接Velmora Office',
       wifi_auth_success: 'WIFI连接成功',
       wifi_auth_result_title: '联网',
+      plz_login: '请先登录后再申请联网',
       gateway_error: '网关错误',
       server_error: '服务器错误',
       request_timeout: '服务器响应超时',

@@ -12,6 +12,12 @@ export const OfficeEventDetailScreen = lazyScreen(() =>
 export const ActivityDetailScreen = lazyScreen(() =>
   import('./events/MyEventsScreens').then((m) => m.ActivityDetailScreen),
 );
+export const SettingScreen = lazyScreen(() =>
+  import('./settings/SettingScreen').then((m) => m.SettingScreen),
+);
+export const AboutUsScreen = lazyScreen(() =>
+  import('./settings/AboutUsScreen').then((m) => m.AboutUsScreen),
+);
 
 // The points header and lists, for screens that show them outside the points navigator.
 export const ScoreHeader = lazy(() => import('./score/ScoreHeader'));

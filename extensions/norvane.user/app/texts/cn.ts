@@ -1,6 +1,8 @@
 // The Chinese texts of the member centre and of the community and resident screens; keys are read
 // through `ext`, as in norvane.user.score_expiry. Spacing is part of a text: some end in a blank or
 // a colon and a blank because the screen writes a value right after them.
+import { settingTexts } from './settings';
+
 export const user = {
   // Me tab
   me_points: '维澜汇积分',
@@ -312,5 +314,5 @@ export const user = {
   family_owner: '业主',
 };
 
-export const cn = { norvane: { user } };
+export const cn = { norvane: { user: { ...user, ...settingTexts } } };
 export default cn;

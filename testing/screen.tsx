@@ -1,0 +1,55 @@
+// One screen drawn as a route of a stack inside the navigation container, over a given store, for
+// screen tests that need navigation (a back icon, `navigate`) but not the whole app. Other routes of
+// the stack are blank stand-ins that show their name, so a test sees where a screen went.
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import { type ComponentType, createRef } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+const Stack = createStackNavigator();
+
+function StandIn({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+export interface RenderScreenOptions {
+  store: Store;
+  /** The screen's route name (default "Screen") and parameters. */
+  name?: string;
+  params?: object;
+  /** Other routes the screen may open: stand-ins unless a component is given. */
+  routes?: Record<string, ComponentType<any> | null>;
+}
+
+export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions) {
+  const { store, name = 'Screen', params, routes = {} } = options;
+  const navigation = createRef<NavigationContainerRef<any>>();
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={StandIn} />
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {Object.entries(routes).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component ?? StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...result,
+    navigation,
+    currentRoute: () => navigation.current?.getCurrentRoute(),
+  };
+}
