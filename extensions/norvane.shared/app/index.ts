@@ -9,6 +9,7 @@ export {
   screenWidth,
 } from '../../../packages/platform/os';
 export * from './components';
+export { ZarvoWebView, type ZarvoWebViewHandle, type ZarvoWebViewProps } from './components/zarvoWebView';
 export {
   getGlobal,
   resetGlobals,
