@@ -50,6 +50,7 @@ export {
   registerJpush,
 } from './push';
 export { reducer } from './reducers';
+export { type ZarvoWebBackStep, zarvoWebBackStep } from './screens/zarvoWeb/backStep';
 export { getBannerData } from './selectors';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';

@@ -31,7 +31,9 @@ export {
   FaceUploadGroupNavigator,
   LoginNavigator,
   TripWebScreen,
+  WebScreen,
 } from './navigation/LoginNavigator';
+export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';

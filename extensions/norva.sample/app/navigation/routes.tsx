@@ -3,6 +3,7 @@
 import {
   bottomModalStack,
   createRootNavigator,
+  lazyScreen,
   type RouteTable,
   stack,
   tabNavigator,
@@ -12,6 +13,7 @@ import {
   FaceUploadGroupNavigator,
   LoginNavigator,
   TripWebScreen,
+  WebScreen,
 } from '../../../norvane.auth/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
@@ -45,13 +47,13 @@ export const MainTabNavigator = stack(
 /** The app-wide routes after `MainTabNavigator`, by the subsystem that registers them. */
 export const appRoutes = {
   // App framework and shell
-  Web: p.Web,
+  Web: WebScreen,
   TripWeb: TripWebScreen,
   // Accounts and onboarding
   ChooseMall: ChooseMallScreen,
   FaceUploadGroup: FaceUploadGroupNavigator,
   // Home and mall services
-  ZarvoWeb: p.ZarvoWeb,
+  ZarvoWeb: lazyScreen(() => import('../screens/zarvoWeb/ZarvoWebScreen')),
   AppBoard: p.AppBoard,
   ShopGuide: p.ShopGuide,
   FoodGuide: p.FoodGuide,

@@ -42,10 +42,7 @@ const names = [
   // Inner tab stack
   'Search',
   'StoreTab',
-  // App framework and shell
-  'Web',
   // Home and mall services
-  'ZarvoWeb',
   'AppBoard',
   'ShopGuide',
   'FoodGuide',

@@ -15,7 +15,7 @@ import {
 } from '../screens/signInScreens';
 import { resolveNext } from './next';
 
-export { BindLicensePlateScreen, TripWebScreen };
+export { BindLicensePlateScreen, TripWebScreen, WebScreen };
 
 /** The face photo step: upload, then capture. The main stack registers it as FaceUploadGroup too. */
 export const FaceUploadGroupNavigator = stack({
