@@ -33,10 +33,10 @@ export {
   TripWebScreen,
   WebScreen,
 } from './navigation/LoginNavigator';
-export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
+export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
 export {
   getCreateZarvoUserRes,
   getCrmCustomerNumber,
