@@ -4,6 +4,7 @@ import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { webPageHandlers } from './webPages';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -11,5 +12,6 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...authHandlers,
   ...pageHandlers,
+  ...webPageHandlers,
   ...mallAreaHandlers,
 ];
