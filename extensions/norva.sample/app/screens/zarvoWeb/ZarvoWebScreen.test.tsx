@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../../config';
 import { renderWebPage, useWebPageDoubles, type WebPageDoubles } from '../../../../../testing/webPages';
@@ -18,7 +18,9 @@ async function open(params: Record<string, unknown>) {
   const view = renderWebPage(<ZarvoWebScreen />, {
     route: { key: 'ZarvoWeb-1', name: 'ZarvoWeb', params: { link: first, title: '办公服务', ...params } },
   });
-  await waitFor(() => expect(doubles.webview.instances.length).toBeGreaterThan(0));
+  // The view loads with its first screen; once it is drawn, its effects (the handle) have run too.
+  await screen.findByTestId('web-view');
+  await act(async () => {});
   const frame = doubles.webview.last;
   const post = (data: unknown) => act(() => frame.post(data, OFFICE));
   const back = () => fireEvent.click(screen.getByRole('button', { name: '返回' }));
