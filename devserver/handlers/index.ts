@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { onboardingHandlers } from './onboarding';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...pageHandlers,
   ...webPageHandlers,
   ...mallAreaHandlers,
+  ...couponHandlers,
 ];

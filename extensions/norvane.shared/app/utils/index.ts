@@ -11,6 +11,16 @@ export {
 } from './analytics';
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
+export {
+  FEN_PER_YUAN,
+  fenToYuan,
+  formatFen,
+  formatFenFixed,
+  pointsToFen,
+  roundHalfAway,
+  shortDecimal,
+  yuanToFen,
+} from './money';
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
 export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
