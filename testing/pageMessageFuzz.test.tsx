@@ -1,6 +1,6 @@
 // Generated page messages through both web views' handlers: nothing throws, nothing is navigated
 // to or paid from a foreign origin, and nothing but http(s) addresses is opened.
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../config';
 import { WebScreen } from '../extensions/norvane.auth/app/screens/web/WebPageScreen';
@@ -152,6 +152,7 @@ describe('generated page messages', () => {
           params: { link: `${config.shoppingMallHost}/integral_mall/integral_index` },
         },
       });
+      await screen.findByTestId('web-view');
       const frame = doubles.webview.last;
       const texts = messages(which === 'office' ? 11 : 12, COUNT);
       act(() => {

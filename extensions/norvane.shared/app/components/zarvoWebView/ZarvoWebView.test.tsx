@@ -22,8 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-function open(props: Parameters<typeof ZarvoWebView>[0] = { link: page }, member = { officeToken: 'tok' }) {
+async function open(
+  props: Parameters<typeof ZarvoWebView>[0] = { link: page },
+  member = { officeToken: 'tok' },
+) {
   const view = renderWebPage(<ZarvoWebView {...props} />, { store: webPageStore(member) });
+  // The web view loads with the first page shown.
+  await screen.findByTestId('web-view');
   const frame = doubles.webview.last;
   act(() => frame.load(frame.url));
   const post = (data: unknown, origin = OFFICE) => act(() => frame.post(data, origin));
@@ -38,8 +43,8 @@ describe('the office web view: pay', () => {
     params: { invoice_id: 901, invoiceType: 'activityOrder', resource_id: 77 },
   };
 
-  it('replaces the route with the cashier, then sends event 40', () => {
-    const { navigation, post } = open();
+  it('replaces the route with the cashier, then sends event 40', async () => {
+    const { navigation, post } = await open();
     post(payMessage);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     const action = navigation.dispatch.mock.calls[0]![0];
@@ -75,8 +80,8 @@ describe('the office web view: pay', () => {
       { link: `${config.zarvoWebURL}/user/meeting_orders/77`, backTo: 'root', type: 'meetingSuccess' },
       [],
     ],
-  ])('%s paid: App Center %s, then %s', (invoiceType, centreEvent, how, params, sent) => {
-    const { navigation, post } = open();
+  ])('%s paid: App Center %s, then %s', async (invoiceType, centreEvent, how, params, sent) => {
+    const { navigation, post } = await open();
     post({ ...payMessage, params: { ...payMessage.params, invoiceType } });
     const callBack = navigation.dispatch.mock.calls[0]![0].payload.params.callBack;
     act(() => callBack(77));
@@ -96,8 +101,8 @@ describe('the office web view: pay', () => {
     ['without an invoice', { method: 'pay', params: { invoiceType: 'activityOrder' } }, OFFICE],
     ['that is no JSON', 'pay 901', OFFICE],
     ['that is a JSON list', '[{"method":"pay"}]', OFFICE],
-  ])('does nothing for a pay message %s', (_name, message, origin) => {
-    const { navigation, post } = open();
+  ])('does nothing for a pay message %s', async (_name, message, origin) => {
+    const { navigation, post } = await open();
     post(message, origin);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
@@ -105,9 +110,9 @@ describe('the office web view: pay', () => {
 });
 
 describe('the office web view: the other messages', () => {
-  it('tells the parent "first" once and "last" after that', () => {
+  it('tells the parent "first" once and "last" after that', async () => {
     const calls: Array<[string, string]> = [];
-    const { post } = open({ link: page, setLink: (link, which) => calls.push([link, which]) });
+    const { post } = await open({ link: page, setLink: (link, which) => calls.push([link, which]) });
     for (const link of ['a', 'b', 'c']) post({ method: 'setLink', params: { link: `${OFFICE}/${link}` } });
     expect(calls.map(([, which]) => which)).toEqual(['first', 'last', 'last']);
   });
@@ -118,15 +123,15 @@ describe('the office web view: the other messages', () => {
       [config.storeMiniAppId, config.storeMiniProgramId, 'pages/user/user.html'],
     ],
     [{ params: { appid: 'wxaaaa', miniid: 'gh_b' }, path: 'pages/a' }, ['wxaaaa', 'gh_b', 'pages/a']],
-  ])('opens the mini program of %j', (message, args) => {
-    const { post } = open();
+  ])('opens the mini program of %j', async (message, args) => {
+    const { post } = await open();
     post({ method: 'openMini', ...message });
     expect(doubles.wechat.calls.filter((c) => c.method === 'openMini').map((c) => c.args)).toEqual([args]);
     expect(events()).toEqual(['42']);
   });
 
   it('opens no mini program for another origin, and a failing one is caught', async () => {
-    const { post } = open();
+    const { post } = await open();
     post({ method: 'openMini', params: {} }, FOREIGN);
     expect(doubles.wechat.calls).toEqual([]);
     doubles.wechat.failNext('openMini');
@@ -136,7 +141,7 @@ describe('the office web view: the other messages', () => {
   });
 
   it('opens the share sheet with the page title and address as fallbacks', async () => {
-    const { post } = open();
+    const { post } = await open();
     post({ method: 'setTitle', params: { title: '会议邀请函' } });
     post({ method: 'share', params: { desc: '下午三点', link: '' } }, FOREIGN);
     expect(await screen.findByText('会议邀请函')).toBeTruthy();
@@ -144,9 +149,9 @@ describe('the office web view: the other messages', () => {
     expect(events()).toEqual(['51']);
   });
 
-  it('steps back from the coupon page and tells the parent', () => {
+  it('steps back from the coupon page and tells the parent', async () => {
     let opened = 0;
-    const { post, frame } = open({ link: page, openCard: () => opened++ });
+    const { post, frame } = await open({ link: page, openCard: () => opened++ });
     post({ method: 'setTitle', params: { title: '我的卡券' } });
     act(() => frame.navigate({ title: '我的卡券' }));
     expect(opened).toBe(2);
@@ -157,9 +162,9 @@ describe('the office web view: the other messages', () => {
     ['desk_reservation', 'toPay'],
     ['smartLockerFetch', 'smartLockerAction'],
     ['smartLockerRenewal', 'smartLockerRenewal'],
-  ])('hands %s to %s only from the office origin', (method, handler) => {
+  ])('hands %s to %s only from the office origin', async (method, handler) => {
     const seen: unknown[] = [];
-    const { post } = open({ link: page, [handler]: (params: unknown) => seen.push(params) });
+    const { post } = await open({ link: page, [handler]: (params: unknown) => seen.push(params) });
     post({ method, params: { reservation_id: 1 } }, FOREIGN);
     post({ method, params: { reservation_id: 2 } });
     expect(seen).toEqual([{ reservation_id: 2 }]);
@@ -179,7 +184,7 @@ describe('the office-account dialog', () => {
       }),
       http.get(api('/auth/user_info'), () => HttpResponse.json({})),
     );
-    const { post } = open({ link: page }, { officeToken: '' } as never);
+    const { post } = await open({ link: page }, { officeToken: '' } as never);
     post({ method: 'union_office_user', params: { is_union_user: true } });
     expect(screen.queryByText('立即加入')).toBeNull();
     post({ method: 'union_office_user', params: { is_union_user: false } });

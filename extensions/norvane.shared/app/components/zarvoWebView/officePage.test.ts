@@ -65,7 +65,6 @@ function runInPage(script: string, url: string, title = 'Page') {
       posted.push('native');
     },
   };
-  // biome-ignore lint/security/noGlobalEval: the test runs the generated script on purpose
   new Function('window', script)(page);
   return { page, posted };
 }
