@@ -42,7 +42,8 @@ export const config = {
   defaultZarvoLocationId: read('DEFAULT_ZARVO_LOCATION_ID', '1'),
   vuzedIruzuzuvUr: read('VUZED_IRUZUZUV_UR', `${origin}/web/vuzed`),
   zorozUvezivevName: read('ZOROZ_UVEZIVEV_NAME', 'zoroz'),
-  tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', `${origin}/web/tavio`),
+  /** The resident platform's project id of the community mall (points, deduction rules, reports, venues). */
+  tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', '101'),
   appVersion: read('APP_VERSION', '1.0.0'),
   openAnalytics: read('OPEN_ANALYTICS', 'false'),
   noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),
@@ -51,6 +52,12 @@ export const config = {
   customerServiceHotline: read('CUSTOMER_SERVICE_HOTLINE', '400-000-0000'),
   /** Support e-mail address named in the registration agreement notice. */
   supportEmail: read('SUPPORT_EMAIL', 'support@velmora.example'),
+  /** Host of the AMap web service (geocoding and static map pictures). */
+  mapServiceHost: read('MAP_SERVICE_HOST', `${origin}/amap`),
+  /** Address of the marker picture drawn on static maps. */
+  mapMarkerUrl: read('MAP_MARKER_URL', `${origin}/amap/marker.png`),
+  /** Key of the AMap web service; never in the source. It ships inside the app. */
+  mapServiceKey: read('MAP_SERVICE_KEY', ''),
   /** Crash-report address (carries the project's public key); empty by default. */
   crashReportUrl: read('CRASH_REPORT_URL', ''),
   /** Token of the app-building service; never in the source. */

@@ -7,7 +7,7 @@ import { API_BASE_PATH } from './api';
 import { resetDevData } from './data/store';
 import { handlers } from './handlers';
 
-const served = [API_BASE_PATH, '/web/', '/marketing/', '/__dev/'];
+const served = [API_BASE_PATH, '/web/', '/marketing/', '/__dev/', '/amap/'];
 
 function toRequest(req: IncomingMessage, body: Buffer | null): Request {
   const host = req.headers.host ?? 'localhost';

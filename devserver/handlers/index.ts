@@ -3,8 +3,11 @@ import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
+import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 import { webPageHandlers } from './webPages';
 
 // One module per API area; each adds its handlers here.
@@ -15,5 +18,8 @@ export const handlers: RequestHandler[] = [
   ...pageHandlers,
   ...webPageHandlers,
   ...mallAreaHandlers,
+  ...meetingHandlers,
   ...couponHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];

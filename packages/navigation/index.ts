@@ -36,6 +36,7 @@ export {
 } from './navigators';
 export { createRootNavigator, type RootNavigatorProps } from './root';
 export { isNavigator, leafOf, listRoutes, locate, type RouteListing } from './routes';
+export { providedScreen, provideScreen, screenSlot } from './slots';
 export type {
   NavigatorComponent,
   NavigatorConfig,

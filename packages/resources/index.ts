@@ -17,8 +17,9 @@ export {
   types,
   update,
 } from './actions';
+export { isUnderApiBase } from './address';
 export { apiMiddleware, normalizerMiddleware } from './middleware';
-export { encodePath, encodeQuery, expandTemplate, type QueryValue, withQuery } from './query';
+export { encodePath, encodeQuery, expandTemplate, formatParams, type QueryValue, withQuery } from './query';
 export {
   copyWithStatus,
   getStatus,

@@ -47,3 +47,20 @@ export function expandTemplate(template: string, params: Record<string, unknown>
     return encodeUnreserved(String(value));
   });
 }
+
+/**
+ * The query text of a record: its fields in order as name "=" value, joined by "&". Every name and
+ * value is percent-encoded (ids and numbers come out as they went in); a list is written as its
+ * elements joined by ","; a field without a value (undefined or null) is written with an empty value.
+ */
+export function formatParams(record: Record<string, unknown>): string {
+  const entries: Array<[string, QueryValue]> = Object.entries(record).map(([name, value]) => [
+    name,
+    value === undefined || value === null
+      ? ''
+      : Array.isArray(value)
+        ? value.join(',')
+        : (value as QueryValue),
+  ]);
+  return encodeQuery(entries);
+}

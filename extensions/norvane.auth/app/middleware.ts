@@ -1,8 +1,12 @@
 import type { Middleware, Reducer, StoreEnhancer } from 'redux';
-import config from '../../../config';
 import { before, priorities, setPriority } from '../../../packages/core';
 import alert from '../../../packages/platform/alert';
-import { type FailedRequestAction, isApiRequestAction, isErrorType } from '../../../packages/resources';
+import {
+  type FailedRequestAction,
+  isApiRequestAction,
+  isErrorType,
+  isUnderApiBase,
+} from '../../../packages/resources';
 import { logout } from './actions/logout';
 import { LOGOUT } from './constants';
 import { getSessionId, isPresent } from './selectors';
@@ -10,15 +14,7 @@ import { auth as texts } from './texts/cn';
 
 const AUTHORIZATION = 'authorization';
 
-/**
- * True when the address lies under the API base: the base itself, or the base followed by a path,
- * query or fragment. "https://api.example.com.evil.net" and "/api-other" do not count.
- */
-export function isUnderApiBase(endpoint: string, base = config.apiBaseUrl): boolean {
-  if (!base || !endpoint.startsWith(base)) return false;
-  if (endpoint.length === base.length || base.endsWith('/')) return true;
-  return ['/', '?', '#'].includes(endpoint.charAt(base.length));
-}
+export { isUnderApiBase };
 
 /**
  * The Bearer stage: a request to the back end gets "Authorization: Bearer <session_id>" when a
@@ -50,13 +46,18 @@ export function resetSessionExpiry(): void {
  * The 401 stage: a resource failure with status 401 while a session is saved logs the member out
  * (restarting only the first time in a run) and shows the expiry alert. The logout empties the store
  * at once, so of several 401 answers that arrive together only the first finds a session: one logout,
- * one alert. While signed out a 401 does nothing.
+ * one alert. While signed out a 401 does nothing, and so does a 401 from another host than the back
+ * end (the map service's refusal says nothing about the member's session).
  */
 export const logoutOnAuthFailMiddleware: Middleware = (store) => (next) => (action) => {
   const failure = action as FailedRequestAction;
   if (!isErrorType(failure?.type)) return next(action);
   const result = next(action);
-  if (failure.error && failure.meta?.response?.status === 401) {
+  if (
+    failure.error &&
+    failure.meta?.response?.status === 401 &&
+    isUnderApiBase(failure.meta?.endpoint ?? '')
+  ) {
     if (isPresent(getSessionId(store.getState()))) {
       const keepRunning = expiredOnce;
       expiredOnce = true;

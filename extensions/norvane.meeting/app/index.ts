@@ -1,1 +1,55 @@
+// The meeting extension: meeting-room, venue and desk booking and the office cashier.
+import { reducer } from './reducers';
+
+export { actions } from './actions';
+export * from './actions/api';
+export { getApp, getState, setApp } from './appHolder';
+export {
+  MeetingHeader,
+  type MeetingHeaderProps,
+  payerText,
+  RoundCheckBox,
+  type RoundCheckBoxProps,
+  SalesCustomerRow,
+  type SalesCustomerRowProps,
+  TitleValueRow,
+  type TitleValueRowProps,
+} from './components';
+export * from './constants';
 export { ext, manifest } from './manifest';
+export { isMapCentre, staticMapUrl } from './map';
+export {
+  MeetingNavigator,
+  MeetingOrderInfoScreen,
+  MeetingOrdersNavigator,
+  OtherAreaNavigator,
+  SelectPayWayNavigator,
+} from './navigation/navigators';
+export {
+  type MeetingResources,
+  type MeetingState,
+  pagedResource,
+  reducer,
+  resources,
+  setMeetingRoomsDataReducer,
+  setRoomReserveDataReducer,
+} from './reducers';
+// The selector; the request of the same name is `actions.getInvoiceInfo`.
+export {
+  getInvoiceInfo,
+  getMeetingResources,
+  getMeetingRoomInfo,
+  getMeetingRoomsData,
+  getMeetingState,
+  getPostMeetingReservationRes,
+  getReservationInfo,
+  getRoomReserveData,
+} from './selectors';
+export { norvane, tr } from './texts';
+export type * from './types';
+export * from './utils/time';
+
+/** The extension defines no lifecycle hook. */
+export const appDidMount = undefined;
+
+export default reducer;

@@ -5,8 +5,8 @@ import config from '../../../../config';
 import { getOS } from '../../../../packages/platform/os';
 import {
   create,
-  encodeQuery,
   find,
+  formatParams,
   invalidate,
   type QueryValue,
   type ResourceConfig,
@@ -46,18 +46,8 @@ type Dispatch = (action: any) => any;
 type Thunk<R> = (dispatch: Dispatch) => R;
 type Fields = Record<string, QueryValue>;
 
-/**
- * The query text of a record: its fields in order as name "=" value, joined by "&". Every name and
- * value is percent-encoded (ids and numbers come out as they went in); a field without a value is
- * written with an empty value.
- */
-export function formatParams(record: Record<string, unknown>): string {
-  const entries: Array<[string, QueryValue]> = Object.entries(record).map(([name, value]) => [
-    name,
-    value === undefined || value === null ? '' : (value as QueryValue),
-  ]);
-  return encodeQuery(entries);
-}
+// One query-text writer for the whole app (it encodes every name and value).
+export { formatParams };
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const endpoint = (path: string): string => `${config.apiBaseUrl}${path}`;

@@ -4,6 +4,7 @@ import {
   bottomModalStack,
   createRootNavigator,
   lazyScreen,
+  provideScreen,
   type RouteTable,
   stack,
   tabNavigator,
@@ -15,6 +16,12 @@ import {
   TripWebScreen,
   WebScreen,
 } from '../../../norvane.auth/app';
+import {
+  MeetingNavigator,
+  MeetingOrdersNavigator,
+  OtherAreaNavigator,
+  SelectPayWayNavigator,
+} from '../../../norvane.meeting/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -92,11 +99,11 @@ export const appRoutes = {
   // Meeting rooms and desks
   BearerWaitOrderInfo: p.BearerWaitOrderInfo,
   BearerSuccess: p.BearerSuccess,
-  Meeting: p.Meeting,
-  OtherArea: p.OtherArea,
-  MeetingOrders: p.MeetingOrders,
+  Meeting: MeetingNavigator,
+  OtherArea: OtherAreaNavigator,
+  MeetingOrders: MeetingOrdersNavigator,
   MeetingOrderInfo: p.MeetingOrderInfo,
-  SelectPayWay: p.SelectPayWay,
+  SelectPayWay: SelectPayWayNavigator,
   PayBank: p.PayBank,
   // Smart lockers
   Lockers: p.Lockers,
@@ -146,6 +153,10 @@ export const appRoutes = {
   UserInvoice: p.UserInvoice,
   InvoiceView: p.InvoiceView,
 } satisfies RouteTable;
+
+// Navigators of other extensions show the office web screen too, through a slot (they cannot import
+// it: its module reads their state).
+provideScreen('ZarvoWeb', appRoutes.ZarvoWeb);
 
 /** The app-wide stack: the tabs first, then every registered route. */
 export const AppStack = stack({ MainTabNavigator, ...appRoutes });

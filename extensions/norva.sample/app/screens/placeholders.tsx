@@ -2,32 +2,13 @@
 // in this one file: replacing one means registering the real screen in navigation/routes.tsx as a
 // `lazyScreen(() => import(...))` (so its code stays out of the start-up chunk) and deleting its line
 // here.
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenComponent } from '../../../../packages/navigation';
+import { makePlaceholder as makeStandIn } from '../../../norvane.shared/app';
 
 const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker', 'AppointDatePicker']);
 
-function makePlaceholder(routeName: string, title?: string): ScreenComponent {
-  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per route, made once at module level
-  const Placeholder = () => {
-    const navigation = useNavigation();
-    return (
-      <View style={SHEETS.has(routeName) ? styles.sheet : styles.page} testID={`placeholder-${routeName}`}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title ?? routeName}
-        </Text>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text style={styles.backText}>‹ {routeName}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  };
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
-}
+const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
+  makeStandIn(routeName, { title, sheet: SHEETS.has(routeName) });
 
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
@@ -81,11 +62,7 @@ const names = [
   // Meeting rooms and desks
   'BearerWaitOrderInfo',
   'BearerSuccess',
-  'Meeting',
-  'OtherArea',
-  'MeetingOrders',
   'MeetingOrderInfo',
-  'SelectPayWay',
   'PayBank',
   // Smart lockers
   'Lockers',
@@ -148,11 +125,3 @@ export const placeholders = Object.fromEntries(names.map((name) => [name, makePl
   PlaceholderRoute,
   ScreenComponent
 >;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  sheet: { height: 320, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#333333' },
-  back: { marginTop: 16, padding: 8 },
-  backText: { fontSize: 14, color: '#00A699' },
-});

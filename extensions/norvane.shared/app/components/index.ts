@@ -24,6 +24,7 @@ export { loadingAnimation } from './loadingAnimation';
 export { MoreOrLessText, type MoreOrLessTextProps } from './MoreOrLessText';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
+export { makePlaceholder, type PlaceholderOptions } from './Placeholder';
 export {
   PTRScrollHomeView,
   PTRScrollView,
@@ -37,5 +38,6 @@ export { Spinner } from './Spinner';
 export { Switch, type SwitchProps } from './Switch';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 export { MessageTopTabBar, ParkOrderTopTabBar, TopTabBar, type TopTabBarProps } from './TopTabBar';
+export { useScreenNavigation } from './useScreenNavigation';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { withErrorBoundary } from './withErrorBoundary';

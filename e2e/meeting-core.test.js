@@ -1,0 +1,98 @@
+// The meeting navigators in the built app, for the office member at mall 12: the meeting-room list
+// opened by name, the room detail named from Me opening inside it, the other meeting routes, and the
+// map stand-in's static map of a seeded address. Screenshots: test-results/meeting-core-*.png.
+import assert from 'node:assert/strict';
+import {
+  appURL,
+  browserTest,
+  openApp,
+  putLocalStorage,
+  putSession,
+  screenshot,
+  waitForInitialized,
+} from './helpers.js';
+
+async function signInAtBackend(phone) {
+  const response = await fetch(appURL('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
+  });
+  assert.equal(response.status, 200);
+  return response.json();
+}
+
+const chosenMall = (mallId) => ({
+  'persist:norvane.auth.settings': JSON.stringify({
+    mallId: JSON.stringify(mallId),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+async function openAsOfficeMember(page) {
+  await openApp(page);
+  await waitForInitialized(page);
+  await putSession(page, await signInAtBackend('13800000003'));
+  await putLocalStorage(page, chosenMall(12));
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForInitialized(page);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+}
+
+const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
+
+const areaType = (page) => page.getByTestId('meeting-rooms-area-type');
+
+browserTest('the office member reaches every meeting route', async ({ page }) => {
+  await openAsOfficeMember(page);
+
+  assert.equal(await navigate(page, 'Meeting'), true);
+  await areaType(page).waitFor({ state: 'visible' });
+  assert.equal(await areaType(page).textContent(), 'meeting_room');
+  await screenshot(page, 'meeting-core-rooms');
+
+  await page.getByRole('button', { name: '‹ MeetingRooms' }).tap();
+  await page.getByRole('tab', { name: '我的', exact: true }).tap();
+  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+
+  await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
+  await page.getByTestId('placeholder-MeetingInfo').waitFor({ state: 'visible' });
+  const inside = await page.evaluate(() => window.location.pathname);
+  assert.match(inside, /MeetingInfo/);
+  await screenshot(page, 'meeting-core-info');
+  await page.getByRole('button', { name: '‹ MeetingInfo' }).tap();
+  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+
+  await navigate(page, 'OtherArea');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="meeting-rooms-area-type"]')].some(
+      (e) => e.textContent === 'other_area',
+    ),
+  );
+  for (const [route, first] of [
+    ['MeetingOrders', 'MeetingOrders'],
+    ['SelectPayWay', 'SelectPayWay'],
+  ]) {
+    await navigate(page, route, route === 'SelectPayWay' ? { invoiceId: 8101 } : undefined);
+    await page.getByTestId(`placeholder-${first}`).last().waitFor({ state: 'visible' });
+  }
+  await screenshot(page, 'meeting-core-pay-way');
+});
+
+browserTest('the static map of a geocoded seed address loads as a picture', async ({ page }) => {
+  await openApp(page);
+  await waitForInitialized(page);
+  const size = await page.evaluate(async () => {
+    const query = new URLSearchParams({ city: '上海市', address: '南京西路1号', output: 'JSON', key: '' });
+    const answer = await (await fetch(`/amap/v3/geocode/geo?${query}`)).json();
+    const centre = answer.geocodes[0].location;
+    const image = new Image();
+    image.src = `/amap/v3/staticmap?markers=-1,${location.origin}/amap/marker.png,0:${centre}&key=&zoom=17&scale=1`;
+    image.alt = '地图';
+    document.body.appendChild(image);
+    await image.decode();
+    return [centre, image.naturalWidth, image.naturalHeight];
+  });
+  assert.deepEqual(size, ['121.47,31.23', 375, 200]);
+  await screenshot(page, 'meeting-core-static-map');
+});

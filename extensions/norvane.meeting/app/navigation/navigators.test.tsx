@@ -1,0 +1,71 @@
+// The meeting routes inside the whole app, for a returning member on the Me tab.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp, openDevSession } from '../../../../testing/app';
+
+let app: ReturnType<typeof buildApp>;
+const routeNames = () => {
+  const names: string[] = [];
+  let state: any = app.navigator().getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+};
+
+beforeAll(() => {
+  openDevSession();
+  app = buildApp({ mallId: 12, session: true });
+});
+beforeEach(async () => {
+  openDevSession();
+  app.mount();
+  await screen.findByRole('tab', { name: '首页' }, { timeout: 8000 });
+  await act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
+}, 10000);
+afterAll(() => app.restore());
+
+describe('meeting routes', () => {
+  it('opens the room detail named from Me inside the meeting navigator, and back returns to Me', async () => {
+    act(() =>
+      app
+        .navigator()
+        .navigate('MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' }),
+    );
+    expect(await screen.findByTestId('placeholder-MeetingInfo')).toBeTruthy();
+    expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']);
+    expect(app.navigator().getCurrentRoute()?.params).toMatchObject({ meetingId: '1001' });
+    act(() => app.navigator().goBack());
+    await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('Me'));
+  });
+
+  it.each([
+    ['Meeting', 'meeting_room'],
+    ['OtherArea', 'other_area'],
+  ])('gives the room list of %s the area type %s', async (route, areaType) => {
+    act(() => app.navigator().navigate(route));
+    await waitFor(() => expect(screen.getByTestId('meeting-rooms-area-type').textContent).toBe(areaType));
+    expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingRooms');
+  });
+
+  it.each([
+    ['MeetingOrders', 'MeetingOrders'],
+    ['SelectPayWay', 'SelectPayWay'],
+  ])('opens %s on its first screen', async (route, first) => {
+    act(() => app.navigator().navigate(route, route === 'SelectPayWay' ? { invoiceId: 8101 } : undefined));
+    expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+    const names = routeNames();
+    expect(names.slice(0, 3)).toEqual(['MainNavigator', '_', route]);
+    expect(names.at(-1)).toBe(first);
+  });
+
+  it('opens a sheet of the booking navigator over its stack', async () => {
+    act(() => app.navigator().navigate('Meeting'));
+    await screen.findByTestId('meeting-rooms-area-type');
+    act(() => app.navigator().navigate('RoomsCapacityPicker'));
+    expect(await screen.findByTestId('placeholder-RoomsCapacityPicker')).toBeTruthy();
+    expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', 'RoomsCapacityPicker']);
+  });
+});

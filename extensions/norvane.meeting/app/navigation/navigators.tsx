@@ -1,0 +1,76 @@
+// The meeting navigators: three booking navigators (a card stack with sheets over it) and the
+// invoice pay stack. The office web screen sits in them through a slot its owner fills, so this
+// extension imports nothing of it.
+import type { ComponentType } from 'react';
+import {
+  bottomModalStack,
+  type RouteTable,
+  type ScreenComponent,
+  screenSlot,
+  stack,
+} from '../../../../packages/navigation';
+import { MeetingRoomsStandIn, standIns as s } from '../screens/standins';
+import type { AreaType } from '../types';
+
+const ZarvoWeb = screenSlot('ZarvoWeb');
+
+/** The room list with the area type its navigator fixes (none: the list's own default). */
+function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): ScreenComponent {
+  const Rooms = (props: Record<string, unknown>) => <Screen {...props} areaType={areaType} />;
+  Rooms.displayName = `MeetingRooms(${areaType ?? 'any'})`;
+  return Rooms;
+}
+
+/** The card stack from the room detail on, in the booking navigators' order. */
+const bookingRoutes: RouteTable = {
+  MeetingInfo: s.MeetingInfo,
+  MeetingReserve: s.MeetingReserve,
+  SelectPayWay: s.SelectPayWay,
+  MeetingOrderInfo: s.MeetingOrderInfo,
+  MeetingWaitOrderInfo: s.MeetingWaitOrderInfo,
+  MeetingSuccess: s.MeetingSuccess,
+  ZarvoWeb,
+  BearerWaitOrderInfo: s.BearerWaitOrderInfo,
+  BearerSuccess: s.BearerSuccess,
+  PayBank: s.PayBank,
+};
+
+/** The sheets over the booking stacks, in their order. */
+const bookingSheets: RouteTable = {
+  DatePicker: s.DatePicker,
+  RoomsDatePicker: s.RoomsDatePicker,
+  NewRoomsDatePicker: s.NewRoomsDatePicker,
+  RoomsCapacityPicker: s.RoomsCapacityPicker,
+  ChooseLocation: s.ChooseLocation,
+  AddMeetingTitle: s.AddMeetingTitle,
+  AddMeetingNotes: s.AddMeetingNotes,
+  AddDevices: s.AddDevices,
+  TestSelectPayWay: s.TestSelectPayWay,
+  NewSalesCustomerModal: s.NewSalesCustomerModal,
+};
+
+const booking = (first: RouteTable) =>
+  bottomModalStack({ _: stack({ ...first, ...bookingRoutes }), ...bookingSheets });
+
+/** Meeting rooms. */
+export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsStandIn) });
+
+/** Venues. */
+export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area', MeetingRoomsStandIn) });
+
+/** The order list first, then the room list without a fixed area type. */
+export const MeetingOrdersNavigator = booking({
+  MeetingOrders: s.MeetingOrders,
+  MeetingRooms: roomsWith(undefined, MeetingRoomsStandIn),
+});
+
+/** The invoice pay screen and where it leads, without sheets. */
+export const SelectPayWayNavigator = stack({
+  SelectPayWay: s.SelectPayWay,
+  ZarvoWeb,
+  MeetingSuccess: s.MeetingSuccess,
+  BearerSuccess: s.BearerSuccess,
+});
+
+/** The reservation detail, mounted alone by the app-wide routes. */
+export const MeetingOrderInfoScreen = s.MeetingOrderInfo;

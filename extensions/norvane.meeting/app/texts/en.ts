@@ -1,0 +1,3 @@
+export const en = { norvane: { meeting: {} } };
+
+export default en;
