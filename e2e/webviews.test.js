@@ -7,9 +7,8 @@ import {
   baseURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -30,14 +29,19 @@ const chosenMall = (mallId) => ({
   }),
 });
 
-/** Opens the app signed in as `phone` at mall 12, once its user info has arrived. */
+/**
+ * Opens the app signed in as `phone` at mall 12, once its user info has arrived. The saved sign-in is
+ * written before the app's first script runs, so the app's own first write cannot replace it.
+ */
 async function startSignedIn(page, phone) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMall(12));
+  const entries = { ...sessionEntries(await signInAtBackend(phone)), ...chosenMall(12) };
+  await page.addInitScript((items) => {
+    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
   const userInfo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/user_info');
-  await page.reload({ waitUntil: 'domcontentloaded' });
+  await openApp(page);
   await waitForInitialized(page);
   await userInfo;
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();

@@ -6,6 +6,7 @@ import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { parkingSettingHandlers } from './parkingSetting';
 import { resiHandlers } from './resi';
 import { userHandlers } from './user';
 import { webPageHandlers } from './webPages';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...webPageHandlers,
+  ...parkingSettingHandlers,
   ...mallAreaHandlers,
   ...meetingHandlers,
   ...couponHandlers,
