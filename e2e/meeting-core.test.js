@@ -53,7 +53,7 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
 
   await page.getByRole('button', { name: '‹ MeetingRooms' }).tap();
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
-  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
   await page.getByTestId('placeholder-MeetingInfo').waitFor({ state: 'visible' });
@@ -61,7 +61,7 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
   assert.match(inside, /MeetingInfo/);
   await screenshot(page, 'meeting-core-info');
   await page.getByRole('button', { name: '‹ MeetingInfo' }).tap();
-  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'OtherArea');
   await page.waitForFunction(() =>

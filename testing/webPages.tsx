@@ -64,6 +64,10 @@ export interface WebMember {
   officeToken?: string;
   spaceId?: number;
   id?: number;
+  /** CRM tag codes ("OFFICE_TENANT", "RESI_TLCQ_1", ...). */
+  tags?: string[];
+  username?: string;
+  phone?: string;
 }
 
 /** A store with the accounts extension, mall 12 "澜悦广场·静安" chosen and the member signed in. */
@@ -94,10 +98,11 @@ export function webPageStore(member: WebMember = {}, extra: Record<string, Exten
     type: types.load[1],
     payload: {
       nick_name: '周明',
-      username: '周明',
+      username: member.username ?? '周明',
       img_url: '/web/staff/avatar-1003.png',
-      phone: '13800000003',
+      phone: member.phone ?? '13800000003',
       zarvo: {
+        crm: { tags: (member.tags ?? []).map((TagCode) => ({ TagCode })) },
         user: { id: 7003, jwt_token: member.officeToken ?? null },
         space: member.spaceId === undefined ? undefined : { id: member.spaceId },
       },

@@ -22,9 +22,15 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
+import { MemberCardScreen, MeScreen, provideMeServices } from '../../../norvane.user/app';
+import { getUpdateApp } from '../actions/mall';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
+
+// The member centre's screens call the shell's update check; the shell hands it over here rather
+// than the member centre importing the shell (which registers its screens).
+provideMeServices({ getUpdateApp });
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
@@ -33,7 +39,7 @@ export const MainTabs = tabNavigator(
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
     Store: tabPlaceholders.Store,
-    Me: tabPlaceholders.Me,
+    Me: MeScreen,
   },
   {
     screenListeners: tabPressListeners,
@@ -73,7 +79,7 @@ export const appRoutes = {
   Locks: p.Locks,
   // Member centre
   UserInfo: p.UserInfo,
-  MemberCard: p.MemberCard,
+  MemberCard: MemberCardScreen,
   Address: p.Address,
   Score: p.Score,
   MyOrders: p.MyOrders,

@@ -16,7 +16,6 @@ export const tabPlaceholders = {
   Events: makePlaceholder('Events', '活动'),
   Messages: makePlaceholder('Messages', '收件箱'),
   Store: makePlaceholder('Store', '商城'),
-  Me: makePlaceholder('Me', '我的'),
 };
 
 const names = [
@@ -36,7 +35,6 @@ const names = [
   'Locks',
   // Member centre
   'UserInfo',
-  'MemberCard',
   'Address',
   'Score',
   'MyOrders',
