@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../config';
 import { WebScreen } from '../extensions/norvane.auth/app/screens/web/WebPageScreen';
 import { ZarvoWebView } from '../extensions/norvane.shared/app/components/zarvoWebView/ZarvoWebView';
+import { sourceUri } from '../packages/platform/webview';
 import { renderWebPage, useWebPageDoubles, type WebPageDoubles } from './webPages';
 
 function generator(seed: number) {
@@ -168,7 +169,8 @@ describe('generated page messages', () => {
       await act(async () => {});
       expect(doubles.pingpp.calls).toEqual([]);
       for (const address of addressesOpened(navigation)) expect(isHttp(address)).toBe(true);
-      for (const instance of doubles.webview.instances) expect(isHttp(instance.props.source.uri)).toBe(true);
+      for (const instance of doubles.webview.instances)
+        expect(isHttp(sourceUri(instance.props.source))).toBe(true);
     },
     60_000,
   );

@@ -6,8 +6,9 @@ import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
-import { parkingSettingHandlers } from './parkingSetting';
+import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 import { webPageHandlers } from './webPages';
 
@@ -18,10 +19,11 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...webPageHandlers,
-  ...parkingSettingHandlers,
   ...mallAreaHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
+  ...unionPayHandlers,
 ];

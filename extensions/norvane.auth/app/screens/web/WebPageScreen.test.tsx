@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
+import { sourceUri } from '../../../../../packages/platform/webview';
 import { renderWebPage, useWebPageDoubles, type WebPageDoubles } from '../../../../../testing/webPages';
 import { TripWebScreen, type WebPageScreenProps, WebScreen } from './WebPageScreen';
 
@@ -66,7 +67,7 @@ describe('the web screen: paying a points-mall order', () => {
       id: 'ch_1',
       channel: 'alipay',
     });
-    expect(doubles.webview.last.props.source.uri).toBe(shown);
+    expect(sourceUri(doubles.webview.last.props.source)).toBe(shown);
     expect(doubles.toast.last).toBe(toast);
   });
 

@@ -70,7 +70,7 @@ describe('the member card', () => {
     open(member);
     expect(await screen.findByText(label, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('6200 1234 5678 9')).toBeTruthy();
-    expect(screen.getByTestId('member-card-qr')).toBeTruthy();
+    expect(await screen.findByTestId('member-card-qr')).toBeTruthy();
   });
 
   it('shows the loading view again when the code is pressed while loading', async () => {

@@ -11,11 +11,11 @@ import { I18n } from '../../../../norvane.i18n/app';
 import {
   LoadingIndicator,
   NetworkErrorView,
+  QRCodeView,
   TitleHeader,
   useRaisedBrightness,
 } from '../../../../norvane.shared/app';
 import { getVipCard } from '../../actions';
-import { QRCodeView } from '../../components/QRCodeView';
 import { getUserSlice } from '../../selectors';
 import { formatMemberNo } from './memberNo';
 
@@ -67,7 +67,8 @@ export function MemberCardScreen() {
               <QRCodeView
                 value={String(vipcard?.encode ?? '')}
                 size={QR_SIZE}
-                level="H"
+                ecl="H"
+                backgroundColor="transparent"
                 testID="member-card-qr"
               />
             </Pressable>

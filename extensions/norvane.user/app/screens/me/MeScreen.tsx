@@ -19,7 +19,7 @@ import {
   isZarvoUser,
 } from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
-import { getNoninductive, isContactless, actions as parkingActions } from '../../../../norvane.parking/app';
+import { getNoninductive, actions as parkingActions } from '../../../../norvane.parking/app';
 import {
   ANALYTICS_EVENTS,
   type AppUpdateInfo,
@@ -66,7 +66,9 @@ function MeScreenBody() {
   const zarvoUser = useSelector(isZarvoUser);
   const resiUser = useSelector(isResiUser);
   const authResiUser = useSelector(isAuthResiUser);
-  const contactless = useSelector((state) => isContactless(getNoninductive(state, mallId)));
+  // `isfeel` 1 (number or text) means the mall offers contactless parking payment.
+  // biome-ignore lint/suspicious/noDoubleEquals: the back end sends 1 or "1"
+  const contactless = useSelector((state) => getNoninductive(state, mallId)?.isfeel == 1);
   const [isAppUpdate, setIsAppUpdate] = useState(false);
   const [updateApp, setUpdateApp] = useState<AppUpdateInfo | undefined>(undefined);
   const mounted = useRef(true);
