@@ -5,9 +5,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -40,11 +40,11 @@ const chosenMall = (mallId) => ({
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
+  await seedLocalStorage(page, {
+    ...sessionEntries(await signInAtBackend('13800000001')),
+    ...chosenMall(12),
+  });
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend('13800000001'));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 
   await tab(page, '首页').waitFor();

@@ -8,6 +8,7 @@ import {
   browserTest,
   openApp,
   screenshot,
+  seedLocalStorage,
   sessionEntries,
   waitForInitialized,
 } from './helpers.js';
@@ -35,11 +36,7 @@ const chosenMall = (mallId) => ({
  */
 async function startSignedIn(page, phone) {
   const entries = { ...sessionEntries(await signInAtBackend(phone)), ...chosenMall(12) };
-  await page.addInitScript((items) => {
-    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
+  await seedLocalStorage(page, entries);
   const userInfo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/user_info');
   await openApp(page);
   await waitForInitialized(page);

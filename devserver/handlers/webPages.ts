@@ -147,6 +147,9 @@ export const webPageHandlers = [
       ),
     ),
   ),
+  http.get(`*${OFFICE}/user/service_orders`, () =>
+    html(page('服务申请', `${status}<p>暂无服务申请。</p>`, setLinkOnLoad)),
+  ),
   http.get(`*${OFFICE}/user/:kind/:id`, ({ params }) => {
     const kind = String(params.kind);
     const label = Object.hasOwn(ORDER_KINDS, kind) ? ORDER_KINDS[kind]! : undefined;

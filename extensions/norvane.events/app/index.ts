@@ -1,1 +1,2 @@
+export { EventShareHeader, type EventShareHeaderProps, shareContentOf } from './components/EventShareHeader';
 export { ext, manifest } from './manifest';

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import ScreenBrightness, { createFakeBrightness, type FakeBrightness } from '../../../../packages/platform/brightness';
+import ScreenBrightness, {
+  createFakeBrightness,
+  type FakeBrightness,
+} from '../../../../packages/platform/brightness';
 import { setOS } from '../../../../packages/platform/os';
 import { createBrightnessRaiser } from './brightness';
 

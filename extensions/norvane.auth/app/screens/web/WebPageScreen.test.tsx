@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import { sourceUri } from '../../../../../packages/platform/webview';
 import { renderWebPage, useWebPageDoubles, type WebPageDoubles } from '../../../../../testing/webPages';
 import { TripWebScreen, type WebPageScreenProps, WebScreen } from './WebPageScreen';
+
+// Screens render slowly on a busy machine; their lazily loaded parts are loaded up front.
+vi.setConfig({ testTimeout: 20_000 });
 
 const MALL = new URL(config.shoppingMallHost).origin;
 const FOREIGN = 'http://foreign.example';

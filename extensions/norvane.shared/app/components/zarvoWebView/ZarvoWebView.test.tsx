@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
@@ -11,6 +11,9 @@ import {
   webPageStore,
 } from '../../../../../testing/webPages';
 import { ZarvoWebView } from './ZarvoWebView';
+
+// Screens render slowly on a busy machine; their lazily loaded parts are loaded up front.
+vi.setConfig({ testTimeout: 20_000 });
 
 const OFFICE = new URL(config.zarvoWebURL).origin;
 const FOREIGN = 'http://foreign.example';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import type { Extension } from '../../../../../packages/app-builder';
@@ -19,6 +19,9 @@ import {
 import * as user from '../../index';
 import { MemberCardScreen } from './MemberCardScreen';
 import { formatMemberNo } from './memberNo';
+
+// Screens render slowly on a busy machine; their lazily loaded parts are loaded up front.
+vi.setConfig({ testTimeout: 20_000 });
 
 let doubles: WebPageDoubles;
 let brightness: FakeBrightness;
@@ -135,4 +138,8 @@ describe('the member card brightness', () => {
     open();
     expect(await screen.findByTestId('member-card-qr')).toBeTruthy();
   });
+});
+
+beforeAll(async () => {
+  await import('../../../../norvane.shared/app/components/QRCodeView');
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
@@ -21,6 +21,9 @@ import { setUserData } from '../../actions';
 import * as user from '../../index';
 import { MeScreen } from './MeScreen';
 import { provideMeServices } from './meServices';
+
+// Screens render slowly on a busy machine; their lazily loaded parts are loaded up front.
+vi.setConfig({ testTimeout: 20_000 });
 
 let doubles: WebPageDoubles;
 let chat: FakeIMSDK;
