@@ -66,7 +66,6 @@ const menuOf = (page) =>
     [...MENU_TEXTS],
   );
 
-const brightness = (page) => page.evaluate(() => document.documentElement.dataset.appBrightness);
 const back = (page) => page.getByRole('button', { name: '返回', exact: true }).last();
 
 browserTest(
@@ -80,7 +79,6 @@ browserTest(
     assert.deepEqual(await menuOf(page), OFFICE_MENU);
     await screenshot(page, 'me-office-member');
 
-    const before = await brightness(page);
     await page.getByText('我的会员卡').tap();
     await page.getByText('办公楼会员 ·  周明', { exact: true }).waitFor();
     await page.getByTestId('member-card-qr').waitFor();
@@ -90,7 +88,8 @@ browserTest(
     await screenshot(page, 'me-member-card');
     await back(page).tap();
     await page.getByText('查看并编辑个人资料').waitFor();
-    await page.waitForFunction((start) => document.documentElement.dataset.appBrightness === start, before);
+    // Back to the brightness the card read when it opened: a web window's start value, 0.5.
+    await page.waitForFunction(() => document.documentElement.dataset.appBrightness === '0.5');
 
     await page.getByText('服务申请').tap();
     await page.frameLocator('iframe').getByRole('heading', { name: '服务申请' }).waitFor();

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
+import { provideOfficeAccounts } from '../../norvane.shared/app';
+import { createZarvoUser } from './actions/api';
 import { CrashReportUserContext } from './components/CrashReportUserContext';
 import { manifest } from './manifest';
 import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
 import { reducer } from './reducers';
+import { getLoginRequest, getMallById, getMallId, getUserInfo } from './selectors';
 import { cn } from './texts/cn';
 import { en } from './texts/en';
 
@@ -78,6 +81,9 @@ export type {
   MallInfo,
   UserInfo,
 } from './types';
+
+// The office web view of the shared kit reads the member and the mall through these.
+provideOfficeAccounts({ getUserInfo, getMallId, getMallById, getLoginRequest, createZarvoUser });
 
 // The members the app builder takes from this extension.
 export const middleware = [networkRequestMiddleware, logoutOnAuthFailMiddleware];

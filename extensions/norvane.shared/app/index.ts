@@ -10,6 +10,7 @@ export {
 } from '../../../packages/platform/os';
 export * from './components';
 export { ZarvoWebView, type ZarvoWebViewHandle, type ZarvoWebViewProps } from './components/zarvoWebView';
+export { type OfficeAccounts, provideOfficeAccounts } from './components/zarvoWebView/accounts';
 export {
   getGlobal,
   resetGlobals,

@@ -1,10 +1,11 @@
 // The web build behaves as the Android app: the window brightness is kept in memory (a page cannot
-// change the screen's) and mirrored on the document root's `data-app-brightness`, where browser tests
-// read it.
+// change the screen's) and mirrored on the document root's `data-app-brightness` from the first read
+// or write on, where browser tests read it. A window starts at `WEB_START_BRIGHTNESS`.
 import type { ScreenBrightnessModule } from './types';
 
 /** What a phone window starts with before the app sets anything. */
-const START = 0.5;
+export const WEB_START_BRIGHTNESS = 0.5;
+const START = WEB_START_BRIGHTNESS;
 
 let appBrightness = START;
 let screenBrightness = START;
@@ -16,7 +17,10 @@ function mirror(value: number): void {
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : START);
 
 export const webBrightness: ScreenBrightnessModule = {
-  getAppBrightness: () => Promise.resolve(appBrightness),
+  getAppBrightness() {
+    mirror(appBrightness);
+    return Promise.resolve(appBrightness);
+  },
   setAppBrightness(value) {
     appBrightness = clamp(value);
     mirror(appBrightness);
@@ -26,5 +30,3 @@ export const webBrightness: ScreenBrightnessModule = {
     screenBrightness = clamp(value);
   },
 };
-
-mirror(appBrightness);

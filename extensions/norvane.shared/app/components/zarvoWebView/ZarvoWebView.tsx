@@ -12,13 +12,6 @@ import type {
   WebViewNavigationState,
   WebViewProps,
 } from '../../../../../packages/platform/webview';
-import {
-  createZarvoUser,
-  getLoginRequest,
-  getMallById,
-  getMallId,
-  getUserInfo,
-} from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
 import { ShareModal, type ShareModalHandle } from '../../../../norvane.umshare/app';
 import { CustomWebViewUpload } from '../../../../norvane.webviewupload/app';
@@ -26,6 +19,7 @@ import { openMini } from '../../../../norvane.wechat/app';
 import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../utils/analytics';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../ConfirmDialog';
 import { LoadingIndicator } from '../LoadingIndicator';
+import { officeAccounts } from './accounts';
 import {
   DEFAULT_MINI_PATH,
   type Id,
@@ -84,9 +78,10 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
   } = props;
   const navigation = useNavigation<any>();
   const dispatch = useDispatch<any>();
-  const userInfo = useSelector(getUserInfo) as Record<string, any> | undefined;
-  const mall = useSelector((state) => getMallById(state, getMallId(state)));
-  const memberId = useSelector((state) => getLoginRequest(state)?.id);
+  const accounts = officeAccounts();
+  const userInfo = useSelector(accounts.getUserInfo);
+  const mall = useSelector((state) => accounts.getMallById(state, accounts.getMallId(state)));
+  const memberId = useSelector((state) => accounts.getLoginRequest(state)?.id);
 
   const officeToken: string = userInfo?.zarvo?.user?.jwt_token || '';
   const spaceId: Id = userInfo?.zarvo?.space?.id ?? config.defaultSpaceId;
@@ -104,7 +99,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
     zarvoWebURL: config.zarvoWebURL,
     spaceId,
     type,
-    mallId: mall?.mall_id,
+    mallId: mall?.mall_id as Id | undefined,
     locationId,
     activity,
     hasOfficeToken: officeToken !== '',
@@ -290,7 +285,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
     setCovered(true);
     Promise.resolve(
       dispatch(
-        createZarvoUser({
+        accounts.createZarvoUser({
           nickname: profile.nick_name,
           name: profile.username,
           avatar: profile.img_url,
