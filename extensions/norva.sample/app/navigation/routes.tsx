@@ -22,7 +22,7 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
-import { ParkingNavigator } from '../../../norvane.parking/app';
+import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import { MemberCardScreen, MeScreen, provideMeServices } from '../../../norvane.user/app';
 import { getUpdateApp } from '../actions/mall';
@@ -93,9 +93,9 @@ export const appRoutes = {
   Setting: p.Setting,
   CommunityService: p.CommunityService,
   // Parking
-  ParkingServer: p.ParkingServer,
+  ParkingServer: ParkingServeNavigator,
   Parking: ParkingNavigator,
-  Noninductive: p.Noninductive,
+  Noninductive: NoninductiveNavigator,
   // Wallet and scanning
   PayVendors: PayVendorsNavigator,
   ScanPay: ScanPayNavigator,
