@@ -4,6 +4,25 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export {
+  BottomTotalBar,
+  type BottomTotalBarHandle,
+  type BottomTotalBarProps,
+} from './components/BottomTotalBar';
+export {
+  IntegralDeductionBlock,
+  type IntegralDeductionBlockProps,
+} from './components/IntegralDeductionBlock';
+export { type PayWayCode, PayWaySelector, type PayWaySelectorProps } from './components/PayWaySelector';
+export {
+  floorToStep,
+  PointSlider,
+  type PointSliderProps,
+  type PointSliderRange,
+  pointSliderTapValue,
+} from './components/PointSlider';
+export { UserHeaderBar, type UserHeaderBarProps } from './components/UserHeaderBar';
+export { UserImages } from './components/UserImages';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {
@@ -15,7 +34,9 @@ export {
   setUserDataReducer,
   type UserState,
 } from './reducers';
+export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export { formatMemberNo } from './screens/card/memberNo';
+export { AppointDatePickerScreen } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';
 export { getLumaIntegralData, getUserSlice } from './selectors';

@@ -24,7 +24,12 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
-import { MemberCardScreen, MeScreen, provideMeServices } from '../../../norvane.user/app';
+import {
+  AppointDatePickerScreen,
+  MemberCardScreen,
+  MeScreen,
+  provideMeServices,
+} from '../../../norvane.user/app';
 import { getUpdateApp } from '../actions/mall';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
@@ -174,7 +179,7 @@ export const bottomSheets = {
   TestSelectPay: p.TestSelectPay,
   RoomPicker: p.RoomPicker,
   ContentPicker: p.ContentPicker,
-  AppointDatePicker: p.AppointDatePicker,
+  AppointDatePicker: AppointDatePickerScreen,
 } satisfies RouteTable;
 
 /** The main navigator: the app-wide stack with the bottom sheets over it. */
