@@ -16,6 +16,7 @@ import {
   TripWebScreen,
   WebScreen,
 } from '../../../norvane.auth/app';
+import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
@@ -105,7 +106,7 @@ export const appRoutes = {
   PayVendors: PayVendorsNavigator,
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
-  MyCoupons: p.MyCoupons,
+  MyCoupons: MyCouponsNavigator,
   Scans: p.Scans,
   Rectipt: p.Rectipt,
   ScanQR: p.ScanQR,

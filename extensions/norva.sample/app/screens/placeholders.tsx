@@ -47,7 +47,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',
