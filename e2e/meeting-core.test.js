@@ -6,9 +6,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -30,11 +30,12 @@ const chosenMall = (mallId) => ({
 });
 
 async function openAsOfficeMember(page) {
+  // Written before the app starts, so that the app's own first write cannot replace it.
+  await seedLocalStorage(page, {
+    ...sessionEntries(await signInAtBackend('13800000003')),
+    ...chosenMall(12),
+  });
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend('13800000003'));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }

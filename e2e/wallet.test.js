@@ -7,9 +7,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -34,11 +34,9 @@ const chosenMall = (mallId) => ({
 });
 
 async function openSignedIn(page, phone) {
+  // Written before the app starts, so that the app's own first write cannot replace it.
+  await seedLocalStorage(page, { ...sessionEntries(await signInAtBackend(phone)), ...chosenMall(12) });
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }

@@ -23,7 +23,13 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
-import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
+import {
+  getNoninductive,
+  NoninductiveNavigator,
+  ParkingNavigator,
+  ParkingServeNavigator,
+  actions as parkingActions,
+} from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AppointDatePickerScreen,
@@ -38,7 +44,11 @@ import { tabPressListeners } from './tabPress';
 
 // The member centre's screens call the shell's update check; the shell hands it over here rather
 // than the member centre importing the shell (which registers its screens).
-provideMeServices({ getUpdateApp });
+provideMeServices({
+  getUpdateApp,
+  getNoninductive: (mallId) => parkingActions.getNoninductive(mallId as string),
+  noninductiveOf: getNoninductive,
+});
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(

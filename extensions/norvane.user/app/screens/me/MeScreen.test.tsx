@@ -49,6 +49,8 @@ beforeEach(() => {
     }),
   );
   provideMeServices({
+    getNoninductive: (mallId) => parking.actions.getNoninductive(mallId as string),
+    noninductiveOf: parking.getNoninductive,
     getUpdateApp: () => () => {
       seen.push('updateApp');
       return Promise.resolve({ payload: updateVersion === undefined ? {} : { version: updateVersion } });

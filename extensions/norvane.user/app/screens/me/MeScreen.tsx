@@ -19,7 +19,6 @@ import {
   isZarvoUser,
 } from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
-import { getNoninductive, actions as parkingActions } from '../../../../norvane.parking/app';
 import {
   ANALYTICS_EVENTS,
   type AppUpdateInfo,
@@ -68,7 +67,7 @@ function MeScreenBody() {
   const authResiUser = useSelector(isAuthResiUser);
   // `isfeel` 1 (number or text) means the mall offers contactless parking payment.
   // biome-ignore lint/suspicious/noDoubleEquals: the back end sends 1 or "1"
-  const contactless = useSelector((state) => getNoninductive(state, mallId)?.isfeel == 1);
+  const contactless = useSelector((state) => meServices().noninductiveOf(state, mallId)?.isfeel == 1);
   const [isAppUpdate, setIsAppUpdate] = useState(false);
   const [updateApp, setUpdateApp] = useState<AppUpdateInfo | undefined>(undefined);
   const mounted = useRef(true);
@@ -76,7 +75,7 @@ function MeScreenBody() {
   mallIdRef.current = mallId;
 
   const loadNoninductive = (id: unknown) =>
-    Promise.resolve(dispatch(parkingActions.getNoninductive(id as string))).catch(() => {});
+    Promise.resolve(dispatch(meServices().getNoninductive(id))).catch(() => {});
 
   const load = () => {
     Promise.resolve(dispatch(getMallUserInfo())).catch(() => {});
