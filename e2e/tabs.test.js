@@ -61,10 +61,10 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
 
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
-    // The Me tab shows the member centre; the other tabs their stand-ins.
-    const shown =
-      route === 'Me' ? page.getByText('查看并编辑个人资料') : page.getByTestId(`placeholder-${route}`);
-    await shown.waitFor({ state: 'visible' });
+    // Home and Me show their screens; the other tabs their stand-ins.
+    if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
+    else if (route === 'Me') await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
+    else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>
         document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===

@@ -50,10 +50,13 @@ provideMeServices({
   noninductiveOf: getNoninductive,
 });
 
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
+const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
   {
-    Home: tabPlaceholders.Home,
+    Home: HomeScreen,
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
     Store: tabPlaceholders.Store,
@@ -85,7 +88,7 @@ export const appRoutes = {
   FaceUploadGroup: FaceUploadGroupNavigator,
   // Home and mall services
   ZarvoWeb: lazyScreen(() => import('../screens/zarvoWeb/ZarvoWebScreen')),
-  AppBoard: p.AppBoard,
+  AppBoard: AppBoardScreen,
   ShopGuide: p.ShopGuide,
   FoodGuide: p.FoodGuide,
   Community: p.Community,
