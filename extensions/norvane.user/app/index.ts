@@ -37,9 +37,16 @@ export {
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export { formatMemberNo } from './screens/card/memberNo';
-export { AppointDatePickerScreen } from './screens/lazy';
+export {
+  AppointDatePickerScreen,
+  ReceiptRecordList,
+  ScoreHeader,
+  ScoreHistoryList,
+} from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';
+export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
+export { ScoreNavigator } from './screens/score/ScoreNavigator';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 
 /** The Me tab (the main tabs' and the points-store tab set's). */

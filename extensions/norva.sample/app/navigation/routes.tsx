@@ -36,6 +36,7 @@ import {
   MemberCardScreen,
   MeScreen,
   provideMeServices,
+  ScoreNavigator,
 } from '../../../norvane.user/app';
 import { getUpdateApp } from '../actions/mall';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
@@ -102,7 +103,8 @@ export const appRoutes = {
   UserInfo: p.UserInfo,
   MemberCard: MemberCardScreen,
   Address: p.Address,
-  Score: p.Score,
+  // The points lists scroll inside the window, so the card is as tall as the window, not its content.
+  Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,
   MyOrderType: p.MyOrderType,
   UserOrdersInfo: p.UserOrdersInfo,

@@ -34,7 +34,6 @@ const names = [
   // Member centre
   'UserInfo',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
