@@ -4,6 +4,17 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export { AddressNavigator } from './address/AddressNavigator';
+export {
+  type AreaRow,
+  AreaTable,
+  getAreaById,
+  getAreaData,
+  getAreasByPid,
+  getAreasByType,
+  getDefaultAreaByPid,
+  getFullAreaName,
+} from './area/AreaTable';
 export {
   BottomTotalBar,
   type BottomTotalBarHandle,
@@ -38,7 +49,12 @@ export {
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export { formatMemberNo } from './screens/card/memberNo';
 export {
+  AddressCard,
+  AddressCardList,
+  AddressForm,
   AppointDatePickerScreen,
+  AreaPickerScreen,
+  AreaWheels,
   ReceiptRecordList,
   ScoreHeader,
   ScoreHistoryList,

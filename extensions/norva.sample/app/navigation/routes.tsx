@@ -32,6 +32,7 @@ import {
 } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
+  AddressNavigator,
   AppointDatePickerScreen,
   MemberCardScreen,
   MeScreen,
@@ -102,7 +103,8 @@ export const appRoutes = {
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: MemberCardScreen,
-  Address: p.Address,
+  // The address cards scroll inside the window, as the points lists do.
+  Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
   // The points lists scroll inside the window, so the card is as tall as the window, not its content.
   Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,

@@ -33,7 +33,6 @@ const names = [
   'Locks',
   // Member centre
   'UserInfo',
-  'Address',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
