@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { eventHandlers } from './events';
+import { lockerHandlers } from './lockers';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { meetingHandlers } from './meeting';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...webPageHandlers,
+  ...lockerHandlers,
   ...mallAreaHandlers,
   ...eventHandlers,
   ...navPageHandlers,

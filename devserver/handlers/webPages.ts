@@ -4,6 +4,7 @@
 // page posts its messages through the app's bridge when it is there, else to its parent window.
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
+import { demoPdf } from './demoPdf';
 
 const pathOf = (url: string, fallback: string) => {
   try {
@@ -16,6 +17,7 @@ const pathOf = (url: string, fallback: string) => {
 const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
 const RESI = pathOf(config.resiHost, '/web/resi');
 const MALL = pathOf(config.shoppingMallHost, '/web/mall');
+const VIP = pathOf(config.httpVIPUrl, '/web/vip');
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -147,6 +149,9 @@ export const webPageHandlers = [
       ),
     ),
   ),
+  http.get(`*${OFFICE}/user/all_orders`, () =>
+    html(page('全部订单', `${status}<p>共享办公的全部订单。</p>${officeButtons()}`, setLinkOnLoad)),
+  ),
   http.get(`*${OFFICE}/user/service_orders`, () =>
     html(page('服务申请', `${status}<p>暂无服务申请。</p>`, setLinkOnLoad)),
   ),
@@ -160,6 +165,28 @@ export const webPageHandlers = [
   // Resident site
   http.get(`*${RESI}`, () => resiHome()),
   http.get(`*${RESI}/`, () => resiHome()),
+
+  // Membership site: the store orders of a mall
+  http.get(`*${VIP}/integral_mall/order_list`, ({ request }) => {
+    const mallId = new URL(request.url).searchParams.get('vip_mall_id') ?? '';
+    return html(
+      page('商城订单', `<div class="status">商场 ${escapeHtml(mallId)}</div>${status}<p>暂无商城订单。</p>`),
+    );
+  }),
+
+  // Parking invoices: the application page and the issued PDF
+  http.get(`*${MALL}/invoice/apply`, ({ request }) => {
+    const order = new URL(request.url).searchParams.get('order') ?? '';
+    return html(
+      page('电子发票申请', `<p>订单 ${escapeHtml(order)}</p><button type="button">提交申请</button>`),
+    );
+  }),
+  http.get(`*${MALL}/invoice/:file`, ({ params }) => {
+    const file = String(params.file);
+    if (!/^[A-Z]{2}\d+\.pdf$/.test(file)) return new HttpResponse('Not found', { status: 404 });
+    const body = demoPdf(['Velmora e-invoice', `Order ${file.replace('.pdf', '')}`, 'Parking fee']);
+    return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 
   // Points mall
   http.get(`*${MALL}/integral_mall/global_sale/pay`, ({ request }) => {

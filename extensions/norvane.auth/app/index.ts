@@ -40,6 +40,7 @@ export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
 export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
+export { webPageScript } from './screens/web/webPage';
 export {
   getCreateZarvoUserRes,
   getCrmCustomerNumber,

@@ -6,6 +6,12 @@ export {
   getEventList,
   nextEventPage,
 } from './actions';
+export {
+  CommonWebView,
+  type CommonWebViewHandle,
+  type CommonWebViewProps,
+  commonWebViewScript,
+} from './components/CommonWebView';
 export { EventShareHeader, type EventShareHeaderProps, shareContentOf } from './components/EventShareHeader';
 export * from './constants';
 export { ext, manifest } from './manifest';

@@ -67,6 +67,20 @@ export { getLumaIntegralData, getUserSlice } from './selectors';
 
 /** The Me tab (the main tabs' and the points-store tab set's). */
 export const MeScreen = lazyScreen(() => import('./screens/me/MeScreen'));
+/** The orders hub and the parking orders. */
+export const MyOrderTypeScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.MyOrderTypeScreen),
+);
+export const UserOrdersInfoScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.UserOrdersInfoScreen),
+);
+export const UserOrdersScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.UserOrdersScreen),
+);
+export const CommunityServiceList = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
+);
+export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';

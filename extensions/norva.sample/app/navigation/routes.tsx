@@ -28,16 +28,22 @@ import {
   NoninductiveNavigator,
   ParkingNavigator,
   ParkingServeNavigator,
+  parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AddressNavigator,
   AppointDatePickerScreen,
+  CommunityServiceList,
   MemberCardScreen,
   MeScreen,
+  MyOrderTypeScreen,
+  ParkIntegrDetailScreen,
   provideMeServices,
   ScoreNavigator,
+  UserOrdersInfoScreen,
+  UserOrdersScreen,
 } from '../../../norvane.user/app';
 import { getUpdateApp } from '../actions/mall';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
@@ -50,6 +56,7 @@ provideMeServices({
   getUpdateApp,
   getNoninductive: (mallId) => parkingActions.getNoninductive(mallId as string),
   noninductiveOf: getNoninductive,
+  parkBoxImage,
 });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
@@ -107,14 +114,14 @@ export const appRoutes = {
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
   // The points lists scroll inside the window, so the card is as tall as the window, not its content.
   Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
-  MyOrders: p.MyOrders,
-  MyOrderType: p.MyOrderType,
-  UserOrdersInfo: p.UserOrdersInfo,
-  ParkIntegrDetail: p.ParkIntegrDetail,
+  MyOrders: UserOrdersScreen,
+  MyOrderType: MyOrderTypeScreen,
+  UserOrdersInfo: UserOrdersInfoScreen,
+  ParkIntegrDetail: ParkIntegrDetailScreen,
   pdfScreen: p.pdfScreen,
   AboutUs: p.AboutUs,
   Setting: p.Setting,
-  CommunityService: p.CommunityService,
+  CommunityService: CommunityServiceList,
   // Parking
   ParkingServer: ParkingServeNavigator,
   Parking: ParkingNavigator,
@@ -140,6 +147,7 @@ export const appRoutes = {
   Lockers: p.Lockers,
   LockerPaySuccess: p.LockerPaySuccess,
   OpenLockerSuccess: p.OpenLockerSuccess,
+  LockersStorage: p.LockersStorage,
   // Events and community facilities
   EventDetail: p.EventDetail,
   CommunityEventDetail: p.CommunityEventDetail,

@@ -33,14 +33,9 @@ const names = [
   'Locks',
   // Member centre
   'UserInfo',
-  'MyOrders',
-  'MyOrderType',
-  'UserOrdersInfo',
-  'ParkIntegrDetail',
   'pdfScreen',
   'AboutUs',
   'Setting',
-  'CommunityService',
   // Parking
   // Wallet and scanning
   'Scans',
@@ -55,6 +50,7 @@ const names = [
   'Lockers',
   'LockerPaySuccess',
   'OpenLockerSuccess',
+  'LockersStorage',
   // Events and community facilities
   'EventDetail',
   'CommunityEventDetail',
