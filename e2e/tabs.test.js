@@ -64,6 +64,8 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
     // Home and Me show their screens; the other tabs their stand-ins.
     if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
     else if (route === 'Me') await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
+    else if (route === 'Store')
+      await page.getByRole('tab', { name: '所有店铺' }).waitFor({ state: 'visible' });
     else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>

@@ -14,21 +14,12 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 export const tabPlaceholders = {
   Events: makePlaceholder('Events', '活动'),
   Messages: makePlaceholder('Messages', '收件箱'),
-  Store: makePlaceholder('Store', '商城'),
 };
 
 const names = [
   // Inner tab stack
-  'Search',
   'StoreTab',
   // Home and mall services
-  'ShopGuide',
-  'FoodGuide',
-  'Community',
-  'Notice',
-  'Project',
-  'CommunityDetail',
-  'ShopDetail',
   'Wifi',
   'Locks',
   // Member centre
