@@ -6,6 +6,8 @@ import {
   captureRequests,
   openApp,
   putSession,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -63,22 +65,18 @@ browserTest(
 browserTest(
   'a start with a stored sign-in writes the user cookie for the mall domain',
   async ({ page, context }) => {
+    const record = await signInAtBackend('13800000001');
+    // The saved sign-in is there before the app starts (written after the start, it can be replaced
+    // by the app's own first write); the cookie is written before the user info is asked for.
+    await seedLocalStorage(page, sessionEntries(record));
+    const userInfo = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/auth/user_info',
+    );
     await openApp(page);
     await waitForInitialized(page);
-    const record = await signInAtBackend('13800000001');
-    await putSession(page, record);
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await waitForInitialized(page);
-    // The cookie is written while the app starts; on a busy machine that can end after the root is marked.
-    const userCookie = async () =>
-      (await context.cookies()).find(
-        (cookie) => cookie.name === '0799C3B5EA3898E6E72A08A5557D16EA03D5E30B7DF6FECD',
-      );
-    let user = await userCookie();
-    for (let waited = 0; !user && waited < 5000; waited += 100) {
-      await new Promise((done) => setTimeout(done, 100));
-      user = await userCookie();
-    }
+    await userInfo;
+    const cookies = await context.cookies();
+    const user = cookies.find((cookie) => cookie.name === '0799C3B5EA3898E6E72A08A5557D16EA03D5E30B7DF6FECD');
     assert.equal(user?.value, record.member_id_des);
     const days = ((user?.expires ?? 0) * 1000 - Date.now()) / 86_400_000;
     assert.ok(days > 59.9 && days <= 60, `the cookie lasts ${days} days`);

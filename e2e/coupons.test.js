@@ -6,9 +6,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -41,11 +41,12 @@ browserTest(
   'the member browses the coupon wallet: tabs, a carousel of codes, details and the invalid coupons',
   { timeout: 90_000 },
   async ({ page }) => {
+    // Written before the app starts, so that the app's own first write cannot replace it.
+    await seedLocalStorage(page, {
+      ...sessionEntries(await signInAtBackend('13800000001')),
+      ...chosenMall(12),
+    });
     await openApp(page);
-    await waitForInitialized(page);
-    await putSession(page, await signInAtBackend('13800000001'));
-    await putLocalStorage(page, chosenMall(12));
-    await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForInitialized(page);
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
     await page.evaluate(() => window.__navigate('MyCoupons'));

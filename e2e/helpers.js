@@ -287,3 +287,16 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 }
+
+/**
+ * Writes localStorage entries before the app's first script runs on the next navigation of the page
+ * (once per page, top window only), so that the app's own first write cannot replace them. Call it
+ * before `openApp`.
+ */
+export async function seedLocalStorage(page, entries) {
+  await page.addInitScript((items) => {
+    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+}

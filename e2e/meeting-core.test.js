@@ -6,9 +6,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -30,11 +30,12 @@ const chosenMall = (mallId) => ({
 });
 
 async function openAsOfficeMember(page) {
+  // Written before the app starts, so that the app's own first write cannot replace it.
+  await seedLocalStorage(page, {
+    ...sessionEntries(await signInAtBackend('13800000003')),
+    ...chosenMall(12),
+  });
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend('13800000003'));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
@@ -53,7 +54,7 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
 
   await page.getByRole('button', { name: '‹ MeetingRooms' }).tap();
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
-  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
   await page.getByTestId('placeholder-MeetingInfo').waitFor({ state: 'visible' });
@@ -61,7 +62,7 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
   assert.match(inside, /MeetingInfo/);
   await screenshot(page, 'meeting-core-info');
   await page.getByRole('button', { name: '‹ MeetingInfo' }).tap();
-  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'OtherArea');
   await page.waitForFunction(() =>

@@ -5,9 +5,9 @@ import {
   appURL,
   browserTest,
   openApp,
-  putLocalStorage,
-  putSession,
   screenshot,
+  seedLocalStorage,
+  sessionEntries,
   waitForInitialized,
 } from './helpers.js';
 
@@ -49,11 +49,11 @@ const SHOWN = {
 const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);
 
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
+  await seedLocalStorage(page, {
+    ...sessionEntries(await signInAtBackend('13800000001')),
+    ...chosenMall(12),
+  });
   await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend('13800000001'));
-  await putLocalStorage(page, chosenMall(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 
   await tab(page, '首页').waitFor();

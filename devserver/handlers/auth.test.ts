@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import config from '../../config';
+import { resetDevData } from '../data/store';
 
 const base = config.apiBaseUrl;
 const origin = new URL(base).origin;
@@ -80,6 +81,14 @@ describe('sessions', () => {
     expect((await get('/auth/user_info', session_id)).status).toBe(200);
     expect((await fetch(`${origin}/__dev/expire-sessions`, { method: 'POST' })).status).toBe(204);
     expect((await get('/auth/user_info', session_id)).status).toBe(401);
+  });
+
+  it('a reset keeps the sessions of seed members open, not those of members it forgets', async () => {
+    const seedMember = (await signIn('13800000003')).session_id;
+    const newMember = (await signIn('13900000077')).session_id;
+    resetDevData();
+    expect((await get('/auth/user_info', seedMember)).status).toBe(200);
+    expect((await get('/auth/user_info', newMember)).status).toBe(401);
   });
 
   it('logout ends the session', async () => {

@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
+import { lockerHandlers } from './lockers';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { mallSiteHandlers } from './mallsite';
@@ -16,6 +17,7 @@ import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
+import { webPageHandlers } from './webPages';
 import { wifiHandlers } from './wifi';
 
 // One module per API area; each adds its handlers here.
@@ -24,6 +26,8 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...authHandlers,
   ...pageHandlers,
+  ...webPageHandlers,
+  ...lockerHandlers,
   ...mallAreaHandlers,
   ...pushHandlers,
   ...eventPageHandlers,

@@ -19,7 +19,8 @@ describe('the member-centre development back end', () => {
     await store.run(actions.getParkIntegrList());
     expect(user(store).parkIntegrList.list).toHaveLength(10);
     await store.run(actions.getParkIntegrList({ resource: user(store).parkIntegrList }));
-    expect(user(store).parkIntegrList.list).toHaveLength(15);
+    // Page 2 brings five orders, one of them again from page 1: it is kept once.
+    expect(user(store).parkIntegrList.list).toHaveLength(14);
     expect(user(store).parkIntegrList.is_End).toBe(1);
     await store.run(actions.getParkAliList());
     expect(user(store).parkAliList.list).toHaveLength(8);

@@ -173,6 +173,9 @@ const STREETS: Array<[[number, number, number], string]> = [
 /** A member with no points, no history and no receipts (13800000002). */
 export const NO_POINTS_MEMBER = 1002;
 
+/** The member without parking orders (the new member of the sign-in road too). */
+export const NO_PARKING_MEMBER = 1002;
+
 /** The member-centre data every member starts with, and the two points members' own. */
 export function memberCentreSeed(memberId: number, phone: string): MemberCentreSeed {
   const base = standardSeed(memberId, phone);
@@ -250,9 +253,19 @@ function standardSeed(memberId: number, phone: string): MemberCentreSeed {
       address(memberId * 100 + 1, '林晓', phone, [1, 2, 3], '东长安街1号东方广场W1座', 1),
       address(memberId * 100 + 2, '林晓', phone, [795, 796, 797], '南京东路300号恒基名人购物中心', 0),
     ],
-    parkIntegr: Array.from({ length: 15 }, (_, i) => order('JF', i + 1, 200 + (i % 3) * 100, '沪A_12345')),
-    parkAli: Array.from({ length: 8 }, (_, i) =>
-      order('ZX', i + 1, ['12.00', '8.50', '30.00', '5.00'][i % 4]!, '沪A_12345'),
-    ),
+    // Page 2 of the points orders repeats an order of page 1 (the app shows it once); the new
+    // member (1002) has no parking orders.
+    parkIntegr:
+      memberId === NO_PARKING_MEMBER
+        ? []
+        : Array.from({ length: 15 }, (_, i) =>
+            order('JF', i === 12 ? 3 : i + 1, 200 + (i % 3) * 100, '沪A_12345'),
+          ),
+    parkAli:
+      memberId === NO_PARKING_MEMBER
+        ? []
+        : Array.from({ length: 8 }, (_, i) =>
+            order('ZX', i + 1, ['12.00', '8.50', '30.00', '5.00'][i % 4]!, '沪A_12345'),
+          ),
   };
 }

@@ -92,6 +92,7 @@ export {
 export { reducer } from './reducers';
 export { LOCK_EVENT, LocksScreen, SCAN_WAIT_MS } from './screens/locks/LocksScreen';
 export { WifiScreen } from './screens/wifi/WifiScreen';
+export { type ZarvoWebBackStep, zarvoWebBackStep } from './screens/zarvoWeb/backStep';
 export { getBannerData } from './selectors';
 export { FoodGuideScreen, ShopGuideScreen } from './shops/GuideScreens';
 export { SearchScreen } from './shops/SearchScreen';

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
+import { provideOfficeAccounts } from '../../norvane.shared/app';
+import { createZarvoUser } from './actions/api';
 import { CrashReportUserContext } from './components/CrashReportUserContext';
 import { manifest } from './manifest';
 import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
 import { reducer } from './reducers';
+import { getLoginRequest, getMallById, getMallId, getUserInfo } from './selectors';
 import { cn } from './texts/cn';
 import { en } from './texts/en';
 
@@ -36,6 +39,8 @@ export {
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
+export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
+export { webPageScript } from './screens/web/webPage';
 export {
   getCreateZarvoUserRes,
   getCrmCustomerNumber,
@@ -77,6 +82,9 @@ export type {
   MallInfo,
   UserInfo,
 } from './types';
+
+// The office web view of the shared kit reads the member and the mall through these.
+provideOfficeAccounts({ getUserInfo, getMallId, getMallById, getLoginRequest, createZarvoUser });
 
 // The members the app builder takes from this extension.
 export const middleware = [networkRequestMiddleware, logoutOnAuthFailMiddleware];

@@ -6,8 +6,12 @@ export {
   getEventList,
   nextEventPage,
 } from './actions';
-export { communityPageRoute, communityShareLink } from './community';
-export { CommonWebView, type CommonWebViewHandle, type CommonWebViewProps } from './components/CommonWebView';
+export {
+  CommonWebView,
+  type CommonWebViewHandle,
+  type CommonWebViewProps,
+  commonWebViewScript,
+} from './components/CommonWebView';
 export { EventShareHeader, type EventShareHeaderProps, shareContentOf } from './components/EventShareHeader';
 export * from './constants';
 export { descriptionHtml, readDescriptionHeight, readDescriptionLink } from './description';

@@ -11,6 +11,7 @@ export {
   ParkingServeNavigator,
   PayNavigator,
 } from './navigation/ParkingNavigator';
+export { parkBoxImage } from './parkBox';
 export { actions, getNoninductive as getNoninductiveAction, type PayParkingResult } from './state/actions';
 export { getMaxPointToDiscount, getPrice, isSliderMode } from './state/price';
 export { reducer } from './state/reducer';

@@ -9,6 +9,8 @@ export {
   screenWidth,
 } from '../../../packages/platform/os';
 export * from './components';
+export { ZarvoWebView, type ZarvoWebViewHandle, type ZarvoWebViewProps } from './components/zarvoWebView';
+export { type OfficeAccounts, provideOfficeAccounts } from './components/zarvoWebView/accounts';
 export {
   getGlobal,
   resetGlobals,

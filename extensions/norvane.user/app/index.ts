@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../../packages/navigation';
 import { reducer } from './reducers';
 import { cn } from './texts/cn';
 import { en } from './texts/en';
@@ -55,6 +56,7 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
+export { formatMemberNo } from './screens/card/memberNo';
 export { myEventTabs } from './screens/events/myEventTabs';
 export {
   AboutUsScreen,
@@ -72,9 +74,30 @@ export {
   SettingScreen,
   UserEventsScreen,
 } from './screens/lazy';
+export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
+export { type MeServices, provideMeServices } from './screens/me/meServices';
 export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
 export { ScoreNavigator } from './screens/score/ScoreNavigator';
 export { getLumaIntegralData, getUserSlice } from './selectors';
+
+/** The Me tab (the main tabs' and the points-store tab set's). */
+export const MeScreen = lazyScreen(() => import('./screens/me/MeScreen'));
+/** The orders hub and the parking orders. */
+export const MyOrderTypeScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.MyOrderTypeScreen),
+);
+export const UserOrdersInfoScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.UserOrdersInfoScreen),
+);
+export const UserOrdersScreen = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.UserOrdersScreen),
+);
+export const CommunityServiceList = lazyScreen(() =>
+  import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
+);
+export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
+/** The route `MemberCard`. */
+export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';
 
 /** The member centre's texts. */

@@ -54,6 +54,7 @@ const APP_WIDE = [
   'Lockers',
   'LockerPaySuccess',
   'OpenLockerSuccess',
+  'LockersStorage',
   'EventDetail',
   'CommunityEventDetail',
   'MyEvents',
@@ -103,7 +104,7 @@ describe('the route table', () => {
     expect(RootSwitch.initialRouteName).toBe('LoginNavigator');
   });
 
-  it('registers MainTabNavigator and the 89 app-wide routes, with the four bottom sheets above them', () => {
+  it('registers MainTabNavigator and the 90 app-wide routes, with the four bottom sheets above them', () => {
     const [main, ...sheets] = listRoutes(MainNavigator);
     expect(main?.name).toBe('_');
     expect(sheets.map((s) => s.name)).toEqual([
@@ -115,7 +116,7 @@ describe('the route table', () => {
     const appWide = main?.routes?.map((r) => r.name) ?? [];
     expect(appWide[0]).toBe('MainTabNavigator');
     expect(appWide.slice(1)).toEqual(APP_WIDE);
-    expect(APP_WIDE).toHaveLength(89);
+    expect(APP_WIDE).toHaveLength(90);
   });
 
   it('holds the tabs, the search and the store tabs in the inner modal stack', () => {

@@ -14,6 +14,7 @@ import {
   FaceUploadGroupNavigator,
   LoginNavigator,
   TripWebScreen,
+  WebScreen,
 } from '../../../norvane.auth/app';
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
@@ -23,22 +24,47 @@ import {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from '../../../norvane.meeting/app';
-import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
+import {
+  getNoninductive,
+  NoninductiveNavigator,
+  ParkingNavigator,
+  ParkingServeNavigator,
+  parkBoxImage,
+  actions as parkingActions,
+} from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
   ActivityDetailScreen,
   AddressNavigator,
   AppointDatePickerScreen,
+  CommunityServiceList,
+  MemberCardScreen,
+  MeScreen,
+  MyOrderTypeScreen,
   OfficeEventDetailScreen,
+  ParkIntegrDetailScreen,
+  provideMeServices,
   ScoreNavigator,
   SettingScreen,
   UserEventsScreen,
+  UserOrdersInfoScreen,
+  UserOrdersScreen,
 } from '../../../norvane.user/app';
-import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
+import { getUpdateApp } from '../actions/mall';
+import { placeholders as p } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
+
+// The member centre's screens call the shell's update check; the shell hands it over here rather
+// than the member centre importing the shell (which registers its screens).
+provideMeServices({
+  getUpdateApp,
+  getNoninductive: (mallId) => parkingActions.getNoninductive(mallId as string),
+  noninductiveOf: getNoninductive,
+  parkBoxImage,
+});
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
@@ -54,7 +80,6 @@ const ProjectScreen = lazyScreen(() => community().then((m) => m.ProjectScreen))
 const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.CommunityDetailScreen));
 
 /** The screen of the `Me` tab, which the points mall's tab set shows too. */
-const MeTabScreen = tabPlaceholders.Me;
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
@@ -63,7 +88,7 @@ export const MainTabs = tabNavigator(
     Events: EventsScreen,
     Messages: lazyScreen(() => import('../screens/messages').then((m) => m.MessagesScreen)),
     Store: ShopGuideScreen,
-    Me: MeTabScreen,
+    Me: MeScreen,
   },
   {
     screenListeners: tabPressListeners,
@@ -72,7 +97,7 @@ export const MainTabs = tabNavigator(
 );
 
 /** The points mall's tab set. */
-export const StoreTabNavigator = createStoreTabNavigator(MeTabScreen);
+export const StoreTabNavigator = createStoreTabNavigator(MeScreen);
 
 /**
  * The tabs with the shop search and the points-store tabs, opened over them at once. The tabs' route
@@ -87,13 +112,13 @@ export const MainTabNavigator = stack(
 /** The app-wide routes after `MainTabNavigator`, by the subsystem that registers them. */
 export const appRoutes = {
   // App framework and shell
-  Web: p.Web,
+  Web: WebScreen,
   TripWeb: TripWebScreen,
   // Accounts and onboarding
   ChooseMall: ChooseMallScreen,
   FaceUploadGroup: FaceUploadGroupNavigator,
   // Home and mall services
-  ZarvoWeb: p.ZarvoWeb,
+  ZarvoWeb: lazyScreen(() => import('../screens/zarvoWeb/ZarvoWebScreen')),
   AppBoard: AppBoardScreen,
   ShopGuide: ShopGuideScreen,
   FoodGuide: FoodGuideScreen,
@@ -106,19 +131,19 @@ export const appRoutes = {
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
   UserInfo: p.UserInfo,
-  MemberCard: p.MemberCard,
+  MemberCard: MemberCardScreen,
   // The address cards scroll inside the window, as the points lists do.
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
   // The points lists scroll inside the window, so the card is as tall as the window, not its content.
   Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
-  MyOrders: p.MyOrders,
-  MyOrderType: p.MyOrderType,
-  UserOrdersInfo: p.UserOrdersInfo,
-  ParkIntegrDetail: p.ParkIntegrDetail,
+  MyOrders: UserOrdersScreen,
+  MyOrderType: MyOrderTypeScreen,
+  UserOrdersInfo: UserOrdersInfoScreen,
+  ParkIntegrDetail: ParkIntegrDetailScreen,
   pdfScreen: p.pdfScreen,
   AboutUs: AboutUsScreen,
   Setting: SettingScreen,
-  CommunityService: p.CommunityService,
+  CommunityService: CommunityServiceList,
   // Parking
   ParkingServer: ParkingServeNavigator,
   Parking: ParkingNavigator,
@@ -144,6 +169,7 @@ export const appRoutes = {
   Lockers: p.Lockers,
   LockerPaySuccess: p.LockerPaySuccess,
   OpenLockerSuccess: p.OpenLockerSuccess,
+  LockersStorage: p.LockersStorage,
   // Events and community facilities
   EventDetail: EventDetailScreen,
   CommunityEventDetail: CommunityEventDetailScreen,

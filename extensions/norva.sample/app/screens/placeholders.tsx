@@ -10,25 +10,11 @@ const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker']);
 const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
   makeStandIn(routeName, { title, sheet: SHEETS.has(routeName) });
 
-/** The tabs' screens (titled with the tab's label). */
-export const tabPlaceholders = {
-  Me: makePlaceholder('Me', '我的'),
-};
-
 const names = [
-  // App framework and shell
-  'Web',
   // Home and mall services
-  'ZarvoWeb',
   // Member centre
   'UserInfo',
-  'MemberCard',
-  'MyOrders',
-  'MyOrderType',
-  'UserOrdersInfo',
-  'ParkIntegrDetail',
   'pdfScreen',
-  'CommunityService',
   // Parking
   // Wallet and scanning
   'Scans',
@@ -43,6 +29,7 @@ const names = [
   'Lockers',
   'LockerPaySuccess',
   'OpenLockerSuccess',
+  'LockersStorage',
   // Events and community facilities
   'ItemsBorrow',
   'BorrowDetail',

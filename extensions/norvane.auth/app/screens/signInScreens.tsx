@@ -1,4 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { lazyScreen, type WillNavigate } from '../../../../packages/navigation';
 import { faceUploadWillNavigate } from './redirects';
 
@@ -15,27 +14,6 @@ export const FaceCaptureScreen = lazyScreen(() => import('./face/FaceCaptureScre
 export const BindLicensePlateScreen = lazyScreen(() => import('./plate/BindLicensePlateScreen'));
 export const LoginBindLicensePlateScreen = lazyScreen(() => import('./plate/LoginBindLicensePlateScreen'));
 
-/** Stand-in for the web screen until it is built: shows the page title it was opened with. */
-export function WebScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
-  const title = typeof route?.params?.title === 'string' ? route.params.title : '';
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-export const TripWebScreen = WebScreen;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  title: { fontSize: 18, color: '#333333', marginBottom: 24 },
-});
+/** The route `Web` (also the points-mall tabs' page) and the route `TripWeb`. */
+export const WebScreen = lazyScreen(() => import('./web/WebPageScreen'));
+export const TripWebScreen = lazyScreen(() => import('./web/TripWebScreen'));

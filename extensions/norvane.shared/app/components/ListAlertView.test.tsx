@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -75,7 +75,8 @@ describe('CustModal', () => {
     act(() => ref.current?.show());
     expect(isOpen()).toBe(true);
     await userEvent.click(screen.getByTestId('cust-modal-backdrop'));
-    expect(isOpen()).toBe(false);
+    // The press may answer a moment after the click on a busy machine.
+    await waitFor(() => expect(isOpen()).toBe(false));
 
     act(() => ref.current?.show());
     act(() => ref.current?.close());

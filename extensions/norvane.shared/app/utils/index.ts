@@ -9,6 +9,12 @@ export {
   quickAPlusPageShow,
   quickAPlusSendEvent,
 } from './analytics';
+export {
+  type BrightnessRaiser,
+  createBrightnessRaiser,
+  RAISED_BRIGHTNESS,
+  useRaisedBrightness,
+} from './brightness';
 export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
 export {

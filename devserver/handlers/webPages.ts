@@ -1,0 +1,250 @@
+// Demo pages of the office site, the resident site and the points mall that the app's web views
+// open. Like the agreement pages they answer on any origin, so the same page under another host
+// name (http://localhost:<port> while the app runs on 127.0.0.1) stands for an untrusted site. Each
+// page posts its messages through the app's bridge when it is there, else to its parent window.
+import { HttpResponse, http } from 'msw';
+import config from '../../config';
+import { demoPdf } from './demoPdf';
+
+const pathOf = (url: string, fallback: string) => {
+  try {
+    return new URL(url).pathname.replace(/\/$/, '');
+  } catch {
+    return fallback;
+  }
+};
+
+const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
+const RESI = pathOf(config.resiHost, '/web/resi');
+const MALL = pathOf(config.shoppingMallHost, '/web/mall');
+const VIP = pathOf(config.httpVIPUrl, '/web/vip');
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const html = (body: string) =>
+  new HttpResponse(body, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+
+const STYLE = `<style>
+  body { margin: 0; padding: 12px 16px 32px; font: 15px/1.6 "Noto Sans CJK SC", "PingFang SC", sans-serif; color: #333; }
+  h1 { font-size: 18px; margin: 4px 0 12px; }
+  .status { padding: 8px 10px; background: #f4f6f8; border-radius: 6px; margin-bottom: 6px; }
+  button, .link { display: block; width: 100%; box-sizing: border-box; margin: 8px 0; padding: 10px; font-size: 15px;
+    border: 1px solid #c9d3dd; border-radius: 6px; background: #fff; color: #1f5fa8; text-align: center; text-decoration: none; }
+</style>`;
+
+// What every demo page shares: posting to the app, and what it received from the app's script.
+const BRIDGE = `<script>
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
+      window.ReactNativeWebView.postMessage(text);
+    } else if (window.parent !== window) {
+      window.parent.postMessage(text, '*');
+    }
+  }
+  function showReceived() {
+    var token = document.getElementById('token');
+    if (token) token.textContent = typeof window.user_token === 'string' && window.user_token !== '' ? '已收到办公令牌' : '未收到办公令牌';
+    var id = document.getElementById('userid');
+    if (id) id.textContent = window.user_id !== undefined && window.user_id !== '' ? '已收到会员编号' : '未收到会员编号';
+  }
+  showReceived();
+  var checks = 0;
+  var timer = setInterval(function () { showReceived(); if (++checks > 50) clearInterval(timer); }, 100);
+</script>`;
+
+function page(title: string, body: string, onLoad = ''): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+${STYLE}
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+${BRIDGE}
+<script>window.addEventListener('load', function () { ${onLoad} });</script>
+</body>
+</html>`;
+}
+
+const button = (label: string, message: unknown) =>
+  `<button type="button" onclick='send(${escapeHtml(JSON.stringify(message))})'>${escapeHtml(label)}</button>`;
+
+const status = '<div class="status" id="token"></div><div class="status" id="userid"></div>';
+
+const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
+
+/** The office page's message buttons: one per message, pay per invoice type. */
+function officeButtons(): string {
+  return [
+    button('分享', {
+      method: 'share',
+      params: { title: '办公活动邀请', desc: '邀请您参加本周五的办公楼分享会', imgUrl: '', link: '' },
+    }),
+    button('支付活动订单', {
+      method: 'pay',
+      params: { invoice_id: 901, invoiceType: 'activityOrder', resource_id: 77 },
+    }),
+    button('支付会议订单', {
+      method: 'pay',
+      params: { invoice_id: 902, invoiceType: 'meeting', resource_id: 78 },
+    }),
+    button('支付工位订单', {
+      method: 'pay',
+      params: { invoice_id: 903, invoiceType: 'desk_reservation', resource_id: 79 },
+    }),
+    button('支付储物柜订单', {
+      method: 'pay',
+      params: { invoice_id: 904, invoiceType: 'smartLocker', resource_id: 80 },
+    }),
+    button('工位预订', { method: 'desk_reservation', params: { reservation: { id: 31, desk: 'A-12' } } }),
+    button('成为办公会员', { method: 'union_office_user', params: { is_union_user: false } }),
+    button('预订会议室', { method: 'native', params: { route: 'meetings' } }),
+    button('储物柜取物', {
+      method: 'smartLockerFetch',
+      params: { reservation_id: 61, locationName: '静安办公楼', lockerName: 'B-03' },
+    }),
+    button('储物柜续费', {
+      method: 'smartLockerRenewal',
+      params: { reservation_id: 61, lockerId: 3, cabinetLockerCategory: { id: 2 } },
+    }),
+    button('储物柜续费（无类别）', {
+      method: 'smartLockerRenewal',
+      params: { reservation_id: 61, lockerId: 3 },
+    }),
+    button('打开小程序', { method: 'openMini', params: { path: 'pages/ignored' } }),
+  ].join('\n');
+}
+
+const ORDER_KINDS: Record<string, string> = {
+  activity_orders: '活动订单',
+  desk_orders: '工位订单',
+  meeting_orders: '会议订单',
+};
+
+export const webPageHandlers = [
+  // Office site
+  http.get(`*${OFFICE}`, () => officeHome()),
+  http.get(`*${OFFICE}/`, () => officeHome()),
+  http.get(`*${OFFICE}/second`, () =>
+    html(page('办公服务第二页', `${status}<p>这是第二页。</p>${officeButtons()}`, setLinkOnLoad)),
+  ),
+  http.get(`*${OFFICE}/coupons`, () => html(page('我的卡券', '<p>卡券列表</p>', setLinkOnLoad))),
+  http.get(`*${OFFICE}/invite/:id`, () =>
+    html(
+      page(
+        '会议邀请',
+        `${status}<div class="status" id="native"></div>${button('分享邀请', { method: 'share', params: { title: '会议邀请', screenshotUrl: '' } })}`,
+        `${setLinkOnLoad} document.getElementById('native').textContent = String(window.postMessage).indexOf('[native code]') !== -1 ? '原生 postMessage' : '已替换 postMessage';`,
+      ),
+    ),
+  ),
+  http.get(`*${OFFICE}/user/all_orders`, () =>
+    html(page('全部订单', `${status}<p>共享办公的全部订单。</p>${officeButtons()}`, setLinkOnLoad)),
+  ),
+  http.get(`*${OFFICE}/user/service_orders`, () =>
+    html(page('服务申请', `${status}<p>暂无服务申请。</p>`, setLinkOnLoad)),
+  ),
+  http.get(`*${OFFICE}/user/:kind/:id`, ({ params }) => {
+    const kind = String(params.kind);
+    const label = Object.hasOwn(ORDER_KINDS, kind) ? ORDER_KINDS[kind]! : undefined;
+    if (!label) return new HttpResponse('Not found', { status: 404 });
+    return html(page(label, `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>`, setLinkOnLoad));
+  }),
+
+  // Resident site
+  http.get(`*${RESI}`, () => resiHome()),
+  http.get(`*${RESI}/`, () => resiHome()),
+
+  // Membership site: the store orders of a mall
+  http.get(`*${VIP}/integral_mall/order_list`, ({ request }) => {
+    const mallId = new URL(request.url).searchParams.get('vip_mall_id') ?? '';
+    return html(
+      page('商城订单', `<div class="status">商场 ${escapeHtml(mallId)}</div>${status}<p>暂无商城订单。</p>`),
+    );
+  }),
+
+  // Parking invoices: the application page and the issued PDF
+  http.get(`*${MALL}/invoice/apply`, ({ request }) => {
+    const order = new URL(request.url).searchParams.get('order') ?? '';
+    return html(
+      page('电子发票申请', `<p>订单 ${escapeHtml(order)}</p><button type="button">提交申请</button>`),
+    );
+  }),
+  http.get(`*${MALL}/invoice/:file`, ({ params }) => {
+    const file = String(params.file);
+    if (!/^[A-Z]{2}\d+\.pdf$/.test(file)) return new HttpResponse('Not found', { status: 404 });
+    const body = demoPdf(['Velmora e-invoice', `Order ${file.replace('.pdf', '')}`, 'Parking fee']);
+    return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+
+  // Points mall
+  http.get(`*${MALL}/integral_mall/global_sale/pay`, ({ request }) => {
+    const rn = new URL(request.url).searchParams.get('rn') ?? '';
+    return html(mallPayPage(rn));
+  }),
+  http.get(`*${MALL}/integral_mall/global_sale/pay_success`, ({ request }) => {
+    const rn = new URL(request.url).searchParams.get('rn') ?? '';
+    return html(
+      page(
+        '支付成功',
+        `<p>订单 ${escapeHtml(rn)} 已支付成功。</p><a class="link" href="../integral_index">返回积分商城</a>`,
+      ),
+    );
+  }),
+  http.get(`*${MALL}/integral_mall/integral_index`, () =>
+    html(
+      page(
+        '积分商城',
+        '<p>精选好物，积分兑换。</p><a class="link" href="integral_cart">购物车</a><a class="link" href="global_sale/pay?rn=123">去支付订单 123</a>',
+      ),
+    ),
+  ),
+  http.get(`*${MALL}/integral_mall/integral_cart`, () =>
+    html(
+      page('购物车', '<p>购物车里有 1 件商品。</p><a class="link" href="global_sale/pay?rn=123">结算</a>'),
+    ),
+  ),
+];
+
+function officeHome() {
+  return html(
+    page(
+      '办公服务',
+      `${status}<a class="link" href="${OFFICE}/second">下一页</a><a class="link" href="${OFFICE}/coupons">我的卡券</a><a class="link" href="${OFFICE}/invite/1">会议邀请</a>${officeButtons()}`,
+      setLinkOnLoad,
+    ),
+  );
+}
+
+function resiHome() {
+  return html(page('社区服务', `${status}<p>欢迎回家。</p>`));
+}
+
+function mallPayPage(rn: string) {
+  // The page's own navigation bar and header (which the app removes), a tiny "$", and the two
+  // payment buttons; "返回" goes back in the page's history.
+  const body = `<div id="nav" style="background:#eee;padding:6px">积分商城导航</div>
+<div id="header" style="background:#f8f8f8;padding:6px">订单支付</div>
+<div id="mapContainer" style="padding:10px"><div class="mapField" style="position:relative;top:6px">订单 ${escapeHtml(rn)}</div></div>
+<button type="button" onclick="send({ type: 'wapPay', data: { channel: 'wx' } })">微信支付</button>
+<button type="button" onclick="send({ type: 'wapPay', data: { channel: 'alipay' } })">支付宝</button>
+<button type="button" onclick="history.go(-1)">返回</button>
+<script>
+  window.$ = function (selector) {
+    var elements = Array.prototype.slice.call(document.querySelectorAll(selector));
+    return { css: function (name, value) { elements.forEach(function (e) { e.style[name] = typeof value === 'number' ? value + 'px' : value; }); return this; } };
+  };
+</script>`;
+  return page('积分商城订单支付', body);
+}

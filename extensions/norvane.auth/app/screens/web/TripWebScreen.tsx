@@ -1,0 +1,1 @@
+export { TripWebScreen as default } from './WebPageScreen';

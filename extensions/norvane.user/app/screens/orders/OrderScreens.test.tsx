@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import config from '../../../../../config';
+import { api } from '../../../../../devserver/api';
+import { server } from '../../../../../devserver/node';
+import type { Extension } from '../../../../../packages/app-builder';
+import { sourceUri } from '../../../../../packages/platform/webview';
+import {
+  renderWebPage,
+  useWebPageDoubles,
+  type WebMember,
+  type WebPageDoubles,
+  webPageStore,
+} from '../../../../../testing/webPages';
+import { commonWebViewScript } from '../../../../norvane.events/app';
+import * as user from '../../index';
+import { MyOrderTypeScreen, UserOrdersInfoScreen, UserOrdersScreen } from './OrderScreens';
+
+vi.setConfig({ testTimeout: 20_000 });
+
+let doubles: WebPageDoubles;
+beforeEach(() => {
+  doubles = useWebPageDoubles();
+  server.use(
+    http.get(api('/parking/integralorderlist'), () => HttpResponse.json({ list: [], is_End: 1 })),
+    http.get(api('/parking/aliwechatorderlist'), () => HttpResponse.json({ list: [], is_End: 1 })),
+  );
+});
+afterEach(() => doubles.restore());
+
+function open(element: ReactElement, params: Record<string, unknown> = {}, member: WebMember = {}) {
+  const store = webPageStore(member, { 'norvane.user': user as unknown as Extension });
+  return renderWebPage(element, { store, route: { key: 'R-1', name: 'UserOrdersInfo', params } });
+}
+
+const shownUri = () => sourceUri(doubles.webview.last.props.source);
+
+describe('UserOrdersInfo', () => {
+  it.each([
+    [{}, '商城订单'],
+    [{ pageType: 0 }, '商城订单'],
+    [{ pageType: 1 }, '商城订单'],
+    [{ pageType: 2 }, '停车订单'],
+    [{ pageType: 4 }, '共享办公订单'],
+  ])('with %j shows "%s"', async (params, title) => {
+    open(<UserOrdersInfoScreen />, params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows the store orders page of mall 12', async () => {
+    open(<UserOrdersInfoScreen />);
+    await screen.findByTestId('web-view');
+    expect(shownUri()).toBe(`${config.httpVIPUrl}/integral_mall/order_list?vip_mall_id=12`);
+    expect(doubles.webview.last.props.injectedJavaScript).toContain('window.user_id = "1003"');
+  });
+
+  it('gives the member id only to a page of the membership site, and none without a sign-in id', () => {
+    const script = commonWebViewScript('1003', config.httpVIPUrl);
+    const run = (origin: string) => {
+      const page: Record<string, any> = {
+        location: { origin },
+        document: { title: '', getElementById: () => null },
+        history: { length: 1, back() {} },
+        postMessage() {},
+      };
+      new Function('window', script)(page);
+      return page.user_id;
+    };
+    expect(run(new URL(config.httpVIPUrl).origin)).toBe('1003');
+    expect(run('https://evil.example')).toBeUndefined();
+    expect(commonWebViewScript(undefined, config.httpVIPUrl)).not.toContain('user_id');
+  });
+
+  it('"temporary" sends temporaryTakingLocker with the kept id and opens OpenLockerSuccess', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.post(api('/smart_locker/reservations/:id/:step'), ({ params }) => {
+        sent.push(`${params.id}/${params.step}`);
+        return HttpResponse.json({});
+      }),
+    );
+    const { navigation } = open(<UserOrdersInfoScreen />, { pageType: 3 }, { officeToken: 'tok' });
+    await screen.findByTestId('web-view');
+    await act(async () => {});
+    const origin = new URL(config.zarvoWebURL).origin;
+    act(() =>
+      doubles.webview.last.post(
+        {
+          method: 'smartLockerFetch',
+          params: { reservation_id: 61, locationName: '静安', lockerName: 'B-03' },
+        },
+        origin,
+      ),
+    );
+    fireEvent.click(await screen.findByText('取消'));
+    expect(sent).toEqual([]);
+    act(() =>
+      doubles.webview.last.post({ method: 'smartLockerFetch', params: { reservation_id: 62 } }, origin),
+    );
+    fireEvent.click(await screen.findByText('临时取物，还需要继续使用'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('OpenLockerSuccess', {
+        openType: 'temporaryTake',
+        locationName: undefined,
+        lockerName: undefined,
+        reservationId: 62,
+      }),
+    );
+    expect(sent).toEqual(['62/templ_open']);
+  });
+});
+
+describe('MyOrderType and MyOrders', () => {
+  it('without an office account offer "商城订单" and "停车订单"; the store row opens the mini program and stays', async () => {
+    const { navigation } = open(<MyOrderTypeScreen />);
+    expect(screen.queryByText('共享办公订单')).toBeNull();
+    fireEvent.click(screen.getByText('商城订单'));
+    await act(async () => {});
+    expect(doubles.wechat.calls.map((c) => c.args)).toEqual([
+      [config.storeMiniAppId, config.storeMiniProgramId, ''],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('停车订单'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserOrdersInfo', { pageType: 2 });
+  });
+
+  it('MyOrders: entry 1 of a member without an office account is the parking tabs; the shade swallows taps', async () => {
+    open(<UserOrdersScreen />);
+    fireEvent.click(screen.getByText('商城订单'));
+    expect(await screen.findByText('停车订单')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dropdown-shade'));
+    expect(screen.getAllByText('停车订单').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('停车订单'));
+    expect(await screen.findByText('积分卡券订单')).toBeTruthy();
+    expect(screen.getByText('线上支付订单')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+// One parking order: the mall, the plate, when it was paid and how much, and for an online order
+// the invoice state (and the way to apply for one).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
+import { I18n } from '../../../../norvane.i18n/app';
+import { Icon } from '../../../../norvane.shared/app';
+import { canApplyInvoice, isInvoiced, openableAddress, type ParkingOrderRecord } from './parkOrders';
+
+const t = (key: string) => I18n.t(`norvane.user.${key}`);
+const ACCENT = '#1F9E8E';
+
+export interface ParkOrderItemProps {
+  data: ParkingOrderRecord;
+  source: string;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function ParkOrderItem({ data, source, navigation }: ParkOrderItemProps) {
+  const applyInvoice = () => {
+    const link = openableAddress(data.apply_url);
+    if (link) navigation.navigate('Web', { link });
+  };
+  return (
+    <Pressable
+      role="button"
+      style={styles.card}
+      onPress={() =>
+        navigation.navigate('ParkIntegrDetail', {
+          orderNo: text(data.orderno),
+          type: source === '1' ? 1 : 2,
+          source,
+        })
+      }
+    >
+      <View style={styles.head}>
+        <View style={styles.logo}>
+          <Icon name="icons-me-park" size={getFontPixel(16)} color="#FFFFFF" />
+        </View>
+        <Text style={styles.mall} numberOfLines={1}>
+          {text(data.mall_name)}
+        </Text>
+        <Text style={styles.state}>{isInvoiced(data, source) ? t('open_invoice') : t('have_paid')}</Text>
+      </View>
+      <Text style={styles.plate}>{text(data.carno)}</Text>
+      <Text style={styles.line}>
+        {t('pay_time')}
+        {text(data.add_time)}
+      </Text>
+      {source === '2' ? (
+        <Text style={styles.line}>
+          {t('integral_deduction')}
+          {text(data.totalMoney)}
+          {t('points')}
+        </Text>
+      ) : (
+        <Text style={styles.line}>
+          {t('consum_pay')}:￥{text(data.totalMoney)}
+        </Text>
+      )}
+      {canApplyInvoice(data, source) ? (
+        <Pressable role="button" style={styles.invoice} onPress={applyInvoice}>
+          <Text style={styles.invoiceText}>{t('make_invoice')}</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: getPixel(15),
+    marginTop: getPixel(12),
+    padding: getPixel(15),
+    borderRadius: getPixel(8),
+    backgroundColor: '#FFFFFF',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: getPixel(24),
+    height: getPixel(24),
+    borderRadius: getPixel(12),
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mall: { flex: 1, marginLeft: getPixel(8), fontSize: getFontPixel(14), color: '#333333' },
+  state: { fontSize: getFontPixel(13), color: ACCENT },
+  plate: { marginTop: getPixel(10), fontSize: getFontPixel(20), fontWeight: '600', color: '#222222' },
+  line: { marginTop: getPixel(6), fontSize: getFontPixel(13), color: '#666666' },
+  invoice: {
+    alignSelf: 'flex-end',
+    marginTop: getPixel(8),
+    paddingHorizontal: getPixel(12),
+    paddingVertical: getPixel(5),
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: getPixel(14),
+  },
+  invoiceText: { fontSize: getFontPixel(12), color: ACCENT },
+});
+
+export default ParkOrderItem;
