@@ -3,12 +3,14 @@ import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
-import { meetingHandlers } from './meeting';
+import { meetingHandlers, paymentNoticeHandler } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
+  // Ahead of the other areas: it passes the notices of charges it did not make on to them.
+  paymentNoticeHandler,
   ...mallHandlers,
   ...onboardingHandlers,
   ...authHandlers,

@@ -4,6 +4,17 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export type { PayBankParams, PaySource } from './cashier/PayBankScreen';
+export {
+  doPay,
+  type InvoicePayOrder,
+  isPaying,
+  type PayMode,
+  type PayResult,
+  putInvoicePay,
+} from './cashier/pay';
+export * from './cashier/rules';
+export type { TestSelectPayParams } from './cashier/TestSelectPayWay';
 export {
   MeetingHeader,
   type MeetingHeaderProps,
@@ -18,6 +29,7 @@ export {
 export * from './constants';
 export { ext, manifest } from './manifest';
 export { isMapCentre, staticMapUrl } from './map';
+export { PayBankScreen, TestSelectPayWay } from './navigation/lazyScreens';
 export {
   MeetingNavigator,
   MeetingOrderInfoScreen,

@@ -18,7 +18,9 @@ import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
+  PayBankScreen,
   SelectPayWayNavigator,
+  TestSelectPayWay,
 } from '../../../norvane.meeting/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
@@ -102,7 +104,7 @@ export const appRoutes = {
   MeetingOrders: MeetingOrdersNavigator,
   MeetingOrderInfo: p.MeetingOrderInfo,
   SelectPayWay: SelectPayWayNavigator,
-  PayBank: p.PayBank,
+  PayBank: PayBankScreen,
   // Smart lockers
   Lockers: p.Lockers,
   LockerPaySuccess: p.LockerPaySuccess,
@@ -161,7 +163,7 @@ export const AppStack = stack({ MainTabNavigator, ...appRoutes });
 
 /** The sheets that open from the bottom over whatever is shown. */
 export const bottomSheets = {
-  TestSelectPay: p.TestSelectPay,
+  TestSelectPay: TestSelectPayWay,
   RoomPicker: p.RoomPicker,
   ContentPicker: p.ContentPicker,
   AppointDatePicker: p.AppointDatePicker,

@@ -66,7 +66,6 @@ const names = [
   'BearerWaitOrderInfo',
   'BearerSuccess',
   'MeetingOrderInfo',
-  'PayBank',
   // Smart lockers
   'Lockers',
   'LockerPaySuccess',
@@ -115,7 +114,6 @@ const names = [
   'UserInvoice',
   'InvoiceView',
   // Bottom sheets
-  'TestSelectPay',
   'RoomPicker',
   'ContentPicker',
   'AppointDatePicker',

@@ -11,6 +11,7 @@ import {
 } from '../../../../packages/navigation';
 import { MeetingRoomsStandIn, standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
+import { PayBankScreen, TestSelectPayWay } from './lazyScreens';
 
 const ZarvoWeb = screenSlot('ZarvoWeb');
 
@@ -32,7 +33,7 @@ const bookingRoutes: RouteTable = {
   ZarvoWeb,
   BearerWaitOrderInfo: s.BearerWaitOrderInfo,
   BearerSuccess: s.BearerSuccess,
-  PayBank: s.PayBank,
+  PayBank: PayBankScreen,
 };
 
 /** The sheets over the booking stacks, in their order. */
@@ -45,7 +46,7 @@ const bookingSheets: RouteTable = {
   AddMeetingTitle: s.AddMeetingTitle,
   AddMeetingNotes: s.AddMeetingNotes,
   AddDevices: s.AddDevices,
-  TestSelectPayWay: s.TestSelectPayWay,
+  TestSelectPayWay,
   NewSalesCustomerModal: s.NewSalesCustomerModal,
 };
 

@@ -14,7 +14,6 @@ const SHEET_ROUTES = [
   'AddMeetingTitle',
   'AddMeetingNotes',
   'AddDevices',
-  'TestSelectPayWay',
   'NewSalesCustomerModal',
 ] as const;
 
@@ -27,7 +26,6 @@ const PAGE_ROUTES = [
   'MeetingSuccess',
   'BearerWaitOrderInfo',
   'BearerSuccess',
-  'PayBank',
   'MeetingOrders',
 ] as const;
 
