@@ -42,7 +42,8 @@ export const config = {
   defaultZarvoLocationId: read('DEFAULT_ZARVO_LOCATION_ID', '1'),
   vuzedIruzuzuvUr: read('VUZED_IRUZUZUV_UR', `${origin}/web/vuzed`),
   zorozUvezivevName: read('ZOROZ_UVEZIVEV_NAME', 'zoroz'),
-  tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', `${origin}/web/tavio`),
+  /** The resident platform's project id of the community mall (points, deduction rules, reports, venues). */
+  tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', '101'),
   appVersion: read('APP_VERSION', '1.0.0'),
   openAnalytics: read('OPEN_ANALYTICS', 'false'),
   noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),

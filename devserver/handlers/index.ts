@@ -6,6 +6,8 @@ import { mallHandlers } from './malls';
 import { meetingHandlers, paymentNoticeHandler } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { resiHandlers } from './resi';
+import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...mallAreaHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...userHandlers,
+  ...resiHandlers,
 ];

@@ -156,4 +156,27 @@ export const members: SeedMember[] = [
     settings: { icon_setting: 'app.meeting,app.lockers' },
     plates: [],
   },
+  {
+    // A verified resident of the community: rooms, bills, stewards, family, venues and invoices.
+    id: 1004,
+    phone: '13800000004',
+    member_id_des: 'M1004DES5A9C',
+    registered: true,
+    nick_name: '陈一鸣',
+    username: '陈一鸣',
+    img_url: '/web/staff/avatar-1001.png',
+    sex: 1,
+    birth: '1982-08-16',
+    zarvo: mallMemberZarvo({
+      tags: [
+        { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
+        { TagCode: 'MALL_MEMBER', TagName: '商场会员' },
+      ],
+      member_number: 'CRM1004',
+      customer_number: 'CUS1004',
+    }),
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: ['沪B_66881'],
+  },
 ];

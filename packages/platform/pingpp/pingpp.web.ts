@@ -41,6 +41,36 @@ function describe(charge: string): string {
   }
 }
 
+/** The order number of a charge, or nothing when the charge cannot be read. */
+function orderNoOf(charge: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(charge);
+    const orderNo =
+      parsed && typeof parsed === 'object' ? (parsed as { order_no?: unknown }).order_no : undefined;
+    return typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Tells the development back end how the payment ended, as the provider's notice would tell the
+ * real one, so that its payment check answers from its own record. Development builds only.
+ */
+async function notifyDevBackend(charge: string, result: PaymentResult['result']): Promise<void> {
+  const orderNo = orderNoOf(charge);
+  if (!orderNo) return;
+  try {
+    await fetch(new URL('/__dev/pingpp/notify', config.apiBaseUrl).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_no: orderNo, result }),
+    });
+  } catch {
+    // The sheet still answers the app; the back end then simply reports the order as unpaid.
+  }
+}
+
 function showSheet(charge: string, done: (result: PaymentResult) => void): void {
   const backdrop = styled('div', {
     position: 'fixed',
@@ -84,7 +114,7 @@ function showSheet(charge: string, done: (result: PaymentResult) => void): void 
     button.addEventListener('click', () => {
       backdrop.remove();
       sheets.delete(backdrop);
-      done({ ...choice.result });
+      void notifyDevBackend(charge, choice.result.result).then(() => done({ ...choice.result }));
     });
     sheet.appendChild(button);
   }

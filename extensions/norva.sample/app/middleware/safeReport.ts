@@ -3,6 +3,11 @@
 
 const SECRET_HEADERS = new Set(['authorization', 'set-cookie', 'cookie']);
 
+// Request parameters that name or reach a person (member and customer ids, phones, names,
+// addresses, pictures): their values never leave the app; the names stay.
+const PERSONAL_FIELD =
+  /member|user_?id|customer|owner|created|phone|mobile|tel|call|name|email|address|contact|head_img|img_url|birth|sex|id_?card|credential|submit/i;
+
 /** The address with every query value removed (the names stay) and without a fragment. */
 export function withoutQueryValues(endpoint: string): string {
   const [address = ''] = endpoint.split('#', 1);
@@ -34,6 +39,10 @@ function scrub(value: unknown, seen: WeakSet<object>): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
     if (key === 'body') continue;
+    if (PERSONAL_FIELD.test(key) && entry !== null && typeof entry !== 'object') {
+      out[key] = '';
+      continue;
+    }
     if (key === 'endpoint' && typeof entry === 'string') out[key] = withoutQueryValues(entry);
     else if (key === 'headers' && isPlainRecord(entry)) {
       const headers: Record<string, unknown> = {};

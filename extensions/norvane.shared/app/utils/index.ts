@@ -13,12 +13,17 @@ export { checkArray, type PayUrl, resolvePayUrl } from './common';
 export { base64Encode, toUTF8 } from './encoding';
 export {
   FEN_PER_YUAN,
+  fenToStandardPoints,
   fenToYuan,
   formatFen,
   formatFenFixed,
+  isYuanAmount,
+  POINTS_PER_YUAN,
+  payableFen,
   pointsToFen,
   roundHalfAway,
   shortDecimal,
+  standardPointsToFen,
   yuanToFen,
 } from './money';
 export { alertRequestError, toastRequestError } from './requestError';

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { formatFen, formatFenFixed, pointsToFen, shortDecimal, yuanToFen } from './money';
+import {
+  fenToStandardPoints,
+  fenToYuan,
+  formatFen,
+  formatFenFixed,
+  isYuanAmount,
+  payableFen,
+  pointsToFen,
+  shortDecimal,
+  standardPointsToFen,
+  yuanToFen,
+} from './money';
 
 describe('money in fen', () => {
   it.each([
@@ -50,5 +61,45 @@ describe('money in fen', () => {
     [100, 0, 100, 0],
   ])('pointsToFen(%s points, %s per step, %s fen per step) is %s', (points, per, fen, out) => {
     expect(pointsToFen(points, per, fen)).toBe(out);
+  });
+});
+
+describe('points and payable amounts at the standard rate', () => {
+  it.each([
+    [0, 0, '0'],
+    [100, 100, '1'],
+    [150, 150, '1.5'],
+    [1, 1, '0.01'],
+  ])('%s points take off %s fen, %s yuan', (points, fen, yuan) => {
+    expect(standardPointsToFen(points)).toBe(fen);
+    expect(formatFen(standardPointsToFen(points))).toBe(yuan);
+    expect(fenToStandardPoints(fen)).toBe(points);
+  });
+
+  it('sums and differences of yuan amounts come out exact', () => {
+    const sum = ['0.1', '0.2', '19.99', 0.7].map(yuanToFen).reduce((a, b) => a + b, 0);
+    expect(formatFenFixed(sum)).toBe('20.99');
+    expect(fenToYuan(yuanToFen('85.3') - standardPointsToFen(530))).toBe(80);
+    expect(formatFenFixed(payableFen(yuanToFen(1.1), yuanToFen(0.3)))).toBe('0.80');
+  });
+
+  it('what remains to pay is never below 0', () => {
+    expect(payableFen(4000, 5000)).toBe(0);
+    expect(payableFen(4000, 1500)).toBe(2500);
+  });
+
+  it.each([
+    [58, true],
+    ['12.50', true],
+    [' 3 ', true],
+    ['.5', true],
+    ['', false],
+    ['abc', false],
+    ['1.2.3', false],
+    ['￥40', false],
+    [Number.NaN, false],
+    [null, false],
+  ])('isYuanAmount(%j) is %s', (value, expected) => {
+    expect(isYuanAmount(value)).toBe(expected);
   });
 });

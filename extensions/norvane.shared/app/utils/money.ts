@@ -51,3 +51,28 @@ export function pointsToFen(points: number, pointsPerStep: number, fenPerStep: n
   if (!pointsPerStep || !fenPerStep || !Number.isFinite(points)) return 0;
   return Math.floor((points * fenPerStep) / pointsPerStep);
 }
+
+/** Points that take one yuan off a payment wherever a payment deducts points. */
+export const POINTS_PER_YUAN = 100;
+
+/** The fen that a number of points takes off at the standard rate (100 points = 1 yuan: a point is a fen). */
+export const standardPointsToFen = (points: number): number =>
+  pointsToFen(points, POINTS_PER_YUAN, FEN_PER_YUAN);
+
+/** The points worth a fen amount at the standard rate. */
+export const fenToStandardPoints = (fen: number): number =>
+  roundHalfAway((fen * POINTS_PER_YUAN) / FEN_PER_YUAN);
+
+/** What remains to pay after a deduction, in fen; never below 0. */
+export const payableFen = (totalFen: number, deductionFen: number): number =>
+  Math.max(0, roundHalfAway(totalFen) - roundHalfAway(deductionFen));
+
+/**
+ * True for a yuan amount the back end can be sent: a finite number, or a decimal text such as
+ * "58" or "12.50" (blanks around it allowed). `yuanToFen` reads anything else as 0, so a caller
+ * that must not send a wrong sum tests here first.
+ */
+export function isYuanAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value);
+}

@@ -1,0 +1,184 @@
+// The member centre's seed data, made per member when a member first asks for it: the member card,
+// the points record with its history, shop receipts with their photos, delivery addresses and
+// parking orders. Region ids are rows of the app's region table (1, 2, 3 北京市 市辖区 东城区;
+// 795, 796, 797 上海市 市辖区 黄浦区).
+
+/** Small receipt photos of our own (60 × 90 PNG), as Base64. */
+export const RECEIPT_PHOTOS: Record<string, string> = {
+  green:
+    'iVBORw0KGgoAAAANSUhEUgAAADwAAABaCAIAAABrM6JiAAAAiUlEQVR42u3bQQ3AIAxAUWxgcmeUTBOuhgeWhpa8ZgLeoen+hTYLTiuM/ooMNPRfdH+fIx80NDQ0tD8iNDR0DHoED7SdhoaGzn3y9s7ijWg7DQ0Nraf1NDQ0tDutp/U0NDS0ntbTdhoaGlpP62loaGh3Wk/baWhoaD2tp+00NDQ0NHR2tHfj4bMAg+15qhig4jUAAAAASUVORK5CYII=',
+  red: 'iVBORw0KGgoAAAANSUhEUgAAADwAAABaCAIAAABrM6JiAAAAhklEQVR42u3bQQ0AIQwAQYQhDIm8MQQeIA2UTHMC5tH09kPpCackRs8kAw19ih61XvmgoaGhof0RoaGhY9AteKDtNDQ09Nsnb+8s/oi209DQ0HpaT0NDQ7vTelpPQ0ND62k9baehoaH1tJ6GhoZ2p/W0nYaGhtbTetpOQ0NDQ0O/jvZuPHwWCD2x6ozQkJgAAAAASUVORK5CYII=',
+  blue: 'iVBORw0KGgoAAAANSUhEUgAAADwAAABaCAIAAABrM6JiAAAAhklEQVR42u3bQQ0AIQwAQTShCRFIxBV4gDRQMs0JmEfT2w9lJJySGD2TDDT0Kbq2ceWDhoaGhvZHhIaGjkH34IG209DQ0G+fvL2z+CPaTkNDQ+tpPQ0NDe1O62k9DQ0Nraf1tJ2GhobW03oaGhrandbTdhoaGlpP62k7DQ0NDQ39Otq78fBZ8/nK6i25ZB8AAAAASUVORK5CYII=',
+};
+
+export interface SeedAddress {
+  id: number;
+  name: string;
+  telephone: string;
+  province: string;
+  city: string;
+  area: string;
+  address: string;
+  post_code: string;
+  isDefault: number;
+  add_date: string;
+  email: string;
+  isInformation: number;
+}
+
+export interface SeedReceipt {
+  ReceiptCaptureDate: string;
+  FriendlyStatus: string;
+  Mall: string;
+  Merchant: string;
+  Amount: number;
+  Description: string;
+  ImageName: string;
+}
+
+export interface SeedParkingOrder {
+  orderno: string;
+  mall_name: string;
+  carno: string;
+  add_time: string;
+  totalMoney: number | string;
+  status: number;
+  is_open_etick: number;
+  apply_url: string;
+  pdfurl: string;
+}
+
+export interface SeedPointsRow {
+  description: string;
+  creat_time: string;
+  origin_count: number;
+}
+
+export interface MemberCentreSeed {
+  vipcard: { parentMemberNo: string; encode: string };
+  points: {
+    integral_balance: number;
+    expiry_integral: number;
+    expiry_date: string;
+    integral: SeedPointsRow[];
+  };
+  receipts: SeedReceipt[];
+  /** Photo of each receipt by its image name; a name missing here has no photo. */
+  photos: Record<string, string>;
+  /** Image names whose photo request fails with HTTP 500. */
+  brokenPhotos: string[];
+  addresses: SeedAddress[];
+  parkIntegr: SeedParkingOrder[];
+  parkAli: SeedParkingOrder[];
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+const EARN = ['商场消费积分', '小票上传奖励', '支付宝消费积分', '会员日双倍积分', '生日礼积分'];
+const SPEND = ['停车费抵扣', '积分商城兑换', '场地预约抵扣', '物业费抵扣'];
+
+/** History rows, newest first, earned and spent in turn; `zeroAt` gives one row of 0 points. */
+export function pointsHistory(count: number, zeroAt?: number): SeedPointsRow[] {
+  const rows: SeedPointsRow[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = new Date(Date.UTC(2026, 11, 28) - i * 3 * 86_400_000);
+    const date = `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
+    const time = `${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`;
+    const spent = i % 3 === 1;
+    const origin_count = i === zeroAt ? 0 : spent ? -(100 + (i % 4) * 100) : 20 + ((i * 37) % 180);
+    rows.push({
+      description: spent
+        ? SPEND[i % SPEND.length]!
+        : i === zeroAt
+          ? '积分活动参与记录'
+          : EARN[i % EARN.length]!,
+      creat_time: `${date}T${time}`,
+      origin_count,
+    });
+  }
+  return rows;
+}
+
+const receipt = (
+  n: number,
+  FriendlyStatus: string,
+  Amount: number,
+  Merchant: string,
+  Description = '',
+): SeedReceipt => ({
+  ReceiptCaptureDate: `2026-12-${pad(20 - n)}T1${n % 10}:2${n % 10}:00`,
+  FriendlyStatus,
+  Mall: '维澜汇·静安店',
+  Merchant,
+  Amount,
+  Description,
+  ImageName: `receipt-${n}.png`,
+});
+
+const order = (prefix: string, n: number, money: number | string, carno: string): SeedParkingOrder => ({
+  orderno: `${prefix}${20261200 + n}`,
+  mall_name: n % 2 ? '维澜汇·静安店' : '维澜汇·朝阳店',
+  carno,
+  add_time: `2026-12-${pad(28 - n)} ${pad(8 + (n % 12))}:${pad((n * 11) % 60)}:00`,
+  totalMoney: money,
+  status: n % 3 === 0 ? 1 : 0,
+  is_open_etick: n % 2,
+  apply_url: `/web/mall/invoice/apply?order=${prefix}${20261200 + n}`,
+  pdfurl: n % 3 === 0 ? `/web/mall/invoice/${prefix}${20261200 + n}.pdf` : '',
+});
+
+const address = (
+  id: number,
+  name: string,
+  telephone: string,
+  region: [string, string, string],
+  street: string,
+  isDefault: number,
+): SeedAddress => ({
+  id,
+  name,
+  telephone,
+  province: region[0],
+  city: region[1],
+  area: region[2],
+  address: street,
+  post_code: '',
+  isDefault,
+  add_date: '2026-10-01 10:00:00',
+  email: '',
+  isInformation: 0,
+});
+
+/** The member-centre data every member starts with. */
+export function memberCentreSeed(memberId: number, phone: string): MemberCentreSeed {
+  const digits = String(memberId).padStart(6, '0');
+  const receipts = [
+    receipt(1, '审核中', 88, '星巴克咖啡'),
+    receipt(2, '已通过', 268, '优衣库'),
+    receipt(3, '已拒绝', 0, '海底捞火锅', '小票信息不清晰'),
+  ];
+  return {
+    vipcard: { parentMemberNo: `VM20${digits}`.slice(0, 10), encode: `VLM-${digits}-${phone.slice(-4)}` },
+    points: {
+      integral_balance: 860,
+      expiry_integral: 60,
+      expiry_date: '2027-03-31',
+      integral: pointsHistory(30),
+    },
+    receipts,
+    photos: {
+      'receipt-1.png': RECEIPT_PHOTOS.red!,
+      'receipt-2.png': RECEIPT_PHOTOS.green!,
+      'receipt-3.png': RECEIPT_PHOTOS.blue!,
+    },
+    brokenPhotos: [],
+    addresses: [
+      address(memberId * 100 + 1, '林晓', phone, ['1', '2', '3'], '东长安街1号东方广场W1座', 1),
+      address(memberId * 100 + 2, '林晓', phone, ['795', '796', '797'], '南京东路300号恒基名人购物中心', 0),
+    ],
+    parkIntegr: Array.from({ length: 15 }, (_, i) => order('JF', i + 1, 200 + (i % 3) * 100, '沪A_12345')),
+    parkAli: Array.from({ length: 8 }, (_, i) =>
+      order('ZX', i + 1, ['12.00', '8.50', '30.00', '5.00'][i % 4]!, '沪A_12345'),
+    ),
+  };
+}

@@ -1,0 +1,143 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createPayment } from '../../extensions/norvane.pingplusplus/app';
+import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
+import {
+  createUserStore,
+  type Doubles,
+  signInAs,
+  useDoubles,
+} from '../../extensions/norvane.user/app/testing/store';
+import { residentPayment } from './resi';
+
+let doubles: Doubles;
+beforeEach(() => {
+  doubles = useDoubles();
+});
+afterEach(() => doubles.restore());
+
+const RESIDENT = 1004;
+
+function resident() {
+  const store = createUserStore();
+  const customerNumber = signInAs(store, RESIDENT);
+  return { store, customerNumber };
+}
+
+describe('the resident development back end', () => {
+  it.each([
+    ['a member who is no verified resident', 1001, (c: string) => actions.getRoomeList(c)],
+    ['another member id', RESIDENT, () => actions.getRoomeList('CUS1001')],
+    ['an empty member id', RESIDENT, () => actions.getRoomeList('')],
+  ])('refuses %s with HTTP 200, status and message', async (_name, memberId, make) => {
+    const store = createUserStore();
+    const customerNumber = signInAs(store, memberId);
+    const done = await store.run(make(customerNumber));
+    expect(done.meta.response.status).toBe(200);
+    expect(done.payload).toMatchObject({ status: expect.anything(), message: expect.any(String) });
+  });
+
+  it('binds a room, makes it default and reloads it changed', async () => {
+    const { store, customerNumber } = resident();
+    const rooms = (await store.run(actions.getRoomeList(customerNumber))).payload;
+    expect(rooms.map((r: any) => r.authType)).toEqual([1, 2]);
+    const unbound = rooms[1];
+    expect((await store.run(actions.bindRoom(unbound, { customerNumber }))).payload.status).toBe('200');
+    await store.run(actions.updateRoom(unbound, { setDefault: true, customerNumber }));
+    const again = (await store.run(actions.getRoomeList(customerNumber))).payload;
+    expect(again.map((r: any) => [r.authType, r.isDefault])).toEqual([
+      [1, 0],
+      [1, 1],
+    ]);
+    const slice = (store.getState() as any)['norvane.user'].resources;
+    expect(slice.roomList).toEqual(again);
+    expect(Object.keys(slice.bindRoomRes)).toEqual([unbound.relateId]);
+  });
+
+  it('answers the priced report with its charge, and the points and rule of the project', async () => {
+    const { store, customerNumber } = resident();
+    const reports = (await store.run(actions.feedBackOrderList(customerNumber, '3'))).payload;
+    const priced = reports.find((r: any) => r.stateId === '3');
+    const charge = (await store.run(actions.getMaintainChargeRecord(priced.orderId))).payload;
+    expect(charge).toMatchObject({
+      ownerId: expect.any(String),
+      paymentInfo: expect.any(String),
+      rhId: expect.any(String),
+    });
+    const points = (await store.run(actions.selectVrkMemberInfo(customerNumber, '101', 1))).payload;
+    expect(points.points).toBeGreaterThan(0);
+    const rule = (await store.run(actions.getDeductionByParam('101', 1))).payload;
+    expect(rule).toMatchObject({ enable: 1, pointEach: 100 });
+  });
+
+  it.each([
+    ['confirmed', '支付成功', true],
+    ['cancelled', '取消支付', false],
+    ['failed', '支付失败', false],
+  ])(
+    'a payment %s in the sheet is judged by is_pay_success from the back end',
+    async (_name, choice, paid) => {
+      const { store, customerNumber } = resident();
+      const orderNo = createOrderId();
+      const rooms = (await store.run(actions.getRoomeList(customerNumber))).payload;
+      const room = rooms[0];
+      const bills = (await store.run(actions.getReceivableRecord(room.roomId, '0'))).payload;
+      const ids = bills.billGroupList.flatMap((g: any) => g.list.map((b: any) => b.id)).join(',');
+      const recorded = await store.run(
+        actions.uploadOrderRecord(room.roomId, bills.totalActualMoney, room.ownerId, 1, orderNo, ids, 0, 0),
+      );
+      expect(recorded.payload.status).toBe('200');
+      const charge = (
+        await store.run(actions.payCommonList('jiaofei', orderNo, 1, '2', bills.totalActualMoney, '1'))
+      ).payload;
+      expect(charge).toMatchObject({ order_no: orderNo, amount: 76000, channel: 'wx' });
+      expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(false);
+
+      const payment = createPayment({ charge: JSON.stringify(charge), urlScheme: 'velmora' });
+      (await screen.findByRole('button', { name: choice })).click();
+      await payment;
+      await waitFor(() => expect(residentPayment(orderNo)?.state).not.toBe('unpaid'));
+      expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 1, '2')))).toBe(paid);
+    },
+  );
+
+  it('settles an order paid wholly with points without a charge', async () => {
+    const { store, customerNumber } = resident();
+    const orderNo = createOrderId();
+    const settled = await store.run(
+      actions.notifyUrlIsZero('jiaofei', orderNo, 80, customerNumber, orderNo, '1'),
+    );
+    expect(settled.payload.status).toBe('200');
+    expect(isPaid(await store.run(actions.isPaySuccess('jiaofei', orderNo, 5, '2')))).toBe(true);
+  });
+
+  it('books a venue once: the same time again is refused', async () => {
+    const { store, customerNumber } = resident();
+    const order = {
+      type: 1,
+      or_type: 0,
+      club_id: 502,
+      start_date: '2027-01-08',
+      end_date: '2027-01-08',
+      start_time: '10:00',
+      end_time: '11:30',
+      part_id: 5022,
+      part_price: '60',
+      total_money: 90,
+      pay_total_fee: 90,
+      pay_type: 1,
+      project_id: '101',
+      member_id: customerNumber,
+      integral: 0,
+      or_no: createOrderId(),
+    };
+    expect((await store.run(actions.appointmentsCreateOrder(order))).payload.status).toBe(200);
+    const again = await store.run(actions.appointmentsCreateOrder({ ...order, or_no: createOrderId() }));
+    expect(again.payload).toMatchObject({ status: '500', message: '该时段已被预约' });
+    const duration = (await store.run(actions.getQvdAvaliableDuration({ id: 502, search_date: '01月08日' })))
+      .payload;
+    expect(duration.bookedList).toEqual([
+      { date: '01月08日', part_id: 5022, start_time: '10:00', end_time: '11:30' },
+    ]);
+  });
+});

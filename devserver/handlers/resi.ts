@@ -1,0 +1,780 @@
+// Resident endpoints of the development back end under /resi/: rooms, activity orders, stewards,
+// questionnaires, reports, borrowing, family members, pictures, venues and venue orders, invoices,
+// points, and the resident payments with their charge, check and points-only settlement. Like the
+// real resident back end it answers refusals with HTTP 200 and `status` and `message` in the body.
+//
+// The member is the signed-in member; the `member_id` a request carries must be that member's CRM
+// customer number. Resident data is made from the seed for every verified resident (CRM tag
+// "RESI_V_TLCQ") when first asked for.
+import { HttpResponse, http } from 'msw';
+import { api } from '../api';
+import type { SeedMember } from '../data/seed/members';
+import { RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
+import { onReset } from '../data/store';
+import { withMember } from './auth';
+import { jsonBody, text } from './util';
+
+type PaymentState = 'unpaid' | 'paid' | 'cancelled' | 'failed';
+interface PaymentRecord {
+  orderNo: string;
+  model: string;
+  payType: string;
+  amountFen: number;
+  state: PaymentState;
+  customerNumber: string;
+}
+
+function seed() {
+  return {
+    residents: new Map<string, ResidentSeed>(),
+    payments: new Map<string, PaymentRecord>(),
+    uploads: 0,
+    nextId: 1,
+  };
+}
+
+let data = seed();
+onReset(() => {
+  data = seed();
+});
+
+/** The payment record of an order (tests and other areas may read it). */
+export const residentPayment = (orderNo: string) => data.payments.get(orderNo);
+
+const isVerifiedResident = (member: SeedMember) =>
+  member.zarvo.crm.tags.some((tag) => tag.TagCode.startsWith('RESI_V_TLCQ'));
+
+/** The resident data of a verified resident, made from the seed on first use. */
+export function residentOf(member: SeedMember): ResidentSeed | undefined {
+  if (!isVerifiedResident(member)) return undefined;
+  const key = member.zarvo.crm.customer_number;
+  let entry = data.residents.get(key);
+  if (!entry) {
+    entry = residentSeed(key, { name: member.username || member.nick_name, phone: member.phone });
+    data.residents.set(key, entry);
+  }
+  return entry;
+}
+
+/** A refusal as the resident back end sends it: HTTP 200 with the outcome in the body. */
+const refuse = (message: string, status: string | number = '500') => HttpResponse.json({ status, message });
+const ok = (fields: Record<string, unknown> = {}) =>
+  HttpResponse.json({ status: '200', message: '操作成功', ...fields });
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+type Handler = (ctx: {
+  member: SeedMember;
+  resident: ResidentSeed;
+  params: URLSearchParams;
+  body: Record<string, any>;
+  request: Request;
+}) => Response | Promise<Response>;
+
+/**
+ * A resident endpoint: the member must be a verified resident, and a member id the request carries
+ * (under any of the names the requests use) must be the member's own customer number.
+ */
+const resident = (
+  handle: Handler,
+  memberFields: string[] = ['member_id', 'user_id', 'create_user_id', 'memberId'],
+) =>
+  withMember(async (member, request) => {
+    const params = query(request);
+    const body = request.method === 'GET' ? {} : await jsonBody(request.clone());
+    const found = residentOf(member);
+    if (!found) return refuse('您还不是认证住户');
+    for (const field of memberFields) {
+      const given = params.get(field) ?? (typeof body[field] === 'string' ? body[field] : null);
+      if (given === null) continue;
+      if (given === '') return refuse('会员ID为空');
+      if (given !== member.zarvo.crm.customer_number) return refuse('无权访问该会员的数据', '403');
+    }
+    return handle({ member, resident: found, params, body, request });
+  });
+
+const r = (path: string) => api(`/resi/${path}`);
+const findRoom = (res: ResidentSeed, relateId: unknown) =>
+  res.rooms.find((room) => room.relateId === relateId);
+const yuanFen = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
+};
+const CHANNELS: Record<string, string> = { '1': 'wx', '2': 'alipay', '3': 'upacp' };
+
+export const resiHandlers = [
+  // Rooms
+  http.get(
+    r('get_list_by_member_id'),
+    resident(({ resident: res }) => HttpResponse.json(res.rooms)),
+  ),
+  http.post(
+    r('set_default_room'),
+    resident(({ resident: res, body }) => {
+      const room = findRoom(res, body.relate_id);
+      if (!room) return refuse('房间不存在');
+      if (room.authType !== 1) return refuse('请先绑定该房间');
+      for (const other of res.rooms) other.isDefault = other === room ? 1 : 0;
+      return ok();
+    }),
+  ),
+  http.post(
+    r('unbind_room'),
+    resident(({ resident: res, body }) => {
+      const room = findRoom(res, body.relate_id);
+      if (!room) return refuse('房间不存在');
+      room.authType = 2;
+      room.isDefault = 0;
+      return ok();
+    }),
+  ),
+  http.post(
+    r('binding_room'),
+    resident(({ resident: res, body }) => {
+      const room = findRoom(res, body.relate_id);
+      if (!room) return refuse('房间不存在');
+      room.authType = 1;
+      return ok();
+    }),
+  ),
+  http.get(
+    r('get_owner_house_list'),
+    resident(({ resident: res }) =>
+      HttpResponse.json(
+        res.rooms
+          .filter((room) => room.authType === 1)
+          .map((room) => ({ relateId: room.relateId, address: room.address, credentialFiles: '' })),
+      ),
+    ),
+  ),
+
+  // Activity orders
+  http.post(
+    r('activity_orders'),
+    resident(({ resident: res, body }) => {
+      const size = Number(body.page_size) || 5;
+      const page = Number(body.page_num) || 1;
+      const records = res.activityOrders.slice((page - 1) * size, page * size);
+      return HttpResponse.json({ records, total: res.activityOrders.length, current: page });
+    }),
+  ),
+
+  // Stewards
+  http.get(
+    r('steward/find_by_member'),
+    resident(({ resident: res }) => HttpResponse.json(res.stewards)),
+  ),
+  http.get(
+    r('steward/get_evaluate'),
+    resident(({ resident: res }) => HttpResponse.json(res.stewardTags)),
+  ),
+  http.post(
+    r('steward/create_steward_evaluate'),
+    resident(({ resident: res, body }) => {
+      const star = Number(body.star);
+      if (!Number.isInteger(star) || star < 1 || star > 5) return refuse('请选择评分');
+      res.evaluations.push({ ...body, create_time: new Date().toISOString() });
+      return ok();
+    }),
+  ),
+  http.post(
+    r('steward/get_evaluated'),
+    resident(({ resident: res, params }) => {
+      const found = res.evaluations.find(
+        (e) =>
+          String(e.steward_id) === params.get('steward_id') && String(e.owner_id) === params.get('owner_id'),
+      );
+      return found ? HttpResponse.json(found) : refuse('尚未评价', '0');
+    }),
+  ),
+
+  // Questionnaires
+  http.get(
+    r('questionnaire'),
+    resident(({ resident: res }) =>
+      HttpResponse.json({
+        list: res.questionnaires.map(({ subjects: _s, ...q }) => ({
+          ...q,
+          isAnswer: res.answers.has(q.id) ? 1 : 0,
+        })),
+      }),
+    ),
+  ),
+  http.get(
+    r('questionnaire/show'),
+    resident(({ resident: res, params }) => {
+      const found = res.questionnaires.find((q) => String(q.id) === params.get('id'));
+      return found ? HttpResponse.json(found) : refuse('问卷不存在');
+    }),
+  ),
+  http.get(
+    r('questionnaire/view_answer'),
+    resident(({ resident: res, params }) => {
+      const found = res.questionnaires.find((q) => String(q.id) === params.get('mpq_id'));
+      if (!found) return refuse('问卷不存在');
+      return HttpResponse.json({
+        questionnaireMpqExtend: found,
+        questionnaireAnswerValues: res.answers.get(found.id) ?? [],
+      });
+    }),
+  ),
+  http.post(
+    r('questionnaire/add_questionnaire_answer'),
+    resident(({ resident: res, body }) => {
+      const found = res.questionnaires.find((q) => String(q.id) === String(body.mpq_id));
+      if (!found) return refuse('问卷不存在');
+      if (res.answers.has(found.id)) return refuse('您已提交过该问卷');
+      res.answers.set(found.id, Array.isArray(body.answer_value_list) ? body.answer_value_list : []);
+      return ok();
+    }),
+  ),
+  http.get(
+    r('questionnaire/update_count'),
+    resident(() => ok()),
+  ),
+
+  // Reports
+  http.get(
+    r('feedback/list'),
+    resident(({ resident: res }) => HttpResponse.json(res.reports)),
+  ),
+  http.post(
+    r('feedback/create'),
+    resident(({ resident: res, body }) => {
+      const remarks = text(body.remarks);
+      if (!remarks.trim() || remarks.length > 100) return refuse('请填写描述信息（1-100个字）');
+      if (body.type_report !== '618' && body.type_report !== '620') return refuse('报事类型不正确');
+      const orderId = `FB${Date.now()}${data.nextId++}`;
+      const types = res.serverTypes[body.type_report] ?? [];
+      res.reports.unshift({
+        orderId,
+        typeReport: body.type_report,
+        serviceName: types.find((t) => String(t.serverId) === String(body.service_id))?.serverName ?? '',
+        remarks,
+        address: text(body.address),
+        linkName: text(body.link_name),
+        linkTel: text(body.link_tel),
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        stateId: '1',
+        stateName: '待处理',
+        totalMoney: '0',
+        files: text(body.files),
+      });
+      res.tracks[orderId] = [
+        { time: new Date().toISOString().slice(0, 19).replace('T', ' '), content: '已提交' },
+      ];
+      return HttpResponse.json({ status: '1', message: '提交成功', orderId });
+    }),
+  ),
+  http.get(
+    r('feedback/info'),
+    resident(({ resident: res, params }) => {
+      const found = res.reports.find((report) => report.orderId === params.get('order_id'));
+      return found ? HttpResponse.json(found) : refuse('工单不存在');
+    }),
+  ),
+  http.get(
+    r('feedback/track_new'),
+    resident(({ resident: res, params }) =>
+      HttpResponse.json(res.tracks[params.get('order_id') ?? ''] ?? []),
+    ),
+  ),
+  http.get(
+    r('feedback/server_types'),
+    resident(({ resident: res, params }) =>
+      HttpResponse.json(res.serverTypes[params.get('type_report') ?? ''] ?? []),
+    ),
+  ),
+  http.get(
+    r('feedback/cancel_order'),
+    resident(({ resident: res, params }) => {
+      const found = res.reports.find((report) => report.orderId === params.get('order_id'));
+      if (!found) return HttpResponse.json({ success: false, message: '工单不存在' });
+      if (found.stateId !== '1')
+        return HttpResponse.json({ success: false, message: '工单已在处理中，无法取消' });
+      found.stateId = '6';
+      found.stateName = '已取消';
+      return HttpResponse.json({ success: true, message: '已取消' });
+    }),
+  ),
+
+  // Borrowing
+  http.get(
+    r('borrow/get_items'),
+    resident(({ resident: res }) => HttpResponse.json(res.items)),
+  ),
+  http.get(
+    r('borrow/get_list_by_member_id'),
+    resident(({ resident: res }) => HttpResponse.json({ list: res.borrows })),
+  ),
+  http.get(
+    r('borrow/get_item_info'),
+    resident(({ resident: res, params }) => {
+      const found = res.items.find((item) => String(item.id) === params.get('item_id'));
+      return found ? HttpResponse.json(found) : refuse('物品不存在');
+    }),
+  ),
+  http.post(
+    r('borrow/create'),
+    resident(({ resident: res, body }) => {
+      const item = res.items.find((entry) => String(entry.id) === String(body.item_id));
+      const count = Number(body.count);
+      if (!item) return refuse('物品不存在');
+      if (!Number.isInteger(count) || count < 1 || count > item.stock) return refuse('库存不足');
+      item.stock -= count;
+      res.borrows.unshift({
+        id: `BR${Date.now()}${data.nextId++}`,
+        itemId: item.id,
+        itemName: item.name,
+        count,
+        borrowDate: text(body.borrow_date),
+        returnDate: text(body.return_date),
+        state: 1,
+      });
+      return ok();
+    }),
+  ),
+  http.post(
+    r('borrow/cancel'),
+    resident(({ resident: res, body }) => {
+      const found = res.borrows.find((entry) => entry.id === body.item_borrow_id);
+      if (!found) return refuse('借用记录不存在');
+      if (found.state !== 1) return refuse('该借用已无法取消');
+      found.state = 3;
+      const item = res.items.find((entry) => entry.id === found.itemId);
+      if (item) item.stock += found.count;
+      return ok();
+    }),
+  ),
+
+  // Family members
+  http.get(
+    r('family/get_my_family'),
+    resident(({ resident: res }) => HttpResponse.json(res.family)),
+  ),
+  http.post(
+    r('family/invate_family'),
+    resident(({ resident: res, body }) => {
+      const name = text(body.name);
+      if (!name || name.length > 10) return refuse('姓名不能为空且不超过10个字');
+      if (!/^1\d{10}$/.test(text(body.mobile))) return refuse('请输入正确的手机号码');
+      if (!['家人', '租户', '家政'].includes(text(body.relation_of_owner))) return refuse('请选择关系');
+      const room = findRoom(res, body.select_relate_id);
+      if (!room) return refuse('请选择房屋');
+      res.family.push({
+        relate_id: `FM${Date.now()}${data.nextId++}`,
+        owner_id: room.ownerId,
+        name,
+        mobile: text(body.mobile),
+        relation_of_owner: text(body.relation_of_owner),
+        select_relate_id: room.relateId,
+        address: room.address,
+        expiry_date: text(body.expiry_date),
+        credential_files: text(body.credential_files),
+        status: 0,
+      });
+      return ok({ message: '邀请已提交，等待审核' });
+    }),
+  ),
+  http.post(
+    r('family/edit_family'),
+    resident(({ resident: res, body }) => {
+      const found = res.family.find((entry) => entry.relate_id === body.relate_id);
+      if (!found) return refuse('成员不存在');
+      for (const field of [
+        'name',
+        'mobile',
+        'relation_of_owner',
+        'expiry_date',
+        'credential_files',
+      ] as const) {
+        if (typeof body[field] === 'string') found[field] = body[field];
+      }
+      found.status = 0;
+      return ok({ message: '修改已提交，等待审核' });
+    }),
+  ),
+  http.post(
+    r('family/del_family'),
+    resident(({ resident: res, body }) => {
+      const before = res.family.length;
+      res.family = res.family.filter((entry) => entry.relate_id !== body.relate_id);
+      return res.family.length < before ? ok() : refuse('成员不存在');
+    }),
+  ),
+  http.get(
+    r('family/get_my_family_by_id'),
+    resident(({ resident: res, params }) => {
+      const found = res.family.find((entry) => entry.relate_id === params.get('relate_id'));
+      return found ? HttpResponse.json(found) : refuse('成员不存在');
+    }),
+  ),
+  http.post(
+    r('common/upload_mutifile'),
+    resident(async ({ request }) => {
+      let file: FormDataEntryValue | null = null;
+      try {
+        file = (
+          (await request.formData()) as unknown as { get(name: string): FormDataEntryValue | null }
+        ).get('file');
+      } catch {
+        file = null;
+      }
+      if (!file || typeof file === 'string' || !/^image\//.test(file.type) || file.size > 5_000_000) {
+        return HttpResponse.json({ fileInfo: { fid: '', resPath: '-1' }, msg: '图片上传失败' });
+      }
+      const fid = `F${Date.now()}${++data.uploads}`;
+      return HttpResponse.json({
+        fileInfo: { fid, resPath: `/web/resi/uploads/${fid}.png` },
+        msg: '上传成功',
+      });
+    }, []),
+  ),
+
+  // Venues and venue orders
+  http.get(
+    r('qvd_club_manage/list'),
+    resident(({ resident: res, params }) => {
+      const size = Number(params.get('size')) || 10;
+      const current = Number(params.get('current')) || 1;
+      const records = res.venues.slice((current - 1) * size, current * size).map(({ booked: _b, ...v }) => v);
+      return HttpResponse.json({ records, total: res.venues.length, current });
+    }),
+  ),
+  http.get(
+    r('qvd_club_manage/info'),
+    resident(({ resident: res, params }) => {
+      const found = res.venues.find((venue) => String(venue.id) === params.get('id'));
+      if (!found) return refuse('场地不存在');
+      const { booked: _b, ...venue } = found;
+      return HttpResponse.json({ status: '0', ...venue });
+    }),
+  ),
+  http.get(
+    r('qvd_club_manage/get_qvd_avaliable_duration'),
+    resident(({ resident: res, params }) => {
+      const found = res.venues.find((venue) => String(venue.id) === params.get('id'));
+      if (!found) return refuse('场地不存在');
+      const day = params.get('search_date') ?? '';
+      return HttpResponse.json({
+        allFields: found.parts,
+        open_time: found.open_time,
+        close_time: found.close_time,
+        bookedList: found.booked.filter((b) => b.date === day),
+      });
+    }),
+  ),
+  http.get(
+    r('qvd_club_manage/client_list'),
+    resident(({ resident: res }) => HttpResponse.json(res.venueOrders)),
+  ),
+  http.get(
+    r('qvd_club_manage/client_info'),
+    resident(({ resident: res, params }) => {
+      const found = res.venueOrders.find((order) => order.or_id === params.get('or_id'));
+      return found ? HttpResponse.json({ status: 200, ...found }) : refuse('订单不存在');
+    }),
+  ),
+  http.post(
+    r('qvd_club_manage/client_cancel'),
+    resident(({ resident: res, body }) => {
+      const found = res.venueOrders.find((order) => order.or_id === body.or_id);
+      if (!found) return refuse('订单不存在');
+      if (found.state === 3) return refuse('订单已取消');
+      found.state = 3;
+      res.points += Number(found.integral) || 0;
+      return HttpResponse.json({ status: 200, message: '已取消', points: res.points });
+    }),
+  ),
+  http.post(
+    r('qvd_club_manage/create_order'),
+    resident(({ resident: res, body }) => {
+      const venue = res.venues.find((v) => String(v.id) === String(body.club_id));
+      const part = venue?.parts.find((p) => String(p.part_id) === String(body.part_id));
+      if (!venue || !part) return refuse('场地不存在');
+      const day = text(body.start_date);
+      const shortDay = day.length === 10 ? `${day.slice(5, 7)}月${day.slice(8, 10)}日` : day;
+      const clash = venue.booked.some(
+        (b) =>
+          b.date === shortDay &&
+          b.part_id === part.part_id &&
+          text(body.start_time) < b.end_time &&
+          b.start_time < text(body.end_time),
+      );
+      if (clash) return refuse('该时段已被预约');
+      const points = Number(body.integral) || 0;
+      if (points > res.points) return refuse('积分不足');
+      res.points -= points;
+      venue.booked.push({
+        date: shortDay,
+        part_id: part.part_id,
+        start_time: text(body.start_time),
+        end_time: text(body.end_time),
+      });
+      const orNo = text(body.or_no) || `R${Date.now()}`;
+      res.venueOrders.unshift({
+        or_id: `VO${Date.now()}${data.nextId++}`,
+        or_no: orNo,
+        club_id: venue.id,
+        club_name: venue.name,
+        part_name: part.part_name,
+        start_date: day,
+        start_time: text(body.start_time),
+        end_time: text(body.end_time),
+        total_money: String(body.total_money ?? ''),
+        pay_total_fee: String(body.pay_total_fee ?? ''),
+        integral: points,
+        pay_type: { '1': '微信', '2': '支付宝', '3': '银联' }[String(body.pay_type)] ?? '微信',
+        state: 0,
+        create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+      return HttpResponse.json({ status: 200, message: '预约成功', or_no: orNo });
+    }),
+  ),
+  http.get(
+    r('vrkMemberInfo/selectVrkMemberInfo'),
+    resident(({ resident: res }) => HttpResponse.json({ status: 200, points: res.points })),
+  ),
+
+  // Invoices
+  http.get(
+    r('invoice/get_setting'),
+    resident(({ resident: res }) => HttpResponse.json({ status: 200, data: res.invoiceSetting })),
+  ),
+  http.get(
+    r('zq_invoice/get_zq_no_invoice_list'),
+    resident(({ resident: res }) => HttpResponse.json({ details: res.invoicesDue, isSpecialInvoice: 0 })),
+  ),
+  http.post(
+    r('zq_invoice/upload_order'),
+    resident(({ resident: res, body }) => {
+      if (!text(body.name).trim()) return refuse('请填写发票抬头');
+      const due = res.invoicesDue.findIndex((entry) => entry.rh_id === body.rh_id);
+      if (due < 0) return refuse('该笔缴费已开票或不存在');
+      const [entry] = res.invoicesDue.splice(due, 1);
+      res.invoices.unshift({ order_main_id: `IV${Date.now()}${data.nextId++}`, ...entry, ...body, state: 0 });
+      return ok();
+    }),
+  ),
+  http.get(
+    r('zq_invoice/get_zq_no_invoice_history'),
+    resident(({ resident: res }) => HttpResponse.json(res.invoices)),
+  ),
+  http.get(
+    r('zq_invoice/get_zq_no_invoice_detail'),
+    resident(({ resident: res, params }) => {
+      const found = res.invoices.find((entry) => entry.order_main_id === params.get('order_main_id'));
+      return found ? HttpResponse.json(found) : refuse('发票不存在');
+    }),
+  ),
+  http.get(
+    r('zq_invoice/get_order_invoice_state'),
+    resident(({ resident: res, params }) => {
+      const orderNo = params.get('order_no');
+      const issued = res.invoices.some((entry) => entry.pos_no === orderNo);
+      return HttpResponse.json({ status: 200, invoiceState: issued ? 1 : 0, rhId: `RH-${orderNo}` });
+    }),
+  ),
+  http.post(
+    r('qvd_club_manage/upload_community_order'),
+    resident(({ resident: res, body }) => {
+      if (!text(body.pos_no)) return refuse('订单号为空');
+      res.invoices.unshift({ order_main_id: `IV${Date.now()}${data.nextId++}`, ...body, state: 0 });
+      return ok();
+    }),
+  ),
+
+  // Payments: bills, points, order steps, charge, check and points-only settlement
+  http.get(
+    r('pay_common/get_receivable_record'),
+    resident(({ resident: res, params }) => {
+      const room = res.rooms.find((entry) => entry.roomId === params.get('building_id'));
+      if (!room) return refuse('房间不存在');
+      const bills = room === res.rooms[0] ? res.bills : [];
+      const total = bills.flatMap((g) => g.list).reduce((sum, b) => sum + yuanFen(b.actualMoney), 0);
+      return HttpResponse.json({ billGroupList: bills, totalActualMoney: (total / 100).toFixed(2) });
+    }),
+  ),
+  http.get(
+    r('pay_common/get_receivable_history'),
+    resident(({ resident: res, params }) => {
+      const begin = params.get('begin_date') ?? '0000';
+      const end = params.get('end_date') ?? '9999';
+      return HttpResponse.json({ records: res.paid.filter((p) => p.payDate >= begin && p.payDate <= end) });
+    }),
+  ),
+  http.get(
+    r('pay_common/get_maintain_charge_record'),
+    resident(({ resident: res, params }) => {
+      const charge = res.charges[params.get('maintain_task_id') ?? ''];
+      return charge ? HttpResponse.json(charge) : refuse('无需支付');
+    }),
+  ),
+  http.get(
+    r('vrkMemberInfo/canUsePoint'),
+    resident(({ resident: res }) => HttpResponse.json({ points: res.points })),
+  ),
+  http.get(
+    r('qvd_club_manage/get_deduction_by_param'),
+    resident(({ params }) =>
+      params.get('project_id') === RESI_PROJECT_ID
+        ? HttpResponse.json({ enable: 1, pointEach: 100, deductionEach: 1, pointLimitDay: 5000 })
+        : HttpResponse.json({ enable: 0 }),
+    ),
+  ),
+  http.post(
+    r('pay_common/upload_order_record'),
+    resident(({ member, resident: res, body }) => {
+      const amountFen = yuanFen(body.payment_amount);
+      const orderNo = text(body.order_no);
+      if (!orderNo || !Number.isFinite(amountFen) || amountFen < 0) return refuse('订单信息不完整');
+      const points = Number(body.points) || 0;
+      if (points > res.points) return refuse('积分不足');
+      res.points -= points;
+      data.payments.set(orderNo, {
+        orderNo,
+        model: 'jiaofei',
+        payType: String(body.payment_type),
+        amountFen,
+        state: 'unpaid',
+        customerNumber: member.zarvo.crm.customer_number,
+      });
+      return ok();
+    }),
+  ),
+  http.post(
+    r('activity/signup'),
+    resident(({ member, body }) => {
+      const count = Number(body.count);
+      if (!Number.isInteger(count) || count < 1) return refuse('请填写报名人数');
+      const orderNo = `A${Date.now()}${data.nextId++}`;
+      data.payments.set(orderNo, {
+        orderNo,
+        model: 'huodong',
+        payType: String(body.pay_methor),
+        amountFen: yuanFen(body.money),
+        state: 'unpaid',
+        customerNumber: member.zarvo.crm.customer_number,
+      });
+      return ok({ data: orderNo });
+    }),
+  ),
+  http.get(
+    r('pay_common/get_pay'),
+    resident(({ member, params }) => {
+      const orderNo = params.get('order_no') ?? '';
+      const channel = CHANNELS[params.get('pay_type') ?? ''];
+      const amountFen = yuanFen(params.get('total_amount'));
+      if (!orderNo || !channel || !Number.isFinite(amountFen)) return refuse('支付参数错误');
+      const record = data.payments.get(orderNo) ?? {
+        orderNo,
+        model: params.get('model') ?? '',
+        payType: params.get('pay_type') ?? '',
+        amountFen,
+        state: 'unpaid' as const,
+        customerNumber: member.zarvo.crm.customer_number,
+      };
+      if (record.state === 'paid') return refuse('订单已支付');
+      record.state = 'unpaid';
+      record.payType = params.get('pay_type') ?? record.payType;
+      data.payments.set(orderNo, record);
+      return HttpResponse.json({
+        id: `ch_resi_${orderNo}`,
+        object: 'charge',
+        livemode: false,
+        channel,
+        order_no: orderNo,
+        amount: amountFen,
+        currency: 'cny',
+        subject: '维澜汇社区缴费',
+        client_ip: '127.0.0.1',
+      });
+    }),
+  ),
+  http.post(
+    r('pay_common/is_pay_success'),
+    resident(({ body }) => {
+      const record = data.payments.get(text(body.order_no));
+      return HttpResponse.json({
+        state: record?.state === 'paid' ? '1' : '0',
+        order_no: text(body.order_no),
+      });
+    }),
+  ),
+  http.post(
+    r('pay_common/notify_url_is_zero'),
+    resident(
+      ({ member, body }) => {
+        const orderNo = text(body.record_orderNo);
+        if (!orderNo || text(body.transaction_no) !== orderNo) return refuse('订单号不一致');
+        if (text(body.created) !== member.zarvo.crm.customer_number)
+          return refuse('无权访问该会员的数据', '403');
+        const record = data.payments.get(orderNo);
+        if (record && record.amountFen > 0 && yuanFen(body.amount) !== record.amountFen) {
+          return refuse('金额不一致');
+        }
+        data.payments.set(orderNo, {
+          orderNo,
+          model: text(body.model),
+          payType: '5',
+          amountFen: record?.amountFen ?? yuanFen(body.amount),
+          state: 'paid',
+          customerNumber: member.zarvo.crm.customer_number,
+        });
+        return ok();
+      },
+      ['created'],
+    ),
+  ),
+  http.get(
+    r('activity/get_activity_by_id_convert'),
+    resident(({ params }) =>
+      HttpResponse.json({
+        id: params.get('id'),
+        title: '社区亲子烘焙课',
+        money: '30',
+        perLimitNum: 3,
+        limitNum: 20,
+        signUpNum: 8,
+        start_time: '2027-01-09 14:00:00',
+        end_time: '2027-01-09 16:00:00',
+      }),
+    ),
+  ),
+  http.post(
+    r('activity/get_activity_by_user'),
+    resident(({ member, body }) => {
+      const registered = [...data.payments.values()].some(
+        (p) =>
+          p.model === 'huodong' &&
+          p.state === 'paid' &&
+          p.customerNumber === member.zarvo.crm.customer_number,
+      );
+      return HttpResponse.json(
+        registered ? { status: '200', aid: body.aid } : { status: '', message: '您尚未报名' },
+      );
+    }),
+  ),
+  http.post(
+    r('activity/sign_in_zq'),
+    resident(({ body }) => {
+      try {
+        const people = JSON.parse(text(body.content));
+        if (!Array.isArray(people) || people.length === 0) return refuse('请填写签到人员');
+      } catch {
+        return refuse('签到信息格式不正确');
+      }
+      return ok({ message: '签到成功' });
+    }),
+  ),
+
+  // Development route: the payment sheet's choice, reported the way a provider's notice would be.
+  http.post('*/__dev/pingpp/notify', async ({ request }) => {
+    const body = await jsonBody(request);
+    const record = data.payments.get(text(body.order_no));
+    if (!record) return new HttpResponse(null, { status: 404 });
+    const result = text(body.result);
+    record.state = result === 'success' ? 'paid' : result === 'cancel' ? 'cancelled' : 'failed';
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getMallUserInfo } from '../../extensions/norvane.auth/app';
+import { actions } from '../../extensions/norvane.user/app';
+import {
+  createUserStore,
+  type Doubles,
+  signInAs,
+  useDoubles,
+} from '../../extensions/norvane.user/app/testing/store';
+
+let doubles: Doubles;
+beforeEach(() => {
+  doubles = useDoubles();
+});
+afterEach(() => doubles.restore());
+
+const user = (store: ReturnType<typeof createUserStore>) =>
+  (store.getState() as any)['norvane.user'].resources;
+
+describe('the member-centre development back end', () => {
+  it('pages the parking orders ten at a time and merges them by order number', async () => {
+    const store = createUserStore();
+    signInAs(store);
+    await store.run(actions.getParkIntegrList());
+    expect(user(store).parkIntegrList.list).toHaveLength(10);
+    await store.run(actions.getParkIntegrList({ resource: user(store).parkIntegrList }));
+    expect(user(store).parkIntegrList.list).toHaveLength(15);
+    expect(user(store).parkIntegrList.is_End).toBe(1);
+    await store.run(actions.getParkAliList());
+    expect(user(store).parkAliList.list).toHaveLength(8);
+    const first = user(store).parkAliList.list[0];
+    await store.run(actions.getParkAliDetail({ orderNo: first.orderno, type: 1 }));
+    expect(user(store).parkAliDetail[first.orderno]).toMatchObject({
+      orderno: first.orderno,
+      carno: first.carno,
+    });
+  });
+
+  it('seeds the card, points and receipts with their photos', async () => {
+    const store = createUserStore();
+    signInAs(store);
+    const card = (await store.run(actions.getVipCard())).payload;
+    expect(card.parentMemberNo).toHaveLength(10);
+    expect(card.encode).toBeTruthy();
+    const points = (await store.run(actions.getLumaIntegral())).payload;
+    expect(points.integral.length).toBeGreaterThanOrEqual(30);
+    expect(points.integral.some((r: any) => r.origin_count < 0)).toBe(true);
+    expect(points.expiry_integral).toBeGreaterThan(0);
+    const receipts = (await store.run(actions.getReceiptsRecord())).payload;
+    expect(new Set(receipts.map((r: any) => r.FriendlyStatus))).toEqual(
+      new Set(['审核中', '已通过', '已拒绝']),
+    );
+    const photo = (await store.run(actions.getReceiptPreviewPic(receipts[0].ImageName))).payload;
+    expect(atob(photo.data).slice(1, 4)).toBe('PNG');
+  });
+
+  it('keeps the addresses: a new default clears the former one; delete removes it', async () => {
+    const store = createUserStore();
+    signInAs(store);
+    const first = (await store.run(actions.getAddressList())).payload;
+    expect(first.list.map((r: any) => [r.province, r.city, r.area, r.isDefault])).toEqual([
+      ['1', '2', '3', 1],
+      ['795', '796', '797', 0],
+    ]);
+    await store.run(
+      actions.createAddress({
+        name: '王芳',
+        telephone: '13900000000',
+        province: '1',
+        city: '2',
+        area: '3',
+        address: '王府井大街1号',
+        isDefault: 1,
+      }),
+    );
+    const after = (await store.run(actions.getAddressList())).payload.list;
+    expect(after.map((r: any) => [r.name, r.isDefault])).toEqual([
+      ['王芳', 1],
+      ['林晓', 0],
+      ['林晓', 0],
+    ]);
+    await store.run(actions.deleteAddress({ id: after[0].id }));
+    expect((await store.run(actions.getAddressList())).payload.list).toHaveLength(2);
+  });
+
+  it('changes the profile, as the mall user info then shows', async () => {
+    const store = createUserStore();
+    signInAs(store);
+    await store.run(
+      actions.updateUserInfo({ nick_name: '小林', username: '林晓', sex: '2', birth: '1990-06-01' }),
+    );
+    const info = (await store.run(getMallUserInfo())).payload;
+    expect(info).toMatchObject({ nick_name: '小林', birth: '1990-06-01' });
+  });
+});
