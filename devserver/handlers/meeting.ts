@@ -15,6 +15,7 @@ import {
 import { onReset } from '../data/store';
 import { requireMember } from './auth';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
+import { memberCentreOf } from './user';
 import { fail, isResponse, jsonBody } from './util';
 
 export type InvoiceType = 'reservation' | 'desk_reservation' | 'smartLocker' | 'activityOrder' | string;
@@ -56,8 +57,6 @@ function seed() {
     invoices,
     /** Ping++ charges by order number. */
     charges: new Map<string, DevCharge>(),
-    /** 澜积分 balances by member id, for the points payments. */
-    lumaPoints: new Map<number, number>([[1003, 2000]]),
     nextReservationId: 9500,
     nextInvoiceId: 8500,
     nextChargeId: 1,
@@ -566,11 +565,12 @@ export const meetingHandlers = [
     const fen = Math.round(Number(body.total_amount) * 100);
     const points = Math.round(Number(body.total_point));
     if (!(fen > 0) || points !== fen) return fail(400, '积分数量不正确');
-    const balance = data.lumaPoints.get(member.id) ?? 0;
+    // The member's 澜积分 are the member centre's balance.
+    const wallet = memberCentreOf(member).points;
+    const balance = wallet.integral_balance;
     if (balance < points) return fail(400, `澜积分不足，当前可用${balance}积分`);
-    const dueFen = Math.round(invoice.total_amount * 100);
-    const spent = Math.min(fen, dueFen);
-    data.lumaPoints.set(member.id, balance - spent);
+    const spent = Math.min(fen, Math.round(invoice.total_amount * 100));
+    wallet.integral_balance = balance - spent;
     payPart(invoice, spent, 'third_point');
     return HttpResponse.json({ status: invoice.status });
   }),

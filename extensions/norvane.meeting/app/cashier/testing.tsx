@@ -101,7 +101,7 @@ export function mountCashier({ name, screen, params, store = officeStore() }: Mo
     ...view,
     store,
     navigation: () => navigation!,
-    routes: () => navigation!.getRootState().routes.map((r: { name: string }) => r.name),
+    routes: () => (navigation!.getRootState()?.routes ?? []).map((r: { name: string }) => r.name),
   };
 }
 

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../packages/platform/toast';
 import { isBusy } from '../../../../packages/resources';
 import { actions as authActions, getMallId, getZarvo } from '../../../norvane.auth/app';
+import { getLumaIntegral, getLumaIntegralData } from '../../../norvane.user/app';
 import { getInvoiceInfo as loadInvoice } from '../actions/api';
 import { getInvoiceInfo, getMeetingResources } from '../selectors';
 import { tr } from '../texts';
@@ -63,6 +64,7 @@ export function useCashier(options: CashierOptions) {
     return isBusy(r.putPayByPointRes) || isBusy(r.putPayByThirdPointRes) || isBusy(r.getPayRequestInfoRes);
   });
   const invoiceBusy = useSelector((state) => isBusy(getInvoiceInfo(state, invoiceId)));
+  const pointsBusy = useSelector((state) => isBusy(getLumaIntegralData(state)));
   const payer = findPayer(zarvo?.sales_customers, invoice);
 
   const [ready, setReady] = useState(!reloadUserInfo);
@@ -120,6 +122,7 @@ export function useCashier(options: CashierOptions) {
       if (cancelled) return;
       setReady(true);
       dispatch(loadInvoice({ invoiceId }));
+      dispatch(getLumaIntegral());
     };
     if (reloadUserInfo) Promise.resolve(dispatch(authActions.getUserInfo(mallId))).finally(load);
     else load();
@@ -227,7 +230,7 @@ export function useCashier(options: CashierOptions) {
     ready,
     paying,
     polling,
-    loading: !ready || invoiceBusy || payBusy || polling,
+    loading: !ready || invoiceBusy || pointsBusy || payBusy || polling,
     pay,
     confirmPaid,
     /** Leaves by `leave` once no payment or poll runs. */
