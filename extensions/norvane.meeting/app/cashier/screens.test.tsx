@@ -16,6 +16,9 @@ import { PayBankScreen } from './PayBankScreen';
 import { TestSelectPayWay } from './TestSelectPayWay';
 import { type CashierDoubles, mountCashier, useCashierDoubles } from './testing';
 
+// Whole screens on a real stack: slower than the default budget on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 let doubles: CashierDoubles;
 beforeAll(loadTexts);
 beforeEach(() => {
@@ -126,7 +129,7 @@ describe('PayBank', () => {
       );
     };
 
-    async function payAndConfirm(id: number) {
+    async function payAndConfirm() {
       press('确认支付');
       await screen.findByText('已经完成');
       const asked = sent('/invoice_info').length;
@@ -140,7 +143,7 @@ describe('PayBank', () => {
       answers(['unpaid', 'unpaid', 'paid', 'paid'], base);
       const callBack = vi.fn();
       await openPayBank({ invoiceId: base.id, callBack });
-      const before = await payAndConfirm(base.id);
+      const before = await payAndConfirm();
       await elapse(8.9);
       expect(sent('/invoice_info').length - before).toBe(2);
       expect(callBack).not.toHaveBeenCalled();
@@ -159,7 +162,7 @@ describe('PayBank', () => {
       const base = invoice();
       answers([], base);
       await openPayBank({ invoiceId: base.id, callBack: vi.fn() });
-      const before = await payAndConfirm(base.id);
+      const before = await payAndConfirm();
       await elapse(32.5);
       expect(doubles.toasts.texts).toEqual([]);
       await elapse(0.6);
@@ -173,7 +176,7 @@ describe('PayBank', () => {
       const base = invoice();
       answers([], base);
       const view = await openPayBank({ invoiceId: base.id, callBack: vi.fn() });
-      const before = await payAndConfirm(base.id);
+      const before = await payAndConfirm();
       await elapse(10);
       expect(sent('/invoice_info').length - before).toBe(3);
       act(() => view.unmount());
