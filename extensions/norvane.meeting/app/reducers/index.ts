@@ -3,6 +3,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import {
   getStatus,
+  REQUEST_TYPES,
   type ResultAction,
   resourceReducer,
   SUCCESS_TYPES,
@@ -53,12 +54,13 @@ export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?:
   const inner = resourceReducer<T>(schema);
   return (state, action) => {
     const a = action as unknown as ResultAction<T>;
+    const kept = (state as { query?: string } | undefined)?.query;
     const next = inner(state, action as UnknownAction);
     if (!SUCCESS_TYPES.has(a.type) || a.meta?.schema !== schema || next === state) return next;
     const answer = a.payload;
     if (!isRecord(answer) || !Array.isArray(answer.data)) return next;
     const page = Number(a.meta.params?.page) || 1;
-    if (page === 1) return withStatus({ ...next, page: 1 }, getStatus(next));
+    if (page === 1) return withStatus({ ...next, page: 1, query: kept }, getStatus(next));
     const before = Array.isArray(state?.data) ? (state.data as Array<{ id?: unknown }>) : [];
     const seen = new Set(before.map((item) => item?.id));
     const added = answer.data.filter((item) => {
@@ -66,7 +68,7 @@ export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?:
       seen.add(item?.id);
       return true;
     });
-    return withStatus({ ...next, page, data: [...before, ...added] }, getStatus(next));
+    return withStatus({ ...next, page, query: kept, data: [...before, ...added] }, getStatus(next));
   };
 }
 

@@ -47,9 +47,27 @@ describe('capacityText', () => {
 
 describe('price texts', () => {
   it.each([
-    ['a 5-yuan by-day room at rate 0', { order_option: 'by_day', actual_day_listing_price: 5 }, { rate: 0 }, '5元/天', '500积分/天'],
-    ['rate 2 halves the vouchers', { actual_listing_price: 60 }, { rate: 2, name: '办公券' }, '60元/小时', '30办公券/小时'],
-    ['rate 3 as computed', { actual_listing_price: 50 }, { rate: 3 }, '50元/小时', '16.666666666666668积分/小时'],
+    [
+      'a 5-yuan by-day room at rate 0',
+      { order_option: 'by_day', actual_day_listing_price: 5 },
+      { rate: 0 },
+      '5元/天',
+      '500积分/天',
+    ],
+    [
+      'rate 2 halves the vouchers',
+      { actual_listing_price: 60 },
+      { rate: 2, name: '办公券' },
+      '60元/小时',
+      '30办公券/小时',
+    ],
+    [
+      'rate 3 as computed',
+      { actual_listing_price: 50 },
+      { rate: 3 },
+      '50元/小时',
+      '16.666666666666668积分/小时',
+    ],
     ['whole points of 0.1 yuan', { actual_listing_price: 0.1 }, {}, '0.1元/小时', '10积分/小时'],
     ['price to be agreed', { actual_listing_price: 60, price_determined: false }, {}, '价格待议', ''],
     ['price 0', { actual_listing_price: 0 }, {}, '', ''],
@@ -60,8 +78,18 @@ describe('price texts', () => {
   it.each([
     ['100 at rate 0', { price: 100 }, '100元/小时', '10000积分/小时'],
     ['rate 0.5', { price: 100, rate: 0.5, virtual_currency_name: '办公券' }, '100元/小时', '200办公券/小时'],
-    ['three valid days', { price: 100, orderOption: 'by_day', select: 3, canDo: true }, '100元/天 X 3', '10000积分/天 X 3'],
-    ['days not enabled', { price: 100, orderOption: 'by_day', select: 3, canDo: false }, '100元/天', '10000积分/天'],
+    [
+      'three valid days',
+      { price: 100, orderOption: 'by_day', select: 3, canDo: true },
+      '100元/天 X 3',
+      '10000积分/天 X 3',
+    ],
+    [
+      'days not enabled',
+      { price: 100, orderOption: 'by_day', select: 3, canDo: false },
+      '100元/天',
+      '10000积分/天',
+    ],
     ['price to be agreed', { price: 100, priceDetermined: false }, '价格待议', ''],
   ])('bar: %s', (_name, props, money, voucher) => {
     expect(priceBarTexts(props)).toEqual({ money, voucher });
@@ -105,9 +133,17 @@ describe('wheels', () => {
 
 describe('reserved days', () => {
   it.each([
-    ['the 10th to the 13th 00:00', [range('2027-05-10 00:00', '2027-05-13 00:00')], ['2027-05-10', '2027-05-11', '2027-05-12']],
+    [
+      'the 10th to the 13th 00:00',
+      [range('2027-05-10 00:00', '2027-05-13 00:00')],
+      ['2027-05-10', '2027-05-11', '2027-05-12'],
+    ],
     ['a day of hours', [range('2027-05-10 09:00', '2027-05-10 18:00')], ['2027-05-10']],
-    ['00:00 to 23:59 of two days', [range('2027-05-10 00:00', '2027-05-11 23:59')], ['2027-05-10', '2027-05-11']],
+    [
+      '00:00 to 23:59 of two days',
+      [range('2027-05-10 00:00', '2027-05-11 23:59')],
+      ['2027-05-10', '2027-05-11'],
+    ],
     ['across midnight', [range('2027-05-10 22:00', '2027-05-11 02:00')], ['2027-05-10', '2027-05-11']],
     ['a reversed range', [range('2027-05-11 00:00', '2027-05-10 00:00')], []],
   ])('%s', (_name, ranges, expected) => {
@@ -129,12 +165,33 @@ describe('reserved days', () => {
 
 describe('byDayChoice', () => {
   const tap = (chosen: string[], day: string, reserved: string[] = [], valid = true, maxDays = 10) =>
-    byDayChoice({ selectDate: days(...chosen), valid }, calendarDay(day), { maxDays, reservedDays: reserved });
+    byDayChoice({ selectDate: days(...chosen), valid }, calendarDay(day), {
+      maxDays,
+      reservedDays: reserved,
+    });
 
   it.each([
-    ['the 9th: nothing changes', ['2027-05-10', '2027-05-11', '2027-05-12'], '2027-05-09', ['2027-05-10', '2027-05-11', '2027-05-12'], true],
-    ['the 11th', ['2027-05-10', '2027-05-11', '2027-05-12'], '2027-05-11', ['2027-05-10', '2027-05-11'], true],
-    ['the 12th', ['2027-05-10', '2027-05-11', '2027-05-12'], '2027-05-12', ['2027-05-10', '2027-05-11'], true],
+    [
+      'the 9th: nothing changes',
+      ['2027-05-10', '2027-05-11', '2027-05-12'],
+      '2027-05-09',
+      ['2027-05-10', '2027-05-11', '2027-05-12'],
+      true,
+    ],
+    [
+      'the 11th',
+      ['2027-05-10', '2027-05-11', '2027-05-12'],
+      '2027-05-11',
+      ['2027-05-10', '2027-05-11'],
+      true,
+    ],
+    [
+      'the 12th',
+      ['2027-05-10', '2027-05-11', '2027-05-12'],
+      '2027-05-12',
+      ['2027-05-10', '2027-05-11'],
+      true,
+    ],
     ['the only day', ['2027-05-10'], '2027-05-10', [], false],
     ['the first day', [], '2027-05-10', ['2027-05-10'], true],
   ])('with the 10th to the 12th: %s', (_name, chosen, day, expected, valid) => {
@@ -149,7 +206,9 @@ describe('byDayChoice', () => {
     expect(tooMany.selectDate).toHaveLength(11);
     expect(tooMany.valid).toBe(false);
     expect(tooMany.toasts).toEqual(['本会议室最长可预订10天，请重新调整您的预定时间']);
-    const back = byDayChoice({ selectDate: tooMany.selectDate, valid: false }, calendarDay('2027-05-11'), { maxDays: 10 });
+    const back = byDayChoice({ selectDate: tooMany.selectDate, valid: false }, calendarDay('2027-05-11'), {
+      maxDays: 10,
+    });
     expect([back.selectDate.length, back.valid]).toEqual([10, true]);
   });
 
@@ -179,8 +238,21 @@ describe('opening hours', () => {
     ['a Saturday, Monday-to-Friday hours', weekdays, '2027-05-08', false],
     ['a Monday', weekdays, '2027-05-10', true],
     ['a single every-day entry', [{ day: -1, begin: 480, end: 1200 }], '2027-05-08', true],
-    ['a Sunday entry as 0', [{ day: 0, begin: 480, end: 1200 }, { day: 1, begin: 0, end: 0 }], '2027-05-09', true],
-    ['a day marked nowork', [{ day: 6, begin: 480, end: 1080, nowork: true }, ...weekdays], '2027-05-08', false],
+    [
+      'a Sunday entry as 0',
+      [
+        { day: 0, begin: 480, end: 1200 },
+        { day: 1, begin: 0, end: 0 },
+      ],
+      '2027-05-09',
+      true,
+    ],
+    [
+      'a day marked nowork',
+      [{ day: 6, begin: 480, end: 1080, nowork: true }, ...weekdays],
+      '2027-05-08',
+      false,
+    ],
   ])('%s: bookable %s', (_name, entries, day, bookable) => {
     expect(weekdayBookable(entries, day)).toBe(bookable);
   });
@@ -195,38 +267,67 @@ describe('opening hours', () => {
     ],
     ['a booking past closing', [range('2027-05-10 17:00', '2027-05-10 19:00')], ['08:00~17:00']],
     ['a booking from the day before', [range('2027-05-09 20:00', '2027-05-10 09:15')], ['09:30~18:00']],
-    ['a booking ending mid-slot takes the slot', [range('2027-05-10 08:00', '2027-05-10 08:40')], ['09:00~18:00']],
+    [
+      'a booking ending mid-slot takes the slot',
+      [range('2027-05-10 08:00', '2027-05-10 08:40')],
+      ['09:00~18:00'],
+    ],
   ])('%s', (_name, ranges, texts) => {
-    expect(openTimeRanges(open, '2027-05-10', ranges, future).map((r) => `${r.begin}~${r.end}`)).toEqual(texts);
+    expect(openTimeRanges(open, '2027-05-10', ranges, future).map((r) => `${r.begin}~${r.end}`)).toEqual(
+      texts,
+    );
   });
 
   it('offers today from the current half hour', () => {
-    expect(openTimeRanges(open, '2027-05-10', [], new Date(2027, 4, 10, 17, 45)).map((r) => `${r.begin}~${r.end}`)).toEqual([
-      '17:30~18:00',
-    ]);
+    expect(
+      openTimeRanges(open, '2027-05-10', [], new Date(2027, 4, 10, 17, 45)).map((r) => `${r.begin}~${r.end}`),
+    ).toEqual(['17:30~18:00']);
     expect(openTimeRanges(open, '2027-05-10', [], new Date(2027, 4, 10, 18, 10))).toEqual([]);
   });
 
   it('marks today’s ended half hours as taken', () => {
     expect(takenHalfHours([], '2027-05-10', new Date(2027, 4, 10, 10, 40)).at(-1)).toBe(10);
     expect(takenHalfHours([range('2027-05-10 09:00', '2027-05-10 10:30')], '2027-05-11', future)).toEqual([]);
-    expect(takenHalfHours([range('2027-05-10 09:00', '2027-05-10 10:30')], '2027-05-10', future)).toEqual([9, 9.5, 10]);
+    expect(takenHalfHours([range('2027-05-10 09:00', '2027-05-10 10:30')], '2027-05-10', future)).toEqual([
+      9, 9.5, 10,
+    ]);
   });
 });
 
 describe('balanceCheckToast', () => {
-  const room = (user: Record<string, boolean>, balances: { points?: number; third?: number }, price = 100) => ({
+  const room = (
+    user: Record<string, boolean>,
+    balances: { points?: number; third?: number },
+    price = 100,
+  ) => ({
     order_option: 'by_day',
     actual_day_listing_price: price,
     payment_settings: { user },
-    sales_customers: [{ id: 1, points: { balance: balances.points ?? 0 }, third_point: { balance: balances.third ?? 0 } }],
+    sales_customers: [
+      { id: 1, points: { balance: balances.points ?? 0 }, third_point: { balance: balances.third ?? 0 } },
+    ],
   });
   it.each([
-    ['澜积分 only, 19 999 for 2 days', room({ third_point: true }, { third: 19_999 }), 2, '此会议室仅支持维澜汇积分支付，您的澜积分不足'],
+    [
+      '澜积分 only, 19 999 for 2 days',
+      room({ third_point: true }, { third: 19_999 }),
+      2,
+      '此会议室仅支持维澜汇积分支付，您的澜积分不足',
+    ],
     ['澜积分 only, 20 000', room({ third_point: true }, { third: 20_000 }), 2, undefined],
-    ['vouchers only, 1 999', room({ point: true }, { points: 1_999 }), 2, '此会议室仅支持个人办公卷支付，您的个人办公劵不足'],
+    [
+      'vouchers only, 1 999',
+      room({ point: true }, { points: 1_999 }),
+      2,
+      '此会议室仅支持个人办公卷支付，您的个人办公劵不足',
+    ],
     ['vouchers only, 2 000', room({ point: true }, { points: 2_000 }), 2, undefined],
-    ['both short', room({ point: true, third_point: true }, {}), 1, '此会议室仅支持个人优惠券和维澜汇积分支付，您的澜积分和个人办公卷均不足'],
+    [
+      'both short',
+      room({ point: true, third_point: true }, {}),
+      1,
+      '此会议室仅支持个人优惠券和维澜汇积分支付，您的澜积分和个人办公卷均不足',
+    ],
     ['WeChat allowed', room({ third_point: true, wechat: true }, {}), 2, undefined],
     ['0.1 yuan × 3 needs 30 points', room({ third_point: true }, { third: 30 }, 0.1), 3, undefined],
   ])('%s', (_name, r, units, toast) => {

@@ -2,10 +2,10 @@
 // functions of their inputs (local time; `day` is a "YYYY-MM-DD" text, `now` a Date).
 import dayjs, { type Dayjs } from 'dayjs';
 import { yuanToFen } from '../../../norvane.shared/app';
-import { cn } from '../texts/cn';
-import { tr } from '../texts';
-import type { MeetingRoomInfo, MeetingRoomsData, ReservationTimeRange, ReservedRange } from '../types';
 import { DATE_FORMAT } from '../constants';
+import { tr } from '../texts';
+import { cn } from '../texts/cn';
+import type { MeetingRoomInfo, MeetingRoomsData, ReservationTimeRange, ReservedRange } from '../types';
 
 const texts = cn.norvane.meeting as Record<string, string>;
 
@@ -43,7 +43,13 @@ export const BOOKED_COLOUR = 'rgba(253, 237, 211, 1)';
 /** The calendar day of a date, a day text or Unix seconds. */
 export function calendarDay(value: Dayjs | Date | string | number): CalendarDay {
   const d = (typeof value === 'number' ? dayjs.unix(value) : dayjs(value)).startOf('day');
-  return { year: d.year(), month: d.month() + 1, day: d.date(), timestamp: d.valueOf(), dateString: d.format('YYYY-MM-DD') };
+  return {
+    year: d.year(),
+    month: d.month() + 1,
+    day: d.date(),
+    timestamp: d.valueOf(),
+    dateString: d.format('YYYY-MM-DD'),
+  };
 }
 
 const dayOf = (day: CalendarDay | string): Dayjs => dayjs(typeof day === 'string' ? day : day.dateString);
@@ -61,7 +67,8 @@ export function reserveDateText(selectDate: readonly CalendarDay[] | undefined |
   return days.length === 1 ? shortDayText(first) : `${shortDayText(first)}~${shortDayText(last)}`;
 }
 
-const timeOf = (value: number | string): Dayjs => (typeof value === 'number' ? dayjs.unix(value) : dayjs(value));
+const timeOf = (value: number | string): Dayjs =>
+  typeof value === 'number' ? dayjs.unix(value) : dayjs(value);
 
 /**
  * The days a booking takes: every local day that [start, end) touches, so an end at exactly 00:00
@@ -113,7 +120,13 @@ export function chosenRunMarks(days: readonly CalendarDay[]): MarkedDates {
 
 /** The mark of the one chosen day of an hourly room. */
 export const chosenDayMark = (day: CalendarDay): MarkedDates => ({
-  [day.dateString]: { disabled: false, startingDay: true, endingDay: true, color: CHOSEN_COLOUR, textColor: '#fff' },
+  [day.dateString]: {
+    disabled: false,
+    startingDay: true,
+    endingDay: true,
+    color: CHOSEN_COLOUR,
+    textColor: '#fff',
+  },
 });
 
 /** The calendar's marks: the chosen ones, with a booked mark winning over a chosen one. */
@@ -162,7 +175,8 @@ export function byDayChoice(
     nextValid = true;
   } else if (tapped > last.dateString) {
     const added: CalendarDay[] = [];
-    for (let d = dayOf(last).add(1, 'day'); !d.isAfter(dayOf(tapped)); d = d.add(1, 'day')) added.push(calendarDay(d));
+    for (let d = dayOf(last).add(1, 'day'); !d.isAfter(dayOf(tapped)); d = d.add(1, 'day'))
+      added.push(calendarDay(d));
     next = [...chosen, ...added];
     nextValid = !tooMany(next);
     const span = spanDays(first.dateString, tapped);
@@ -180,12 +194,18 @@ export function byDayChoice(
     next = chosen.slice(0, -1);
     nextValid = !tooMany(next);
   } else {
-    return { selectDate: chosen, valid, onDayPressMarkObj: chosenRunMarks(chosen.filter((d) => !booked.includes(d.dateString))), toasts };
+    return {
+      selectDate: chosen,
+      valid,
+      onDayPressMarkObj: chosenRunMarks(chosen.filter((d) => !booked.includes(d.dateString))),
+      toasts,
+    };
   }
   next = next.filter((day) => !booked.includes(day.dateString));
   const head = next[0];
   const tail = next[next.length - 1];
-  if (head && tail && spanDays(head.dateString, tail.dateString).some((day) => booked.includes(day))) nextValid = false;
+  if (head && tail && spanDays(head.dateString, tail.dateString).some((day) => booked.includes(day)))
+    nextValid = false;
   return { selectDate: next, valid: nextValid, onDayPressMarkObj: chosenRunMarks(next), toasts };
 }
 
@@ -204,7 +224,11 @@ function spanDays(from: string, to: string): string[] {
  * month the calendar shows (today's month + 24), without seconds; hourly rooms the day from 00:00:00
  * to the next day's 00:00:00.
  */
-export function getDateStartAnEndTime(day: string, orderOption: string | undefined, now: Date): { start_at: string; end_at: string } {
+export function getDateStartAnEndTime(
+  day: string,
+  orderOption: string | undefined,
+  now: Date,
+): { start_at: string; end_at: string } {
   if (orderOption === 'by_day') {
     const today = dayjs(now);
     return {
@@ -230,7 +254,10 @@ const matchesWeekday = (entryDay: number | undefined, day: string): boolean => {
  * Whether an hourly room takes bookings on the day: always without per-weekday entries (none, or the
  * first entry's day unset or -1); else an entry of the day's weekday not marked `nowork`.
  */
-export function weekdayBookable(reservation_time_range: readonly ReservationTimeRange[] | undefined | null, day: string): boolean {
+export function weekdayBookable(
+  reservation_time_range: readonly ReservationTimeRange[] | undefined | null,
+  day: string,
+): boolean {
   const entries = reservation_time_range ?? [];
   const firstDay = entries[0]?.day;
   if (entries.length === 0 || firstDay === undefined || firstDay === null || firstDay === -1) return true;
@@ -245,7 +272,9 @@ export function dayEntry(
   const entries = reservation_time_range ?? [];
   if (entries.length === 1) {
     const only = entries[0]!;
-    return only.day === undefined || only.day === null || only.day === -1 || matchesWeekday(only.day, day) ? only : undefined;
+    return only.day === undefined || only.day === null || only.day === -1 || matchesWeekday(only.day, day)
+      ? only
+      : undefined;
   }
   return entries.find((entry) => matchesWeekday(entry.day, day));
 }
@@ -262,7 +291,11 @@ const halfDown = (hours: number): number => Math.floor(hours * 2) / 2;
  * midnight takes its part of the day); and, when `day` is today, every half hour that ended before
  * the current half hour began.
  */
-export function takenHalfHours(ranges: readonly ReservedRange[] | undefined | null, day: string, now: Date): number[] {
+export function takenHalfHours(
+  ranges: readonly ReservedRange[] | undefined | null,
+  day: string,
+  now: Date,
+): number[] {
   const taken = new Set<number>();
   const dayStart = dayjs(day).startOf('day');
   const dayEnd = dayStart.add(1, 'day');
@@ -323,10 +356,13 @@ export function openTimeRanges(
 // ---------------------------------------------------------------------------------------------
 // Prices and the capacity filter
 
-const has = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const has = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The head's capacity text of the search draft. */
-export function capacityText(draft: Pick<MeetingRoomsData, 'min_capacity' | 'max_capacity'> | undefined | null): string {
+export function capacityText(
+  draft: Pick<MeetingRoomsData, 'min_capacity' | 'max_capacity'> | undefined | null,
+): string {
   const min = draft?.min_capacity;
   const max = draft?.max_capacity;
   if (!has(min) && !has(max)) return tr('no_limit_capacity');
@@ -379,7 +415,15 @@ export interface PriceBarProps {
 }
 
 /** The price bar's texts. */
-export function priceBarTexts({ price = 0, priceDetermined, orderOption, virtual_currency_name, rate, select, canDo }: PriceBarProps): {
+export function priceBarTexts({
+  price = 0,
+  priceDetermined,
+  orderOption,
+  virtual_currency_name,
+  rate,
+  select,
+  canDo,
+}: PriceBarProps): {
   money: string;
   voucher: string;
 } {
@@ -400,7 +444,10 @@ export function priceBarTexts({ price = 0, priceDetermined, orderOption, virtual
  * rooms) or hours; needed vouchers are price × units × 10, needed 澜积分 price × units × 100, in
  * whole points.
  */
-export function balanceCheckToast(room: Partial<MeetingRoomInfo> | undefined | null, units: number): string | undefined {
+export function balanceCheckToast(
+  room: Partial<MeetingRoomInfo> | undefined | null,
+  units: number,
+): string | undefined {
   const settings = room?.payment_settings;
   const user = settings?.user;
   if (!user || settings?.org || user.wechat || user.alipay) return undefined;
@@ -410,8 +457,10 @@ export function balanceCheckToast(room: Partial<MeetingRoomInfo> | undefined | n
   const fen = yuanToFen(roomPrice(room)) * Math.max(0, Number(units) || 0);
   const neededPoints = fen;
   const neededVouchers = fen / 10;
-  if (user.point && !user.third_point && vouchers < neededVouchers) return '此会议室仅支持个人办公卷支付，您的个人办公劵不足';
-  if (!user.point && user.third_point && loyalty < neededPoints) return '此会议室仅支持维澜汇积分支付，您的澜积分不足';
+  if (user.point && !user.third_point && vouchers < neededVouchers)
+    return '此会议室仅支持个人办公卷支付，您的个人办公劵不足';
+  if (!user.point && user.third_point && loyalty < neededPoints)
+    return '此会议室仅支持维澜汇积分支付，您的澜积分不足';
   if (user.point && user.third_point && loyalty < neededPoints && vouchers < neededVouchers)
     return '此会议室仅支持个人优惠券和维澜汇积分支付，您的澜积分和个人办公卷均不足';
   return undefined;
@@ -429,10 +478,14 @@ export interface PickedDate {
 }
 
 const daysInMonth = (year: number, month: number): number => dayjs(new Date(year, month, 1)).daysInMonth();
-const range = (from: number, to: number): number[] => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
 /** The wheels' values: eleven years from now's; this year's months from now's on; this month's days from today on. */
-export function wheelLists(picked: PickedDate, now: Date): { years: number[]; months: number[]; days: number[] } {
+export function wheelLists(
+  picked: PickedDate,
+  now: Date,
+): { years: number[]; months: number[]; days: number[] } {
   const today = dayjs(now);
   const thisYear = picked.year === today.year();
   const thisMonth = thisYear && picked.month === today.month();
