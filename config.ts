@@ -48,6 +48,19 @@ export const config = {
   openAnalytics: read('OPEN_ANALYTICS', 'false'),
   noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),
   alertRemoteError: read('ALERT_REMOTE_ERROR', 'false'),
+  /**
+   * The WeChat Pay merchant record that the no-password payment mini program reads (the source holds
+   * placeholders only; the merchant's API key is empty unless the build is given it).
+   */
+  wxPayAppId: read('WX_PAY_APP_ID', 'wx0000000000000000'),
+  wxPayMchId: read('WX_PAY_MCH_ID', '0000000000'),
+  wxPayApiKey: read('WX_PAY_API_KEY', ''),
+  wxPaySubMchId: read('WX_PAY_SUB_MCH_ID', '0000000000'),
+  /** The no-password payment mini program: its app id and account id. */
+  wxPayMiniAppId: read('WX_PAY_MINI_APP_ID', 'wx0000000000000000'),
+  wxPayMiniProgramId: read('WX_PAY_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The fixed WeChat OpenID the no-password status query sends for every member. */
+  wxFixedOpenId: read('WX_FIXED_OPEN_ID', 'oDevOpenId000000000000000000'),
   /** Customer-service hotline shown on the SMS-code help screen. */
   customerServiceHotline: read('CUSTOMER_SERVICE_HOTLINE', '400-000-0000'),
   /** Support e-mail address named in the registration agreement notice. */
@@ -60,6 +73,10 @@ export const config = {
   mapServiceKey: read('MAP_SERVICE_KEY', ''),
   /** Crash-report address (carries the project's public key); empty by default. */
   crashReportUrl: read('CRASH_REPORT_URL', ''),
+  /** The address a development web build reports as the phone's IPv4 address (a browser has none). */
+  devIpAddress: read('DEV_IP_ADDRESS', '192.168.1.10'),
+  /** The UnionPay service agreement page. */
+  unionPayAgreementUrl: read('UNIONPAY_AGREEMENT_URL', `${origin}/web/mall/agreement/index.html`),
   /** Token of the app-building service; never in the source. */
   buildServiceToken: read('BUILD_SERVICE_TOKEN', ''),
 };

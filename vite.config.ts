@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
@@ -9,6 +10,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // The vector-drawing library asks a native module for its touch sound; the web has none.
+      {
+        find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
+        replacement: fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url)),
+      },
       // lottie-react bundles all three lottie-web players; the full and SVG ones carry the expression
       // engine (eval). The app's animations use no expressions, so every player is the light one.
       {

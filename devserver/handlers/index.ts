@@ -6,7 +6,9 @@ import { mallHandlers } from './malls';
 import { meetingHandlers, paymentNoticeHandler } from './meeting';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
+import { parkingHandlers } from './parking';
 import { resiHandlers } from './resi';
+import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 
 // One module per API area; each adds its handlers here.
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...mallAreaHandlers,
   ...meetingHandlers,
   ...couponHandlers,
+  ...parkingHandlers,
   ...userHandlers,
   ...resiHandlers,
+  ...unionPayHandlers,
 ];

@@ -47,6 +47,9 @@ const PLATE = [
   new RegExp(`^${REGION}[A-Z]_[A-Z0-9]{6}$`),
 ];
 
+/** True for a plate in stored form (沪A_12345, 粤B_123456). */
+export const isPlate = (plate: string): boolean => PLATE.some((pattern) => pattern.test(plate));
+
 const isFile = (value: unknown): value is Blob =>
   !!value && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function';
 

@@ -13,5 +13,11 @@ export {
 export { DEFAULT_TIMEOUT, installFetchTimeout, type TimedFetch, withTimeout } from './fetchTimeout';
 export { extractFlattenedNamedExports } from './flatten';
 export { runHooks } from './hooks';
-export { buildMiddlewareChain, buildRootReducer, createAppStore, withCoreExtension } from './store';
+export {
+  buildMiddlewareChain,
+  buildRootReducer,
+  createAppStore,
+  sanitizeAction,
+  withCoreExtension,
+} from './store';
 export type * from './types';

@@ -43,13 +43,24 @@ export function buildRootReducer(extensions: Record<string, Extension>): Reducer
   return wrapRootReducer(combined);
 }
 
+/** An action as the development devtools record it: request bodies blanked. */
+export function sanitizeAction<A>(action: A): A {
+  const a = action as { request?: { body?: unknown } };
+  if (!a || typeof a !== 'object' || !a.request || typeof a.request !== 'object' || !('body' in a.request))
+    return action;
+  return { ...a, request: { ...a.request, body: '[request body]' } } as A;
+}
+
 export function createAppStore(extensions: Record<string, Extension>): Store {
   const enhancers = extractFlattenedNamedExports<StoreEnhancer>(extensions, 'enhancers');
   const middleware = buildMiddlewareChain(extensions);
-  const devCompose: typeof compose | undefined =
+  const devtools =
     typeof window !== 'undefined' && config.env !== 'production' && config.env !== 'release'
       ? (window as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
+  // The devtools see no request bodies: passwords, card numbers and codes travel only there.
+  const devCompose: typeof compose | undefined =
+    typeof devtools === 'function' ? devtools({ actionSanitizer: sanitizeAction }) : undefined;
   const composeEnhancers = devCompose ?? compose;
   // The first enhancer is the outermost; the middleware are applied innermost.
   const enhancer = (composeEnhancers as (...fns: StoreEnhancer[]) => StoreEnhancer)(

@@ -22,8 +22,8 @@
 // Web addresses follow the route names; the app always starts on the root's first route.
 export { approve, isApproved } from './guard';
 export { type LazyStatics, lazyScreen } from './lazy';
-export { buildLinkingScreens, type LinkingScreens } from './linking';
-export { isNavigationLogging, logNavigation, setNavigationLogging } from './logging';
+export { buildLinkingScreens, collectPrivateParams, type LinkingScreens } from './linking';
+export { isNavigationLogging, logNavigation, redactState, setNavigationLogging } from './logging';
 export {
   bottomModalStack,
   MAIN_CONTENT,

@@ -5,7 +5,9 @@ import { navigatorOf } from './routes';
 import type { NavigatorStatics } from './types';
 
 export interface LinkingScreens {
-  [name: string]: string | { path?: string; screens?: LinkingScreens };
+  [name: string]:
+    | string
+    | { path?: string; screens?: LinkingScreens; stringify?: Record<string, (value: unknown) => undefined> };
 }
 
 interface LeafPlace {
@@ -14,7 +16,16 @@ interface LeafPlace {
   /** The place's own record in the config, to which the path is written. */
   holder: LinkingScreens;
   custom?: string;
+  privateParams?: readonly string[];
   order: number;
+}
+
+// A parameter whose text is undefined is left out of the address.
+const leaveOut = () => undefined;
+
+function leafConfig(pattern: string, leaf: LeafPlace): LinkingScreens[string] {
+  if (!leaf.privateParams?.length) return pattern;
+  return { path: pattern, stringify: Object.fromEntries(leaf.privateParams.map((name) => [name, leaveOut])) };
 }
 
 const segment = (name: string) => name !== '_';
@@ -34,7 +45,13 @@ export function buildLinkingScreens(root: NavigatorStatics): LinkingScreens {
         screens[name] =
           spec.path !== undefined ? { path: spec.path, screens: screensBelow } : { screens: screensBelow };
       } else {
-        leaves.push({ names: [...above, name], holder: screens, custom: spec.path, order: order++ });
+        leaves.push({
+          names: [...above, name],
+          holder: screens,
+          custom: spec.path,
+          privateParams: spec.privateParams,
+          order: order++,
+        });
       }
     }
     return screens;
@@ -51,7 +68,7 @@ export function buildLinkingScreens(root: NavigatorStatics): LinkingScreens {
   for (const [pattern, group] of byPattern) {
     const name = (leaf: LeafPlace) => leaf.names[leaf.names.length - 1]!;
     if (group.length === 1) {
-      group[0]!.holder[name(group[0]!)] = pattern;
+      group[0]!.holder[name(group[0]!)] = leafConfig(pattern, group[0]!);
       continue;
     }
     const ranked = [...group].sort(
@@ -61,9 +78,25 @@ export function buildLinkingScreens(root: NavigatorStatics): LinkingScreens {
         a.order - b.order,
     );
     ranked.forEach((leaf, i) => {
-      leaf.holder[name(leaf)] =
-        i === 0 ? pattern : [...leaf.names.slice(0, -1).filter(segment), pattern].join('/');
+      leaf.holder[name(leaf)] = leafConfig(
+        i === 0 ? pattern : [...leaf.names.slice(0, -1).filter(segment), pattern].join('/'),
+        leaf,
+      );
     });
   }
   return config;
+}
+
+/** The names of every private parameter of the routes below a navigator. */
+export function collectPrivateParams(root: NavigatorStatics): Set<string> {
+  const names = new Set<string>();
+  const walk = (nav: NavigatorStatics, seen: Set<NavigatorStatics>) => {
+    for (const spec of Object.values(nav.routeTable)) {
+      for (const name of spec.privateParams ?? []) names.add(name);
+      const child = navigatorOf(spec);
+      if (child && !seen.has(child)) walk(child, new Set([...seen, child]));
+    }
+  };
+  walk(root, new Set([root]));
+  return names;
 }

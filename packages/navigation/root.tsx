@@ -23,8 +23,8 @@ import {
   setDepth,
   wouldHandle,
 } from './guard';
-import { buildLinkingScreens } from './linking';
-import { logNavigation } from './logging';
+import { buildLinkingScreens, collectPrivateParams } from './linking';
+import { logNavigation, redactState } from './logging';
 import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
 import type {
@@ -185,6 +185,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
   const screens = routeElements(table, Switch.Screen);
   const wrapper = guardRouter(statics, config.router);
   const screensConfig = { screens: buildLinkingScreens(statics) };
+  const privateParams = collectPrivateParams(statics);
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per root navigator, at module level
   function RootNavigator({ navigatorRef, linking = true, onStateChange, initialState }: RootNavigatorProps) {
@@ -233,7 +234,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
           host.start();
         },
         onStateChange: (state: NavigationState | undefined) => {
-          logNavigation('state', state);
+          logNavigation('state', redactState(state, privateParams));
           onStateChange?.(state);
         },
       },

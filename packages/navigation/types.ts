@@ -29,6 +29,11 @@ export interface RouteSpec {
   initialParams?: Record<string, unknown>;
   /** The web path of the route; by default the route name (a navigator adds no path segment). */
   path?: string;
+  /**
+   * Parameters that never reach the web address or the navigation log (page text, payment codes,
+   * callbacks).
+   */
+  privateParams?: readonly string[];
 }
 
 export type RouteEntry = ScreenComponent | NavigatorComponent | RouteSpec;

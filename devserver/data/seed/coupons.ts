@@ -139,6 +139,7 @@ export function seedCoupons(): Map<number, SeedCoupon[]> {
   nextCode = 1;
   return new Map([
     [1001, wallet('A')],
+    [1002, wallet('B')],
     [1003, wallet('C')],
     [1004, wallet('D')],
   ]);

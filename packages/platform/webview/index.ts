@@ -6,6 +6,8 @@ import { type RecordedCall, swappable } from '../swappable';
 import {
   isLoadableAddress,
   REFUSED_ADDRESS,
+  sourceHtml,
+  sourceUri,
   type WebViewComponent,
   type WebViewHandle,
   type WebViewNavigationState,
@@ -67,7 +69,7 @@ export function createFakeWebView(): FakeWebView {
       const created: FakeWebViewInstance = {
         props,
         calls: [],
-        url: props.source?.uri ?? '',
+        url: sourceUri(props.source),
         mounted: true,
         post(data, origin) {
           const text = typeof data === 'string' ? data : JSON.stringify(data);
@@ -108,16 +110,17 @@ export function createFakeWebView(): FakeWebView {
       }),
       [],
     );
-    const uri = props.source?.uri ?? '';
+    const uri = sourceUri(props.source);
+    const html = sourceHtml(props.source);
     useEffect(() => {
       const current = instance.current!;
       current.url = uri;
-      if (!isLoadableAddress(uri)) {
+      if (html === undefined && !isLoadableAddress(uri)) {
         current.props.onError?.({
           nativeEvent: { url: uri, code: REFUSED_ADDRESS, description: 'only http and https addresses load' },
         });
       }
-    }, [uri]);
+    }, [uri, html]);
     useEffect(
       () => () => {
         if (instance.current) instance.current.mounted = false;

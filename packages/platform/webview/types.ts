@@ -4,11 +4,31 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewSource {
+export interface WebViewUriSource {
   uri: string;
   /** Request headers of the first load (the web build cannot send them and drops them). */
   headers?: Record<string, string>;
 }
+
+/**
+ * Page text given by the app (a bank's form, say). It shows without a base address; on the web it
+ * runs in a sandboxed frame of no origin: no scripts, no message bridge, nothing injected, no access
+ * to the app's storage. The web cannot read where such a page goes next, so its later addresses are
+ * reported as the empty text.
+ */
+export interface WebViewHtmlSource {
+  html: string;
+}
+
+export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
+
+/** The address of a source, or the empty text for page text. */
+export const sourceUri = (source: WebViewSource | undefined): string =>
+  source && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
+
+/** The page text of a source, or undefined for an address. */
+export const sourceHtml = (source: WebViewSource | undefined): string | undefined =>
+  source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
 
 export interface WebViewMessage {
   /** The text the page posted. */

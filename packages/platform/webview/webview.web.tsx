@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   isLoadableAddress,
   REFUSED_ADDRESS,
+  sourceHtml,
+  sourceUri,
   type WebViewHandle,
   type WebViewNavigationState,
   type WebViewProps,
@@ -40,7 +42,8 @@ function runInFrame(win: Window, script: string): void {
 
 const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props, ref) {
   const { source, style, testID } = props;
-  const uri = source?.uri ?? '';
+  const uri = sourceUri(source);
+  const html = sourceHtml(source);
   const loadable = isLoadableAddress(uri);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -54,7 +57,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
   const state = useCallback((loading: boolean): WebViewNavigationState => {
     const win = sameOriginWindow(frameRef.current);
     return {
-      url: win ? win.location.href : (latest.current.source?.uri ?? ''),
+      url: win ? win.location.href : sourceUri(latest.current.source),
       canGoBack: depth.current > 0,
       title: win ? (win.document?.title ?? '') : '',
       loading,
@@ -75,6 +78,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     depth.current = 0;
     loads.current = 0;
     lastStartUrl.current = '';
+    if (html !== undefined) return;
     if (!loadable) {
       latest.current.onError?.({
         nativeEvent: { url: uri, code: REFUSED_ADDRESS, description: 'only http and https addresses load' },
@@ -82,7 +86,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
       return;
     }
     loadStart(uri);
-  }, [uri, loadable]);
+  }, [uri, loadable, html]);
 
   // Messages a page of another origin posts to the app with `parent.postMessage`.
   useEffect(() => {
@@ -160,6 +164,24 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     }),
     [uri, loadable],
   );
+
+  if (html !== undefined) {
+    // Page text runs in a frame of no origin: forms may post, nothing else (no scripts, no popups,
+    // no access to the app's origin and its stored session).
+    return createElement(
+      View,
+      { style: [styles.box, style], testID },
+      createElement('iframe', {
+        ref: frameRef,
+        srcDoc: html,
+        sandbox: 'allow-forms',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'web view',
+        onLoad,
+        style: frameStyle,
+      }),
+    );
+  }
 
   return createElement(
     View,

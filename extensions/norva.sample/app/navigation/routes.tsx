@@ -22,6 +22,8 @@ import {
   SelectPayWayNavigator,
   TestSelectPayWay,
 } from '../../../norvane.meeting/app';
+import { ParkingNavigator } from '../../../norvane.parking/app';
+import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -86,12 +88,12 @@ export const appRoutes = {
   CommunityService: p.CommunityService,
   // Parking
   ParkingServer: p.ParkingServer,
-  Parking: p.Parking,
+  Parking: ParkingNavigator,
   Noninductive: p.Noninductive,
   // Wallet and scanning
-  PayVendors: p.PayVendors,
-  ScanPay: p.ScanPay,
-  MyBankCards: p.MyBankCards,
+  PayVendors: PayVendorsNavigator,
+  ScanPay: ScanPayNavigator,
+  MyBankCards: MyBankCardsNavigator,
   MyCoupons: p.MyCoupons,
   Scans: p.Scans,
   Rectipt: p.Rectipt,

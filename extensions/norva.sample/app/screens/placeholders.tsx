@@ -52,12 +52,8 @@ const names = [
   'CommunityService',
   // Parking
   'ParkingServer',
-  'Parking',
   'Noninductive',
   // Wallet and scanning
-  'PayVendors',
-  'ScanPay',
-  'MyBankCards',
   'MyCoupons',
   'Scans',
   'Rectipt',

@@ -17,6 +17,7 @@ export { DashLine, type DashLineProps } from './DashLine';
 export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker';
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
 export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
+export { QRCodeView } from './LazyQRCodeView';
 export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from './ListAlertView';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LottieIcon, type LottieIconProps } from './LottieIcon';
@@ -32,6 +33,7 @@ export {
   type PTRScrollViewProps,
 } from './PTRScrollView';
 export { PullGestureContainer, type PullGestureContainerProps } from './PullGestureContainer';
+export type { QRCodeViewProps, QRErrorLevel } from './QRCodeView';
 export { RatingBar, type RatingBarProps } from './RatingBar';
 export { RootConfirmDialog } from './RootConfirmDialog';
 export { Spinner } from './Spinner';
