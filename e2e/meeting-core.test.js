@@ -41,17 +41,14 @@ async function openAsOfficeMember(page) {
 
 const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 
-const areaType = (page) => page.getByTestId('meeting-rooms-area-type');
-
 browserTest('the office member reaches every meeting route', async ({ page }) => {
   await openAsOfficeMember(page);
 
   assert.equal(await navigate(page, 'Meeting'), true);
-  await areaType(page).waitFor({ state: 'visible' });
-  assert.equal(await areaType(page).textContent(), 'meeting_room');
+  await page.getByRole('button', { name: '星河会议室' }).waitFor();
   await screenshot(page, 'meeting-core-rooms');
 
-  await page.getByRole('button', { name: '‹ MeetingRooms' }).tap();
+  await page.getByRole('button', { name: '返回' }).first().tap();
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
 

@@ -6,3 +6,17 @@ export const PayBankScreen = lazyScreen(() => import('../cashier/PayBankScreen')
 
 /** The bottom-sheet cashier (root sheet `TestSelectPay`, meeting sheet `TestSelectPayWay`). */
 export const TestSelectPayWay = lazyScreen(() => import('../cashier/TestSelectPayWay'));
+
+/** The room and venue list (`MeetingRooms`); its navigator gives the area type. */
+export const MeetingRoomsScreen = lazyScreen(() => import('../rooms/MeetingRoomsScreen'));
+
+/** The capacity filter sheet (`RoomsCapacityPicker`). */
+export const RoomsCapacityPicker = lazyScreen(() => import('../rooms/RoomsCapacityPicker'));
+
+/** The room list's date filter sheet (`RoomsDatePicker`). */
+export const RoomsDatePicker = lazyScreen(() =>
+  import('../rooms/dateRoutes').then((m) => m.RoomsDatePickerRoute),
+);
+
+/** The plain wheel date sheet (`DatePicker`). */
+export const DatePickerSheet = lazyScreen(() => import('../rooms/dateRoutes').then((m) => m.DatePickerRoute));

@@ -9,9 +9,16 @@ import {
   screenSlot,
   stack,
 } from '../../../../packages/navigation';
-import { MeetingRoomsStandIn, standIns as s } from '../screens/standins';
+import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
-import { PayBankScreen, TestSelectPayWay } from './lazyScreens';
+import {
+  DatePickerSheet,
+  MeetingRoomsScreen,
+  PayBankScreen,
+  RoomsCapacityPicker,
+  RoomsDatePicker,
+  TestSelectPayWay,
+} from './lazyScreens';
 
 const ZarvoWeb = screenSlot('ZarvoWeb');
 
@@ -38,10 +45,10 @@ const bookingRoutes: RouteTable = {
 
 /** The sheets over the booking stacks, in their order. */
 const bookingSheets: RouteTable = {
-  DatePicker: s.DatePicker,
-  RoomsDatePicker: s.RoomsDatePicker,
+  DatePicker: DatePickerSheet,
+  RoomsDatePicker,
   NewRoomsDatePicker: s.NewRoomsDatePicker,
-  RoomsCapacityPicker: s.RoomsCapacityPicker,
+  RoomsCapacityPicker,
   ChooseLocation: s.ChooseLocation,
   AddMeetingTitle: s.AddMeetingTitle,
   AddMeetingNotes: s.AddMeetingNotes,
@@ -54,15 +61,15 @@ const booking = (first: RouteTable) =>
   bottomModalStack({ _: stack({ ...first, ...bookingRoutes }), ...bookingSheets });
 
 /** Meeting rooms. */
-export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsStandIn) });
+export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsScreen) });
 
 /** Venues. */
-export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area', MeetingRoomsStandIn) });
+export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area', MeetingRoomsScreen) });
 
 /** The order list first, then the room list without a fixed area type. */
 export const MeetingOrdersNavigator = booking({
   MeetingOrders: s.MeetingOrders,
-  MeetingRooms: roomsWith(undefined, MeetingRoomsStandIn),
+  MeetingRooms: roomsWith(undefined, MeetingRoomsScreen),
 });
 
 /** The invoice pay screen and where it leads, without sheets. */
