@@ -5,8 +5,8 @@ import { devBackend } from './devserver/plugin';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), mode === 'test' ? null : devBackend()],
+/** What every build of this stack needs, the app's and the bench's bare app's alike. */
+export const stackConfig = (mode: string) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -31,6 +31,11 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },
+});
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), mode === 'test' ? null : devBackend()],
+  ...stackConfig(mode),
   build: {
     outDir: 'dist',
     sourcemap: false,

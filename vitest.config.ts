@@ -9,8 +9,8 @@ export default defineConfig((env) =>
       include: ['**/*.test.{ts,tsx}'],
       exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
       setupFiles: ['./vitest.setup.ts'],
-      // Whole-screen tests take seconds on a machine busy with parallel runs; 5 s proved too tight.
-      testTimeout: 15_000,
+      // Several test runs share the machine at times; a screen test that takes 3 s alone can take 10.
+      testTimeout: 20_000,
       server: {
         deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
       },

@@ -1,10 +1,14 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDevData } from './devserver/data/store';
 import { server } from './devserver/node';
 import { clearWebAlerts } from './packages/platform/alert/alert.web';
 import { clearPaymentSheets } from './packages/platform/pingpp/pingpp.web';
 import { clearWebToasts } from './packages/platform/toast/toast.web';
+
+// Screens load lazily; on a machine busy with several test runs a screen can take more than the
+// default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe() {}

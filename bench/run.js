@@ -1,20 +1,30 @@
 #!/usr/bin/env node
-// npm run bench: three numbers of the app, measured in one run.
-//   (a) the production build's initial JavaScript: the chunks index.html loads eagerly, raw and gzip;
-//   (b) the median of 5 cold starts in Chromium, from navigation start to the initialised root;
+// npm run bench: the app beside a bare app of the same stack (bench/bare: react-native-web, a stack
+// with five bottom tabs of plain text screens, redux with thunk and one persisted slice), both built
+// and served the same way in one run:
+//   (a) the initial JavaScript of each (the chunks index.html loads eagerly), raw and gzip;
+//   (b) the cold start of a returning member (session and mall in storage) from navigation start to
+//       the first interactive frame of Home (the Home tab's content shown and a tap on another tab
+//       answered), each run in a fresh context, Chromium's CPU slowed down 4×, median and spread,
+//       and the ratio app / bare;
 //   (c) the cost of one find request through the app's whole middleware chain with fetch stubbed,
-//       beside a bare redux-thunk + fetch baseline (bench/request-road.bench.ts, Vitest's bench mode).
+//       beside a bare redux-thunk + fetch baseline (bench/request-road.bench.ts, Vitest's bench mode);
+//   (d) what the app's initial JavaScript is made of, by package, from the build's source maps
+//       (source-map-explorer).
 // The results are printed and kept in bench/results/ (gitignored).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
 
-const COLD_STARTS = 5;
+const COLD_STARTS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const BARE_CONFIG = join(ROOT, 'bench', 'bare', 'vite.config.ts');
+const SECURE_PREFIX = '@velmora-secure:';
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const median = (values) => {
@@ -22,6 +32,12 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const summary = (times) => ({
+  times,
+  median: median(times),
+  min: Math.min(...times),
+  max: Math.max(...times),
+});
 
 /** The JS chunks loaded before the app runs: the entry of index.html and everything it imports statically. */
 async function initialJavaScript(outDir) {
@@ -57,40 +73,177 @@ async function initialJavaScript(outDir) {
   };
 }
 
-/** Milliseconds from navigation start to data-initialized="true", each in a fresh context. */
-async function coldStarts(origin, runs) {
+/** The package a source of the bundle belongs to: an npm package, or the project's own folder. */
+function packageOf(source, outDir) {
+  const path = resolve(outDir, 'assets', source).split('\\').join('/');
+  const at = path.lastIndexOf('/node_modules/');
+  if (at >= 0) {
+    const [scope, name] = path.slice(at + '/node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  if (!path.startsWith(ROOT.split('\\').join('/'))) return source;
+  const [top, second, third] = relative(ROOT, path).split(/[\\/]/);
+  if (top === 'extensions') return `${top}/${second}`;
+  if (top === 'packages')
+    return second === 'platform' && third ? `${top}/platform/${third}` : `${top}/${second}`;
+  return second === undefined ? `(root) ${top}` : top;
+}
+
+/** Bytes of the initial chunks by package, from their source maps; gzip shared out by raw share. */
+async function breakdown(outDir, initial) {
+  const { explore } = await import('source-map-explorer');
+  const bytes = new Map();
+  for (const { file } of initial.files) {
+    const result = await explore(
+      { code: join(outDir, file), map: join(outDir, `${file}.map`) },
+      { output: { format: 'json' }, noBorderChecks: true },
+    );
+    for (const bundle of result.bundles) {
+      for (const [source, { size }] of Object.entries(bundle.files)) {
+        const name = source.startsWith('[') ? source : packageOf(source, outDir);
+        bytes.set(name, (bytes.get(name) ?? 0) + size);
+      }
+    }
+  }
+  const raw = [...bytes.values()].reduce((sum, size) => sum + size, 0);
+  return [...bytes.entries()]
+    .map(([name, size]) => ({ name, raw: size, gzipShare: Math.round((size / raw) * initial.gzip) }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+/** A member who chose mall 12 and signed in earlier: what the app keeps in storage for them. */
+async function returningMember(origin) {
+  await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+  const response = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_num: '13800000001', code: '123456', mallId: 12 }),
+  });
+  if (!response.ok) throw new Error(`the development back end refused the sign-in (${response.status})`);
+  const record = await response.json();
+  const persisted = (fields) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  return {
+    [`${SECURE_PREFIX}persist:norvane.auth.resource`]: persisted({ loginRequest: record }),
+    'persist:norvane.auth.settings': persisted({ mallId: 12 }),
+  };
+}
+
+/**
+ * What each app shows: `home` is the Home tab's content, `tab` the other tab to tap, `answered`
+ * true once that tap has been answered (the tab shows as selected).
+ */
+const TARGETS = {
+  app: {
+    home: '[data-testid="placeholder-Home"], [data-testid="home-screen"]',
+    tab: '[role="tab"][aria-label="活动"]',
+    answered: '[role="tab"][aria-label="活动"][aria-selected="true"]',
+  },
+  bare: {
+    home: '[data-testid="bare-Home"]',
+    tab: '[data-testid="tab-Events"]',
+    answered: '[data-testid="tab-Events"][aria-selected="true"]',
+  },
+};
+
+/** One cold start: milliseconds from navigation start to Home shown and to the tap answered. */
+async function coldStart(browser, origin, target, storage) {
+  const context = await newPhoneContext(browser, {
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
+    },
+  });
+  try {
+    // The page notes, in its own clock (0 = navigation start), the first frame with Home's content
+    // and the first frame after the tap in which the tab shows as selected.
+    await context.addInitScript((t) => {
+      const seen = (selector) => {
+        const element = document.querySelector(selector);
+        return !!element && element.getClientRects().length > 0;
+      };
+      const watch = () => {
+        if (window.__homeAt === undefined && seen(t.home)) window.__homeAt = performance.now();
+        if (window.__tappedAt !== undefined && seen(t.answered)) {
+          window.__answeredAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    }, target);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__homeAt !== undefined, null, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    await page.evaluate(() => {
+      window.__tappedAt = performance.now();
+    });
+    await page.locator(target.tab).first().tap();
+    await page.waitForFunction(() => window.__answeredAt !== undefined, null, {
+      timeout: 30_000,
+      polling: 'raf',
+    });
+    return await page.evaluate(() => ({ home: window.__homeAt, interactive: window.__answeredAt }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold starts of both apps, taking turns so that both see the same machine. */
+async function coldStarts(servers, runs) {
   const browser = await launchChromium();
   try {
-    const times = [];
+    const results = { app: { home: [], interactive: [] }, bare: { home: [], interactive: [] } };
     for (let i = 0; i < runs; i++) {
-      await fetch(`${origin}/__dev/reset`, { method: 'POST' });
-      const context = await newPhoneContext(browser);
-      // The observer notes the moment the root is marked, in the page's own clock (0 = navigation start).
-      await context.addInitScript(() => {
-        const mark = () => {
-          if (
-            document.documentElement?.dataset.initialized === 'true' &&
-            window.__initializedAt === undefined
-          ) {
-            window.__initializedAt = performance.now();
-          }
-        };
-        new MutationObserver(mark).observe(document, {
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['data-initialized'],
-        });
-      });
-      const page = await context.newPage();
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__initializedAt !== undefined, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__initializedAt));
-      await context.close();
+      for (const name of ['app', 'bare']) {
+        const storage =
+          name === 'app'
+            ? await returningMember(servers.app.origin)
+            : { 'persist:session': JSON.stringify({ phone: JSON.stringify('13800000001') }) };
+        const times = await coldStart(browser, servers[name].origin, TARGETS[name], storage);
+        results[name].home.push(times.home);
+        results[name].interactive.push(times.interactive);
+      }
     }
-    return { times, median: median(times), version: browser.version() };
+    return {
+      version: browser.version(),
+      app: { home: summary(results.app.home), interactive: summary(results.app.interactive) },
+      bare: { home: summary(results.bare.home), interactive: summary(results.bare.interactive) },
+    };
   } finally {
     await browser.close();
   }
+}
+
+async function buildBare(logLevel) {
+  const { build } = await import('vite');
+  const outDir = await mkdtemp(join(tmpdir(), 'velmora-bare-'));
+  await build({
+    configFile: BARE_CONFIG,
+    logLevel,
+    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden' },
+  });
+  return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
+}
+
+async function serveBare(outDir) {
+  const { preview } = await import('vite');
+  const server = await preview({
+    configFile: BARE_CONFIG,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const address = server.httpServer.address();
+  return { origin: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
 function runRequestRoadBench(outputJson) {
@@ -143,50 +296,75 @@ async function main() {
   const work = await mkdtemp(join(tmpdir(), 'velmora-bench-'));
   const cleanups = [() => rm(work, { recursive: true, force: true })];
   try {
-    console.log('bench: building the app…');
-    const built = await buildApp({ logLevel: 'error', build: { manifest: true } });
+    console.log('bench: building the app and the bare app…');
+    // Hidden source maps: the maps are written for the breakdown, the chunks stay byte for byte.
+    const built = await buildApp({ logLevel: 'error', build: { manifest: true, sourcemap: 'hidden' } });
     cleanups.push(built.remove);
+    const bare = await buildBare('error');
+    cleanups.push(bare.remove);
 
     const initial = await initialJavaScript(built.outDir);
+    const bareInitial = await initialJavaScript(bare.outDir);
     console.log('\n(a) initial JavaScript (chunks index.html loads eagerly; gzip level 9)');
-    for (const f of initial.files)
-      console.log(`    ${f.file.padEnd(40)} ${kB(f.raw).padStart(10)} raw ${kB(f.gzip).padStart(10)} gzip`);
+    const row = (label, i) =>
+      `    ${label.padEnd(40)} ${kB(i.raw).padStart(10)} raw ${kB(i.gzip).padStart(10)} gzip`;
+    for (const f of initial.files) console.log(row(`app ${f.file}`, f));
+    console.log(row('app total', initial));
+    console.log(row('bare total', bareInitial));
     console.log(
-      `    ${'total'.padEnd(40)} ${kB(initial.raw).padStart(10)} raw ${kB(initial.gzip).padStart(10)} gzip`,
+      `    app / bare: ${(initial.gzip / bareInitial.gzip).toFixed(2)}× gzip; the app's own share ${kB(initial.gzip - bareInitial.gzip)}`,
     );
     console.log(
-      `    (${initial.lazyChunks} lazily loaded JS chunks, ${kB(initial.lazyRaw)} raw, not counted)`,
+      `    (app: ${initial.lazyChunks} lazily loaded JS chunks, ${kB(initial.lazyRaw)} raw, not counted)`,
     );
 
-    const server = await serveApp(built.outDir);
-    cleanups.push(server.close);
-    const starts = await coldStarts(server.origin, COLD_STARTS);
+    const servers = { app: await serveApp(built.outDir), bare: await serveBare(bare.outDir) };
+    cleanups.push(servers.app.close, servers.bare.close);
+    const starts = await coldStarts(servers, COLD_STARTS);
     console.log(
-      `\n(b) cold start to the initialised root (Chromium ${starts.version}, 375×812 phone, fresh context each)`,
+      `\n(b) cold start of a returning member to an interactive Home (Chromium ${starts.version}, CPU ${CPU_SLOWDOWN}× slower, 375×812 phone, fresh context each, ${COLD_STARTS} runs each)`,
     );
-    console.log(`    runs: ${starts.times.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
-    console.log(`    median of ${COLD_STARTS}: ${starts.median.toFixed(0)} ms`);
+    const ms = (t) => `${t.toFixed(0)} ms`;
+    const line = (label, s) =>
+      `    ${label.padEnd(28)} median ${ms(s.median).padStart(8)}   spread ${ms(s.min)}–${ms(s.max)}   runs ${s.times.map(ms).join(', ')}`;
+    console.log(line('app: Home interactive', starts.app.interactive));
+    console.log(line('bare: Home interactive', starts.bare.interactive));
+    console.log(line('app: Home content shown', starts.app.home));
+    console.log(line('bare: Home content shown', starts.bare.home));
+    const ratio = starts.app.interactive.median / starts.bare.interactive.median;
+    console.log(`    ratio app / bare (medians, interactive): ${ratio.toFixed(2)}× (goal ≤ 1.30×)`);
 
     console.log('\n(c) one find request through the middleware chain, fetch stubbed (running Vitest bench…)');
     const road = await requestRoad(work);
     const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
-    const line = (label, b) =>
+    const roadLine = (label, b) =>
       `    ${label.padEnd(36)} ${us(b.meanMs).padStart(10)} mean ${us(b.medianMs).padStart(10)} median  (${Math.round(b.hz).toLocaleString('en')} ops/s ±${b.rme.toFixed(1)}%)`;
-    console.log(line('app road (registry-built store)', road.road));
-    console.log(line('baseline (bare redux-thunk + fetch)', road.baseline));
+    console.log(roadLine('app road (registry-built store)', road.road));
+    console.log(roadLine('baseline (bare redux-thunk + fetch)', road.baseline));
     const extra = road.road.meanMs - road.baseline.meanMs;
     console.log(
-      `    the road costs ${us(extra)} more per request than the baseline (${(road.road.meanMs / road.baseline.meanMs).toFixed(2)}×)`,
+      `    the road costs ${us(extra)} more per request than the baseline (${(road.road.meanMs / road.baseline.meanMs).toFixed(2)}×; goal: road ≤ 50 µs)`,
     );
+
+    const packages = await breakdown(built.outDir, initial);
+    console.log("\n(d) the app's initial JavaScript by package (source maps; gzip shared out by raw size)");
+    for (const p of packages.slice(0, 30)) {
+      console.log(
+        `    ${p.name.padEnd(48)} ${kB(p.raw).padStart(10)} raw ${kB(p.gzipShare).padStart(10)} gzip`,
+      );
+    }
+    if (packages.length > 30) console.log(`    (${packages.length - 30} more in the results file)`);
 
     const result = {
       date: new Date().toISOString(),
       node: process.version,
       cores: cpus().length,
       chromium: starts.version,
-      initialJs: initial,
-      coldStartMs: starts,
+      cpuSlowdown: CPU_SLOWDOWN,
+      initialJs: { app: initial, bare: bareInitial },
+      coldStartMs: { app: starts.app, bare: starts.bare, ratio },
       requestRoad: road,
+      breakdown: packages,
     };
     const dir = join(ROOT, 'bench', 'results');
     await mkdir(dir, { recursive: true });

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// npm test: type check, lint, unit tests (Vitest) and browser tests (e2e/run.js), one after the
-// other; every step runs even when an earlier one failed. The last line sums the unit and browser
+// npm test: type check, lint, the import-circle check, unit tests (Vitest) and browser tests
+// (e2e/run.js), one after the other; every step runs even when an earlier one failed. The last line sums the unit and browser
 // tests as "N passed, N failed"; the exit code is non-zero when any step failed.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -48,6 +48,10 @@ async function main() {
     banner('lint (biome check .)');
     const lint = await run(['node_modules/@biomejs/biome/bin/biome', 'check', '.']);
     results.push({ name: 'lint', ok: lint === 0 });
+
+    banner('import circles (dependency-cruiser over packages/ and extensions/)');
+    const circles = await run(['scripts/circles/check.js']);
+    results.push({ name: 'import circles', ok: circles === 0 });
 
     banner('unit tests (vitest run)');
     const unitFile = join(work, 'unit.json');

@@ -6,15 +6,7 @@ import type { ComponentType } from 'react';
 import { authData } from '../devserver/handlers/auth';
 import { registry } from '../extensions';
 import { AppBuilder, type AppInstance } from '../packages/app-builder';
-import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
-import cookies, { createFakeCookies } from '../packages/platform/cookies';
-import crash, { createFakeCrash } from '../packages/platform/crash';
-import kvstore, { createFakeKVStore, secure } from '../packages/platform/kvstore';
-import restart, { createFakeRestart } from '../packages/platform/restart';
-import splash, { createFakeSplash } from '../packages/platform/splash';
-import { swapForFakes } from '../packages/platform/swappable';
-import toast, { createFakeToast } from '../packages/platform/toast';
-import wechat, { createFakeWeChat } from '../packages/platform/wechat';
+import { swapInScreenFakes } from './fakes';
 
 /** A persisted sub-slice as the persistence layer writes it: every field serialised on its own. */
 export function storedSlice(fields: Record<string, unknown>): string {
@@ -56,17 +48,7 @@ export function storedMember({ mallId, session }: StoredMember) {
  */
 export function buildApp(member: StoredMember) {
   const { plain, safe } = storedMember(member);
-  const { fakes: doubles, restore } = swapForFakes({
-    kvstore: [kvstore, createFakeKVStore(plain)],
-    secure: [secure, createFakeKVStore(safe)],
-    splash: [splash, createFakeSplash()],
-    wechat: [wechat, createFakeWeChat({ installed: false })],
-    analytics: [analytics, createFakeAnalytics()],
-    toast: [toast, createFakeToast()],
-    crash: [crash, createFakeCrash()],
-    cookies: [cookies, createFakeCookies()],
-    restart: [restart, createFakeRestart()],
-  });
+  const { fakes: doubles, restore } = swapInScreenFakes({ stored: { plain, safe } });
   const App = new AppBuilder().setExtensions(registry).build();
   const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
   let app: AppInstance | null = null;

@@ -2,12 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPayment } from '../../extensions/norvane.pingplusplus/app';
 import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
-import {
-  createUserStore,
-  type Doubles,
-  signInAs,
-  useDoubles,
-} from '../../extensions/norvane.user/app/testing/store';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
 import { residentPayment } from './resi';
 
 let doubles: Doubles;
@@ -19,7 +14,7 @@ afterEach(() => doubles.restore());
 const RESIDENT = 1004;
 
 function resident() {
-  const store = createUserStore();
+  const store = createRegistryStore();
   const customerNumber = signInAs(store, RESIDENT);
   return { store, customerNumber };
 }
@@ -30,7 +25,7 @@ describe('the resident development back end', () => {
     ['another member id', RESIDENT, () => actions.getRoomeList('CUS1001')],
     ['an empty member id', RESIDENT, () => actions.getRoomeList('')],
   ])('refuses %s with HTTP 200, status and message', async (_name, memberId, make) => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     const customerNumber = signInAs(store, memberId);
     const done = await store.run(make(customerNumber));
     expect(done.meta.response.status).toBe(200);

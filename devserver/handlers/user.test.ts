@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getMallUserInfo } from '../../extensions/norvane.auth/app';
 import { actions } from '../../extensions/norvane.user/app';
-import {
-  createUserStore,
-  type Doubles,
-  signInAs,
-  useDoubles,
-} from '../../extensions/norvane.user/app/testing/store';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
 
 let doubles: Doubles;
 beforeEach(() => {
@@ -14,12 +9,12 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-const user = (store: ReturnType<typeof createUserStore>) =>
+const user = (store: ReturnType<typeof createRegistryStore>) =>
   (store.getState() as any)['norvane.user'].resources;
 
 describe('the member-centre development back end', () => {
   it('pages the parking orders ten at a time and merges them by order number', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await store.run(actions.getParkIntegrList());
     expect(user(store).parkIntegrList.list).toHaveLength(10);
@@ -37,7 +32,7 @@ describe('the member-centre development back end', () => {
   });
 
   it('seeds the card, points and receipts with their photos', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     const card = (await store.run(actions.getVipCard())).payload;
     expect(card.parentMemberNo).toHaveLength(10);
@@ -55,7 +50,7 @@ describe('the member-centre development back end', () => {
   });
 
   it('keeps the addresses: a new default clears the former one; delete removes it', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     const first = (await store.run(actions.getAddressList())).payload;
     expect(first.list.map((r: any) => [r.province, r.city, r.area, r.isDefault])).toEqual([
@@ -84,7 +79,7 @@ describe('the member-centre development back end', () => {
   });
 
   it('changes the profile, as the mall user info then shows', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await store.run(
       actions.updateUserInfo({ nick_name: '小林', username: '林晓', sex: '2', birth: '1990-06-01' }),

@@ -36,3 +36,19 @@ export interface Extension {
 }
 
 export type HookName = 'appInitialized' | 'appWillMount' | 'appDidMount' | 'appWillUnmount';
+
+/** Every member of an extension that the app reads. */
+export const EXTENSION_MEMBERS = [
+  'reducer',
+  'middleware',
+  'enhancers',
+  'rootStack',
+  'daemonComponent',
+  'tasks',
+  'actions',
+  'appInitialized',
+  'appWillMount',
+  'appDidMount',
+  'appWillUnmount',
+  'norvane',
+] as const;

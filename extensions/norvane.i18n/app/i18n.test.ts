@@ -82,3 +82,46 @@ describe('texts', () => {
     expect(t('norvane.shared.cancel')).toBe('Cancel');
   });
 });
+
+describe('the translation table', () => {
+  const tables = {
+    cn: { a: { hello: '你好，{{name}}', list: ['一', '二'], only_cn: '仅中文' } },
+    en: { a: { hello: 'Hello, {{name}}' } },
+  };
+
+  it.each([
+    ['cn', 'a.hello', { name: '小明' }, '你好，小明'],
+    ['en', 'a.hello', { name: 'Ming' }, 'Hello, Ming'],
+    ['en', 'a.only_cn', {}, '仅中文'],
+    ['cn', 'a.none', {}, '[missing "cn.a.none" translation]'],
+    ['cn', 'a.none', { defaultValue: '默认' }, '默认'],
+    ['cn', 'a.hello', {}, '你好，[missing "{{name}}" value]'],
+    ['cn', 'a.hello', { name: 0 }, '你好，0'],
+    ['cn', 'a.hello.deeper', {}, '[missing "cn.a.hello.deeper" translation]'],
+  ])('in %s reads %s with %o as %j', (locale, key, params, text) => {
+    I18n.translations = tables;
+    I18n.locale = locale;
+    I18n.enableFallback = true;
+    expect(t(key, params)).toBe(text);
+  });
+
+  it('falls back to the default locale only while fallbacks are on', () => {
+    I18n.translations = tables;
+    I18n.locale = 'en';
+    I18n.enableFallback = false;
+    expect(t('a.only_cn')).toBe('[missing "en.a.only_cn" translation]');
+    I18n.enableFallback = true;
+  });
+
+  it('gives lists and records whole, and store merges tables key by key', () => {
+    I18n.translations = {};
+    I18n.store(tables);
+    I18n.store({ cn: { a: { hello: '您好，{{ name }}' }, b: { x: '乙' } } });
+    I18n.locale = 'cn';
+    expect(I18n.t('a.list')).toEqual(['一', '二']);
+    expect(t('a.hello', { name: '王' })).toBe('您好，王');
+    expect(t('a.only_cn')).toBe('仅中文');
+    expect(t('b.x')).toBe('乙');
+    expect(tables.cn.a.hello).toBe('你好，{{name}}');
+  });
+});

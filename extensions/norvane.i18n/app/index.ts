@@ -1,3 +1,3 @@
-export { I18n, t } from './I18n';
+export { I18n, type TranslateOptions, Translations, type TranslationTable, t } from './I18n';
 export { appDidMount, appWillMount, gatherTranslations } from './lifecycle';
 export { ext, manifest } from './manifest';

@@ -1,7 +1,7 @@
 // The web alert: an in-app dialog over a dimmed page, shaped like the Android system alert. It does
 // not block the page the way window.alert does, so the rest of the app (and browser tests) go on.
 import { styled } from '../dom.web';
-import type { Alert, AlertButton } from './index';
+import type { Alert, AlertButton } from './types';
 
 const open = new Set<HTMLElement>();
 

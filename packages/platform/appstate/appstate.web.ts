@@ -1,5 +1,5 @@
 // A web page has no task switcher: it is "active" while visible and "background" while hidden.
-import type { AppStateService, AppStateStatus } from './index';
+import type { AppStateService, AppStateStatus } from './types';
 
 const fromVisibility = (): AppStateStatus =>
   typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active';

@@ -1,6 +1,6 @@
 // What the preview shows in place of the camera's picture when the camera cannot be used.
 import { StyleSheet, Text, View } from 'react-native';
-import type { CameraUnavailableReason } from './index';
+import type { CameraUnavailableReason } from './types';
 
 const TITLE = '无法使用相机';
 

@@ -12,7 +12,7 @@ import type {
   CameraViewProps,
   CapturedPicture,
   TakePictureOptions,
-} from './index';
+} from './types';
 
 type Status =
   { kind: 'pending' } | { kind: 'ready' } | { kind: 'unavailable'; reason: CameraUnavailableReason };

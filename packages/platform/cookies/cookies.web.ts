@@ -1,4 +1,4 @@
-import type { CookieStore, SetCookieHeader } from './index';
+import type { CookieStore, SetCookieHeader } from './types';
 
 const headerText = (header: SetCookieHeader): string =>
   typeof header === 'string' ? header : (header?.['Set-Cookie'] ?? '');

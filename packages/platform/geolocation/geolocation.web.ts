@@ -1,7 +1,7 @@
 // The browser's own position service. Its error codes are those of the app (1 refused, 2
 // unavailable, 3 time-out). The browser has no runtime permission request of its own: the page can
 // only read the permission's state, and the browser asks the person when a position is first wanted.
-import type { GeoError, GeoErrorCode, GeolocationService, PermissionAnswer } from './index';
+import type { GeoError, GeoErrorCode, GeolocationService, PermissionAnswer } from './types';
 
 const KNOWN_CODES: readonly number[] = [1, 2, 3];
 

@@ -1,4 +1,4 @@
-import type { IconFontService } from './index';
+import type { IconFontService } from './types';
 
 const STYLE_ID = 'velmora-icon-fonts';
 const declared = new Map<string, string>();

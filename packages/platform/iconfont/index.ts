@@ -1,9 +1,10 @@
 // The icon-font service: icon components made from an IcoMoon selection record and drawn in a named
 // font family. On a phone the font files come with the app; the web build has to declare them,
 // which `loadFont` does.
-import { type RecordedCall, swappable } from '../swappable';
+import { swappable } from '../swappable';
 import type { IcoMoonRecord } from './createIconSet';
 import { webIconFont } from './iconfont.web';
+import type { IconFontService } from './types';
 
 export {
   createIconSetFromIcoMoon,
@@ -12,17 +13,15 @@ export {
   type IconProps,
   type IconSet,
 } from './createIconSet';
-
-export interface IconFontService {
-  /** Makes a font family available under `family` from a font file at `url`. */
-  loadFont(family: string, url: string): void;
-}
+export * from './fake';
+export * from './types';
 
 /**
  * The platform's own glyph record, behind the icon set used before the app has set its font. It
  * names the platform's stock icon family and holds no glyphs of the app's table.
  */
 export const DEFAULT_FONT_FAMILY = 'icomoon';
+
 export const defaultGlyphRecord: IcoMoonRecord = Object.freeze({
   icons: [],
   metadata: { name: DEFAULT_FONT_FAMILY },
@@ -32,21 +31,6 @@ export const defaultGlyphRecord: IcoMoonRecord = Object.freeze({
   },
 }) as IcoMoonRecord;
 
-export function createFakeIconFont(): IconFontService & {
-  calls: RecordedCall[];
-  fonts: Map<string, string>;
-} {
-  const calls: RecordedCall[] = [];
-  const fonts = new Map<string, string>();
-  return {
-    calls,
-    fonts,
-    loadFont(family, url) {
-      calls.push({ method: 'loadFont', args: [family, url] });
-      fonts.set(family, url);
-    },
-  };
-}
-
 const iconFont = swappable<IconFontService>(webIconFont);
+
 export default iconFont;

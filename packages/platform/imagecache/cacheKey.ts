@@ -1,4 +1,4 @@
-import type { ImageCacheOptions } from './index';
+import type { ImageCacheOptions } from './types';
 
 /**
  * The cache key of an address: the address itself, or without its query (or with only the named

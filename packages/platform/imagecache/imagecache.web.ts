@@ -1,5 +1,5 @@
 import { cacheKeyOf } from './cacheKey';
-import type { ImageCacheManager, ImageCacheOptions, ImageCacheService } from './index';
+import type { ImageCacheManager, ImageCacheOptions, ImageCacheService } from './types';
 
 // The browser's stand-in for the phone's file cache: each address is downloaded once and kept in
 // memory as an object URL for the life of the page (or until its time to live ends).

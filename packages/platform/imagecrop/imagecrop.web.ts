@@ -1,7 +1,7 @@
 // Cropping on a canvas: the source picture is loaded into an image element, the rectangle drawn
 // scaled onto a canvas of the result's size, and the canvas encoded as a JPEG object address.
 import { createCanvasPictures } from './canvasPicture.web';
-import type { CroppedImage, CropRequest, ImageCropper } from './index';
+import type { CroppedImage, CropRequest, ImageCropper } from './types';
 
 const pictures = createCanvasPictures();
 

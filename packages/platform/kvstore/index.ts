@@ -1,87 +1,12 @@
 // The app's key-value store: the persisted state slices, the session record and a few flags live
 // here. `secure` is the store for secrets (the keychain on a phone); logout's `clear()` of the plain
 // store leaves it alone.
-import { type RecordedCall, swappable } from '../swappable';
+import { swappable } from '../swappable';
 import { webKVStore, webSecureKVStore } from './kvstore.web';
+import type { KVStore } from './types';
 
-export interface KVStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every entry of this store. */
-  clear(): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-  /** The entries of `keys` as [key, value] pairs, in the order asked; a missing key gives null. */
-  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
-  multiSet(entries: readonly [string, string][]): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
-
-export type KVStoreMethod = keyof KVStore;
-
-export interface FakeKVStore extends KVStore {
-  calls: RecordedCall[];
-  /** The stored entries; tests may read and seed it directly. */
-  data: Map<string, string>;
-  /** Makes the next call of `method` reject with `error` (scripted failure). */
-  failNext(method: KVStoreMethod, error?: Error): void;
-}
-
-export function createFakeKVStore(initial: Record<string, string> = {}): FakeKVStore {
-  const calls: RecordedCall[] = [];
-  const data = new Map<string, string>(Object.entries(initial));
-  const failures = new Map<KVStoreMethod, Error[]>();
-
-  function record(method: KVStoreMethod, args: unknown[]): void {
-    calls.push({ method, args });
-    const queued = failures.get(method);
-    const error = queued?.shift();
-    if (error) throw error;
-  }
-
-  const fake: FakeKVStore = {
-    calls,
-    data,
-    failNext(method, error = new Error(`${method} failed`)) {
-      const queued = failures.get(method) ?? [];
-      queued.push(error);
-      failures.set(method, queued);
-    },
-    async getItem(key) {
-      record('getItem', [key]);
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      record('setItem', [key, value]);
-      data.set(key, String(value));
-    },
-    async removeItem(key) {
-      record('removeItem', [key]);
-      data.delete(key);
-    },
-    async clear() {
-      record('clear', []);
-      data.clear();
-    },
-    async getAllKeys() {
-      record('getAllKeys', []);
-      return [...data.keys()];
-    },
-    async multiGet(keys) {
-      record('multiGet', [keys]);
-      return keys.map((key) => [key, data.get(key) ?? null] as [string, string | null]);
-    },
-    async multiSet(entries) {
-      record('multiSet', [entries]);
-      for (const [key, value] of entries) data.set(key, String(value));
-    },
-    async multiRemove(keys) {
-      record('multiRemove', [keys]);
-      for (const key of keys) data.delete(key);
-    },
-  };
-  return fake;
-}
+export * from './fake';
+export * from './types';
 
 /** The store for secrets. */
 export const secure = swappable<KVStore>(webSecureKVStore);
@@ -89,4 +14,5 @@ export const secure = swappable<KVStore>(webSecureKVStore);
 const kvstore = swappable<KVStore>(webKVStore);
 
 export { kvstore };
+
 export default kvstore;

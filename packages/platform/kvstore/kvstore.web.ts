@@ -2,7 +2,7 @@
 // keychain here: it keeps its entries in localStorage under its own prefix, and the plain store
 // keeps clear of that prefix so that clearing it never touches the secrets.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KVStore } from './index';
+import type { KVStore } from './types';
 
 export const SECURE_PREFIX = '@velmora-secure:';
 

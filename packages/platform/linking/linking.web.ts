@@ -1,5 +1,5 @@
 // The browser opens an outside address in a new tab, cut off from the app's page.
-import type { Linking } from './index';
+import type { Linking } from './types';
 
 export const webLinking: Linking = {
   async openURL(url) {

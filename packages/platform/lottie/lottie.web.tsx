@@ -9,7 +9,7 @@ import {
   useRef,
 } from 'react';
 import { View } from 'react-native';
-import type { LottieViewHandle, LottieViewProps } from './index';
+import type { LottieViewHandle, LottieViewProps } from './types';
 
 interface PlayerHandle {
   play(): void;

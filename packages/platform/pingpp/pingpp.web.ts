@@ -2,7 +2,7 @@
 // person decide how the payment ends; a production web build reports the channel as unavailable.
 import config from '../../../config';
 import { styled } from '../dom.web';
-import type { NativeCallback, PaymentResult, PingppModule } from './index';
+import type { NativeCallback, PaymentResult, PingppModule } from './types';
 
 const UNAVAILABLE: PaymentResult = {
   result: 'invalid',

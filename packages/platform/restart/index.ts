@@ -1,14 +1,8 @@
-import { type RecordedCall, swappable } from '../swappable';
+import { swappable } from '../swappable';
 import { webRestart } from './restart.web';
+import type { Restart } from './types';
 
-export interface Restart {
-  /** Ends the script runtime and starts the app again from its entry. */
-  restart(): void;
-}
-
-export function createFakeRestart(): Restart & { calls: RecordedCall[] } {
-  const calls: RecordedCall[] = [];
-  return { calls, restart: () => void calls.push({ method: 'restart', args: [] }) };
-}
+export * from './fake';
+export * from './types';
 
 export default swappable<Restart>(webRestart);

@@ -1,4 +1,4 @@
-import type { Restart } from './index';
+import type { Restart } from './types';
 
 export const webRestart: Restart = {
   restart() {

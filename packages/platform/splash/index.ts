@@ -1,20 +1,8 @@
-import { type RecordedCall, swappable } from '../swappable';
+import { swappable } from '../swappable';
 import { webSplash } from './splash.web';
+import type { SplashScreen } from './types';
 
-export interface SplashScreen {
-  hide(): void;
-}
-
-export function createFakeSplash(): SplashScreen & { calls: RecordedCall[]; hidden: boolean } {
-  const fake = {
-    calls: [] as RecordedCall[],
-    hidden: false,
-    hide() {
-      fake.hidden = true;
-      fake.calls.push({ method: 'hide', args: [] });
-    },
-  };
-  return fake;
-}
+export * from './fake';
+export * from './types';
 
 export default swappable<SplashScreen>(webSplash);

@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 // The web page's splash is an element of index.html that stays until the app hides it.
 export const webSplash: SplashScreen = {

@@ -1,6 +1,6 @@
 // The web toast: one small dark rounded box, centred across the page, drawn over the app. A new toast
 // replaces the one on screen (a queue would make a burst of failures linger for many seconds).
-import type { Toast, ToastDuration, ToastPosition } from './index';
+import type { Toast, ToastDuration, ToastPosition } from './types';
 
 const DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 

@@ -1,4 +1,4 @@
-import type { WeChatResponse, WeChatSubscription } from './index';
+import type { WeChatResponse, WeChatSubscription } from './types';
 
 export const WECHAT_RESP_EVENT = 'WeChat_Resp';
 

@@ -1,7 +1,7 @@
 // The web build has no WeChat: it reports WeChat as not installed, and every request that needs the
 // WeChat app fails the way the SDK fails without it.
 import { createResponseEmitter, WECHAT_RESP_EVENT } from './emitter';
-import type { WeChatModule } from './index';
+import type { WeChatModule } from './types';
 
 const NOT_INSTALLED = 'WeChat is not installed';
 // WXErrCodeUnsupport: the request cannot be handled here.

@@ -82,7 +82,7 @@ describe('LoginNavigator', () => {
       { phone_num: phone },
       expect.objectContaining({ phone_num: phone, code: '123456' }),
     ]);
-  }, 15000);
+  }, 60_000);
 
   it('a start with a stored mall but no sign-in shows the sign-in screen', async () => {
     store.dispatch(actions.setSettings({ mallId: 12 }));

@@ -81,7 +81,7 @@ export const auth = {
   register_content_one: '1. 与您约定免除或限制责任的条款',
   register_content_two: '2. 与您约定法律适用和管辖的条款',
   register_content_three: '3. 其他以粗体下划线标识的重要条款。',
-  register_question_toast: `如您对协议有任何疑问, 可向平台客服咨询。联系方式为: \n ${config.supportEmail}[TC1]`,
+  register_question_toast: `如您对协议有任何疑问, 可向平台客服咨询。联系方式为: \n ${config.supportEmail}`,
   register_special_toast:
     '【特别提示】当您按照注册页面提示填写信息、阅读并同意协议且完成全部注册程序后, 即表示您已充分阅读, 理解并接受协议的全部内容。',
   register_read_toast: '  阅读协议的过程中, 如果您不同意相关协议或其中任何条款约定, 您应立即停止注册程序。',

@@ -1,15 +1,10 @@
-import { I18n as Translations } from 'i18n-js';
 import { describe, expect, it } from 'vitest';
+import { Translations } from '../../../norvane.i18n/app';
 import { norvane } from '../index';
 import { auth } from './cn';
 
 // The texts as the app reads them: merged into a translation table with "{{name}}" placeholders.
-const i18n = new Translations(norvane.i18n.translations, {
-  locale: 'cn',
-  defaultLocale: 'cn',
-  enableFallback: true,
-  placeholder: /\{\{\s*([\w.]+)\s*\}\}/g,
-});
+const i18n = new Translations(norvane.i18n.translations);
 
 describe('the accounts texts', () => {
   it('has 114 Chinese keys and an empty English table', () => {

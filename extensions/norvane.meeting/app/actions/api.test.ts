@@ -5,11 +5,11 @@ import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { isUnderApiBase } from '../../../../packages/resources';
+import { fakeToasts, officeStore, recordRequests } from '../../../../testing/store';
 import { isAuthenticated } from '../../../norvane.auth/app';
 import { MAP_QUERY_API } from '../constants';
 import { staticMapUrl } from '../map';
 import { getMeetingResources } from '../selectors';
-import { fakeToasts, officeStore, recordRequests } from '../testing/store';
 import {
   apiGetTrapezeOfGaode,
   cancelReservation,

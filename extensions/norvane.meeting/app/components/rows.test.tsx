@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadTexts } from '../testing/store';
+import { loadTexts } from '../../../../testing/store';
 import { MeetingHeader } from './MeetingHeader';
 import { RoundCheckBox } from './RoundCheckBox';
 import { SalesCustomerRow } from './SalesCustomerRow';

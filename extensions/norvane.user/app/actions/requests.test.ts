@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../../../testing/store';
 import { recordRequests } from '../../../norvane.auth/app/testing/store';
-import { createUserStore, type Doubles, signInAs, useDoubles } from '../testing/store';
 import { actions, createOrderId, isPaid, nextParkingPage } from './index';
 
 let doubles: Doubles;
@@ -29,7 +29,7 @@ function answerAll() {
 
 async function sent(make: () => unknown) {
   answerAll();
-  const store = createUserStore();
+  const store = createRegistryStore();
   signInAs(store);
   await store.run(make()).catch(() => undefined);
   const request = (await requests.all()).find((r) => r.url.startsWith(base));
@@ -326,7 +326,7 @@ describe('methods, bodies and content types', () => {
   });
 
   it('refuses an amount that is no amount before sending anything', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await expect(
       store.run(a.uploadOrderRecord('B1', 'abc', 'O1', 1, 'R1', 'RC1', 0, 0)),
@@ -343,7 +343,7 @@ describe('toasting and plain requests', () => {
     ['isPaySuccess', () => a.isPaySuccess('jiaofei', 'R1', 1, '2'), '/resi/pay_common/is_pay_success'],
   ])('a failed %s toasts and resolves empty', async (_name, make, path) => {
     server.use(http.all(api(path), () => new HttpResponse(null, { status: 500 })));
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await expect(store.run(make())).resolves.toBeUndefined();
     expect(doubles.toast.texts).toEqual(['网络开了个小差，请稍后再试']);
@@ -356,7 +356,7 @@ describe('toasting and plain requests', () => {
     ['updateRoom', () => a.updateRoom(ROOM), '/resi/set_default_room'],
   ])('a failed %s rejects with the failure and shows nothing', async (_name, make, path) => {
     server.use(http.all(api(path), () => new HttpResponse(null, { status: 500 })));
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await expect(store.run(make())).rejects.toMatchObject({ error: true, payload: { status: 500 } });
     expect(doubles.toast.texts).toEqual([]);
@@ -366,7 +366,7 @@ describe('toasting and plain requests', () => {
     server.use(
       http.get(api('/lumaintegral'), () => HttpResponse.json({ msg: '积分服务维护中' }, { status: 400 })),
     );
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await expect(store.run(a.getLumaIntegral())).resolves.toBeUndefined();
     expect(doubles.toast.texts).toEqual(['积分服务维护中']);
@@ -376,7 +376,7 @@ describe('toasting and plain requests', () => {
     server.use(
       http.get(api('/resi/feedback/info'), () => HttpResponse.json({ status: '500', message: '工单不存在' })),
     );
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     const done = await store.run(a.feedBackOrderDetailToJson('nope'));
     expect(done.payload).toEqual({ status: '500', message: '工单不存在' });
@@ -386,7 +386,7 @@ describe('toasting and plain requests', () => {
     server.use(
       http.all(api('/resi/get_list_by_member_id'), () => HttpResponse.json({ msg: 'x' }, { status: 500 })),
     );
-    const store = createUserStore();
+    const store = createRegistryStore();
     const customerNumber = signInAs(store);
     await store.run(a.getRoomeList(customerNumber));
     await store.run(a.removeBindRoom(ROOM, { customerNumber })).catch(() => undefined);

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { getStatus, isBusy, isValid, types } from '../../../../packages/resources';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../../../testing/store';
 import { actions } from '../actions';
 import * as S from '../constants';
 import { getLumaIntegralData } from '../selectors';
-import { createUserStore, type Doubles, signInAs, useDoubles } from '../testing/store';
 import { addressListReducer, reducer } from './index';
 
 let doubles: Doubles;
@@ -38,7 +38,7 @@ const run = (actionsToApply: unknown[], state?: any): any =>
 
 describe('the slice', () => {
   it('a store from the registry holds the three members at their initial status, nothing persisted', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     const slice = (store.getState() as any)['norvane.user'];
     expect(Object.keys(slice)).toEqual(['resources', 'userData', 'addressData']);
     expect(Object.keys(slice.resources)).toHaveLength(48);
@@ -70,7 +70,7 @@ describe('the slice', () => {
     const keys = [...doubles.kvstore.data.keys(), ...doubles.secure.data.keys()];
     expect(keys.some((key) => key.includes('norvane.user'))).toBe(false);
 
-    const reloaded = createUserStore();
+    const reloaded = createRegistryStore();
     expect((reloaded.getState() as any)['norvane.user'].resources.lumaintegral).toEqual({});
     expect((reloaded.getState() as any)['norvane.user'].userData).toEqual({});
   });
@@ -273,7 +273,7 @@ describe('the address list', () => {
 
 describe('through the development back end', () => {
   it('the default switch is shown while it runs and put back when the server refuses it', async () => {
-    const store = createUserStore();
+    const store = createRegistryStore();
     signInAs(store);
     await store.run(actions.getAddressList());
     const list = () => (store.getState() as any)['norvane.user'].resources.addressList.list;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadTexts } from '../../../../testing/store';
 import { I18n } from '../../../norvane.i18n/app';
 import { ext } from '../manifest';
-import { loadTexts } from '../testing/store';
 import { user } from './cn';
 import { en } from './en';
 

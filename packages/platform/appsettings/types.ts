@@ -1,0 +1,3 @@
+export interface AppSettingsModule {
+  open(): void;
+}
