@@ -3,7 +3,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../config';
 import PingppModule, { createFakePingpp, type FakePingpp } from '../../../../packages/platform/pingpp';
-import { fakeToasts, loadTexts } from '../testing/store';
+import { fakeToasts, loadTexts } from '../../../../testing/store';
 import { doPay, type InvoicePayOrder, isPaying, putInvoicePay } from './pay';
 
 type Answer = { status?: string } | Error | { response: unknown };

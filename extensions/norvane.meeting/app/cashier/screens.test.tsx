@@ -11,7 +11,7 @@ import {
   meetingData,
 } from '../../../../devserver/handlers/meeting';
 import { server } from '../../../../devserver/node';
-import { loadTexts } from '../testing/store';
+import { loadTexts } from '../../../../testing/store';
 import { PayBankScreen } from './PayBankScreen';
 import { TestSelectPayWay } from './TestSelectPayWay';
 import { type CashierDoubles, mountCashier, useCashierDoubles } from './testing';

@@ -14,8 +14,8 @@ import appCenter, { createFakeAppCenter } from '../../../../packages/platform/ap
 import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { types } from '../../../../packages/resources';
+import { officeStore, recordRequests } from '../../../../testing/store';
 import { USER_INFO_SCHEMA } from '../../../norvane.auth/app';
-import { officeStore, recordRequests } from '../testing/store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 import dayjs from 'dayjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadTexts } from '../testing/store';
+import { loadTexts } from '../../../../testing/store';
 import {
   balanceCheckToast,
   byDayChoice,
