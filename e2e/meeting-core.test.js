@@ -53,19 +53,15 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
   await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
 
   await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
-  await page.getByTestId('placeholder-MeetingInfo').waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: '星河会议室' }).waitFor();
   const inside = await page.evaluate(() => window.location.pathname);
   assert.match(inside, /MeetingInfo/);
   await screenshot(page, 'meeting-core-info');
-  await page.getByRole('button', { name: '‹ MeetingInfo' }).tap();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
 
   await navigate(page, 'OtherArea');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="meeting-rooms-area-type"]')].some(
-      (e) => e.textContent === 'other_area',
-    ),
-  );
+  await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
   for (const [route, first] of [
     ['MeetingOrders', 'MeetingOrders'],
     ['SelectPayWay', 'SelectPayWay'],

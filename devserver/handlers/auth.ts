@@ -116,6 +116,7 @@ const userInfo = (m: SeedMember) => ({
     crm: m.zarvo.crm,
     location_stores: m.zarvo.location_stores,
     sales_customers: m.zarvo.sales_customers,
+    ...(m.zarvo.locations ? { locations: m.zarvo.locations } : {}),
     settings: m.zarvo.settings,
     ...(m.zarvo.space ? { space: m.zarvo.space } : {}),
     user_settings: m.zarvo.user_settings,

@@ -48,6 +48,8 @@ export interface SeedMember {
     crm: { tags: SeedCrmTag[]; member_number: string; customer_number: string };
     location_stores: SeedLocationStore[];
     sales_customers: SeedSalesCustomer[];
+    /** The office locations the member belongs to. */
+    locations?: Array<{ id: number; name: string; telephone: string; city: { id: number; name: string } }>;
     settings: {
       virtual_currency: { name: string; rate: number; desc: string };
       third_point_enabled: boolean;

@@ -46,6 +46,15 @@ export {
   setMeetingRoomsDataReducer,
   setRoomReserveDataReducer,
 } from './reducers';
+export { MeetingImages } from './rooms/images';
+export {
+  LocationAddressText,
+  type LocationAddressTextProps,
+  locationTexts,
+} from './rooms/LocationAddressText';
+export { AreaDatePicker, MeetingDatePicker, type MeetingDatePickerProps } from './rooms/MeetingDatePicker';
+export type { MeetingInfoParams, MeetingReserveParams } from './rooms/MeetingInfoScreen';
+export * from './rooms/rules';
 // The selector; the request of the same name is `actions.getInvoiceInfo`.
 export {
   getInvoiceInfo,

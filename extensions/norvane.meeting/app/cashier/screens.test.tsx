@@ -144,10 +144,11 @@ describe('PayBank', () => {
       const callBack = vi.fn();
       await openPayBank({ invoiceId: base.id, callBack });
       const before = await payAndConfirm();
-      await elapse(8.9);
+      // The fake clock also moves with real time: each check keeps a second or more from the next tick.
+      await elapse(7.5);
       expect(sent('/invoice_info').length - before).toBe(2);
       expect(callBack).not.toHaveBeenCalled();
-      await elapse(0.2);
+      await elapse(2);
       await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
       expect(callBack).toHaveBeenCalledWith(4242);
       await elapse(30);
@@ -163,9 +164,9 @@ describe('PayBank', () => {
       answers([], base);
       await openPayBank({ invoiceId: base.id, callBack: vi.fn() });
       const before = await payAndConfirm();
-      await elapse(32.5);
+      await elapse(31.5);
       expect(doubles.toasts.texts).toEqual([]);
-      await elapse(0.6);
+      await elapse(2);
       expect(doubles.toasts.texts).toEqual(['未查询到支付成功的信息，请稍后再尝试。']);
       expect(sent('/invoice_info').length - before).toBe(10);
       expect(screen.getByText('收银台')).toBeTruthy();

@@ -20,3 +20,6 @@ export const RoomsDatePicker = lazyScreen(() =>
 
 /** The plain wheel date sheet (`DatePicker`). */
 export const DatePickerSheet = lazyScreen(() => import('../rooms/dateRoutes').then((m) => m.DatePickerRoute));
+
+/** The room detail (`MeetingInfo`). */
+export const MeetingInfoScreen = lazyScreen(() => import('../rooms/MeetingInfoScreen'));

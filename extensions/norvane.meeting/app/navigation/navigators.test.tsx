@@ -35,7 +35,7 @@ describe('meeting routes', () => {
         .navigator()
         .navigate('MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' }),
     );
-    expect(await screen.findByTestId('placeholder-MeetingInfo')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '星河会议室' })).toBeTruthy();
     expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']);
     expect(app.navigator().getCurrentRoute()?.params).toMatchObject({ meetingId: '1001' });
     act(() => app.navigator().goBack());

@@ -13,6 +13,7 @@ import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
 import {
   DatePickerSheet,
+  MeetingInfoScreen,
   MeetingRoomsScreen,
   PayBankScreen,
   RoomsCapacityPicker,
@@ -31,7 +32,7 @@ function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): 
 
 /** The card stack from the room detail on, in the booking navigators' order. */
 const bookingRoutes: RouteTable = {
-  MeetingInfo: s.MeetingInfo,
+  MeetingInfo: MeetingInfoScreen,
   MeetingReserve: s.MeetingReserve,
   SelectPayWay: s.SelectPayWay,
   MeetingOrderInfo: s.MeetingOrderInfo,

@@ -13,7 +13,6 @@ const SHEET_ROUTES = [
 ] as const;
 
 const PAGE_ROUTES = [
-  'MeetingInfo',
   'MeetingReserve',
   'SelectPayWay',
   'MeetingOrderInfo',
