@@ -5,7 +5,12 @@ import { reducer } from './state/reducer';
 export { AndroidBackGuard, type AndroidBackGuardProps } from './components/AndroidBackGuard';
 export * from './constants';
 export { ext, manifest } from './manifest';
-export { ParkingNavigator, PayNavigator } from './navigation/ParkingNavigator';
+export {
+  NoninductiveNavigator,
+  ParkingNavigator,
+  ParkingServeNavigator,
+  PayNavigator,
+} from './navigation/ParkingNavigator';
 export { actions, getNoninductive as getNoninductiveAction, type PayParkingResult } from './state/actions';
 export { getMaxPointToDiscount, getPrice, isSliderMode } from './state/price';
 export { reducer } from './state/reducer';

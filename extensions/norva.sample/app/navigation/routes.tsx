@@ -22,7 +22,7 @@ import {
   SelectPayWayNavigator,
   TestSelectPayWay,
 } from '../../../norvane.meeting/app';
-import { ParkingNavigator } from '../../../norvane.parking/app';
+import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
@@ -87,9 +87,9 @@ export const appRoutes = {
   Setting: p.Setting,
   CommunityService: p.CommunityService,
   // Parking
-  ParkingServer: p.ParkingServer,
+  ParkingServer: ParkingServeNavigator,
   Parking: ParkingNavigator,
-  Noninductive: p.Noninductive,
+  Noninductive: NoninductiveNavigator,
   // Wallet and scanning
   PayVendors: PayVendorsNavigator,
   ScanPay: ScanPayNavigator,

@@ -51,8 +51,6 @@ const names = [
   'Setting',
   'CommunityService',
   // Parking
-  'ParkingServer',
-  'Noninductive',
   // Wallet and scanning
   'MyCoupons',
   'Scans',

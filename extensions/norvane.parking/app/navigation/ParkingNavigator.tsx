@@ -2,28 +2,47 @@
 // chunk; routes whose screens are not built yet show a plain stand-in.
 import { lazyScreen, stack } from '../../../../packages/navigation';
 
+type Screens = typeof import('../screens');
 const screens = () => import('../screens');
+const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => m[name] as any));
 
 /** A plain stand-in for a route whose screen comes later. */
 const later = (name: string) => lazyScreen(() => screens().then((m) => m.standIn(name)));
 
 /** The nested stack of the one-screen payment, opened as `Pay`. */
 export const PayNavigator = stack({
-  ParkingDetail: later('ParkingDetail'),
-  ParkingCoupon: later('ParkingCoupon'),
+  ParkingDetail: screen('ParkingDetailScreen'),
+  ParkingCoupon: screen('ParkingCouponScreen'),
   ParkingPayDetail: later('ParkingPayDetail'),
   FindCar: later('FindCar'),
-  ParkingPaySuccess: later('ParkingPaySuccess'),
+  ParkingPaySuccess: screen('ParkingPaySuccessScreen'),
 });
 
 export const ParkingNavigator = stack({
-  ParkingInfo: later('ParkingInfo'),
-  ParkingBindLicense: later('ParkingBindLicense'),
-  ReserveSuccess: later('ReserveSuccess'),
+  ParkingInfo: screen('ParkingInfoScreen'),
+  ParkingBindLicense: screen('ParkingBindLicense'),
+  ReserveSuccess: screen('ReserveSuccessScreen'),
   ReserveArrive: later('ReserveArrive'),
   Indent: later('Indent'),
-  Checkstand: lazyScreen(() => screens().then((m) => m.CheckstandScreen)),
-  Bill: lazyScreen(() => screens().then((m) => m.BillScreen)),
-  Accredit: later('Accredit'),
+  Checkstand: screen('CheckstandScreen'),
+  Bill: screen('BillScreen'),
+  Accredit: screen('AccreditScreen'),
   Pay: PayNavigator,
+});
+
+/** The parking service hub, opened as `ParkingServer`. */
+export const ParkingServeNavigator = stack({
+  ParkingServe: screen('ParkingServeScreen'),
+  SeekCar: screen('SeekCarScreen'),
+  ParkingRecord: screen('ParkingRecordScreen'),
+  addCarNumber: screen('ParkingBindLicense'),
+  FindCar: later('FindCar'),
+});
+
+/** Contactless payment, opened as `Noninductive`. */
+export const NoninductiveNavigator = stack({
+  NoninductivePay: screen('NoninductivePayScreen'),
+  NoninductiveOpen: screen('NoninductiveOpenScreen'),
+  NoninductiveSuccess: screen('NoninductiveSuccessScreen'),
+  NoninductiveWeb: screen('NoninductiveWebScreen'),
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../devserver/node';
 import { types } from '../../../../packages/resources';
 import { recordRequests } from '../../../norvane.auth/app/testing/store';
@@ -19,7 +19,12 @@ import type { PayDetail, PaySettlement } from '../types';
 import { timeLeftText } from './departure';
 
 let doubles: ParkingDoubles;
-beforeAll(loadParkingTexts);
+// The screens' module is large; under a loaded machine its first import is slow.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  loadParkingTexts();
+  await import('../screens');
+}, 60_000);
 beforeEach(() => {
   doubles = useParkingDoubles();
 });

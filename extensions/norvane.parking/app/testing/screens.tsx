@@ -1,15 +1,27 @@
 // The parking navigator under a small root (a home page beneath it), inside the store, for screen tests.
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { expect } from 'vitest';
 import { createRootNavigator, stack } from '../../../../packages/navigation';
-import { ParkingNavigator } from '../navigation/ParkingNavigator';
+import {
+  NoninductiveNavigator,
+  ParkingNavigator,
+  ParkingServeNavigator,
+} from '../navigation/ParkingNavigator';
 import type { ParkingStore } from './store';
 
 const Home = () => <Text>home page</Text>;
-const Root = createRootNavigator({ Main: stack({ Home, Parking: ParkingNavigator }) });
+const Root = createRootNavigator({
+  Main: stack({
+    Home,
+    Parking: ParkingNavigator,
+    ParkingServer: ParkingServeNavigator,
+    Noninductive: NoninductiveNavigator,
+  }),
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -18,6 +30,8 @@ const METRICS = {
 
 /** Renders the app's root over the parking navigator and opens a parking route by name. */
 export async function openParkingRoute(store: ParkingStore, name: string, params?: Record<string, unknown>) {
+  // The screens' module loads lazily; loaded up front, a screen shows as soon as it is opened.
+  await import('../screens');
   let nav: NavigationContainerRef<any> | null = null;
   const view = render(
     <Provider store={store}>
@@ -26,12 +40,11 @@ export async function openParkingRoute(store: ParkingStore, name: string, params
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await waitFor(() => expect(nav?.isReady()).toBe(true));
   await act(async () => {
     nav?.navigate(name, params);
     await new Promise((r) => setTimeout(r, 0));
   });
+  await waitFor(() => expect(nav?.getCurrentRoute()?.name).toBe(name));
   return { ...view, navigation: () => nav! };
 }

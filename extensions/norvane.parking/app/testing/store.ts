@@ -1,12 +1,15 @@
 // A state store with the accounts, coupon and parking extensions as the app builds them, signed in
 // as the development back end's member 1001 at a chosen mall, with the platform doubles the parking
 // flows reach.
+import { configure } from '@testing-library/react';
 import { authData } from '../../../../devserver/handlers/auth';
 import { createAppStore, type Extension, withCoreExtension } from '../../../../packages/app-builder';
 import alert, { createFakeAlert } from '../../../../packages/platform/alert';
+import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
 import BackHandler, { createFakeBackHandler } from '../../../../packages/platform/backhandler';
 import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import kvstore, { createFakeKVStore } from '../../../../packages/platform/kvstore';
+import linking, { createFakeLinking } from '../../../../packages/platform/linking';
 import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
 import RNRtmap, { createFakeRtmap } from '../../../../packages/platform/rtmap';
 import { swapForFakes } from '../../../../packages/platform/swappable';
@@ -19,9 +22,13 @@ import { I18n } from '../../../norvane.i18n/app';
 import { norvane as sharedTexts } from '../../../norvane.shared/app';
 import * as parking from '../index';
 
+// What a screen shows may take a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
+
 export function loadParkingTexts(): void {
   I18n.store({ cn: parking.norvane.i18n.translations.cn });
   I18n.store({ cn: sharedTexts.i18n.translations.cn });
+  I18n.store({ cn: auth.norvane.i18n.translations.cn });
   I18n.locale = 'cn';
 }
 
@@ -52,6 +59,8 @@ export function useParkingDoubles() {
     rtmap: [RNRtmap, createFakeRtmap()],
     wechat: [wechat, createFakeWeChat({ installed: true })],
     back: [BackHandler, createFakeBackHandler()],
+    analytics: [analytics, createFakeAnalytics()],
+    linking: [linking, createFakeLinking()],
   });
   return { ...fakes, restore };
 }

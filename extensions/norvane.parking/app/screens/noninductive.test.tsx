@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../devserver/api';
+import { server } from '../../../../devserver/node';
+import { types } from '../../../../packages/resources';
+import { recordRequests } from '../../../norvane.auth/app/testing/store';
+import { ACTION_IS_NONINDUCTIVE } from '../constants';
+import { openParkingRoute } from '../testing/screens';
+import {
+  createParkingStore,
+  loadParkingTexts,
+  type ParkingDoubles,
+  useParkingDoubles,
+} from '../testing/store';
+import type { NoninductiveCar } from '../types';
+import { feelKindText } from './NoninductiveScreens';
+
+let doubles: ParkingDoubles;
+// The screens' module is large; under a loaded machine its first import is slow.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  loadParkingTexts();
+  await import('../screens');
+}, 60_000);
+beforeEach(() => {
+  doubles = useParkingDoubles();
+});
+afterEach(() => doubles.restore());
+
+const tap = async (text: string | RegExp) => {
+  await act(async () => {
+    fireEvent.click(await screen.findByText(text));
+  });
+};
+const tapLabel = async (label: string) => {
+  await act(async () => {
+    fireEvent.click(await screen.findByLabelText(label));
+  });
+};
+
+function answerCars(carList: NoninductiveCar[], status = { result: 1, data: { userStatus: 0 } }) {
+  server.use(
+    http.get(api('/parking/get_car_feel_list'), () => HttpResponse.json({ carList })),
+    http.get(api('/parking/get_feel_wechat'), () => HttpResponse.json(status)),
+  );
+}
+
+function storeWithSetting(setting: Record<string, unknown>) {
+  const store = createParkingStore(12);
+  store.dispatch({
+    type: types.load[1],
+    payload: setting,
+    meta: { schema: ACTION_IS_NONINDUCTIVE, params: { mallId: 12 } },
+  });
+  return store;
+}
+
+const car = (fields: Partial<NoninductiveCar> = {}): NoninductiveCar => ({
+  car_no: '沪A_12345',
+  car_no_type: '普通车牌',
+  coupon_feel: 1,
+  integral_feel: 1,
+  wechat_feel: 1,
+  is_users: 1,
+  ...fields,
+});
+
+describe('contactless payment settings', () => {
+  it('closes coupons on a plate with points on: coupon_feel 0, integral_feel 1, wechat_feel unchanged, alipay_feel 0', async () => {
+    answerCars([car()]);
+    server.use(http.post(api('/parking/set_setting'), () => HttpResponse.json({ result: 1, msg: '' })));
+    const seen = recordRequests(server);
+    await openParkingRoute(storeWithSetting({ tel_service: '400-1' }), 'NoninductivePay');
+    await tapLabel('卡券无感支付 已开通 优先支付');
+    await tap('关闭卡券无感支付');
+    expect(await screen.findByText('您是否确认关闭卡券无感支付服务？')).toBeTruthy();
+    await tap('确定');
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['您已关闭了卡券无感支付服务']));
+    seen.stop();
+    const post = (await seen.all()).find((r) => r.method === 'POST');
+    const query = new URL(post!.url).searchParams;
+    expect(Object.fromEntries(query)).toMatchObject({
+      coupon_feel: '0',
+      integral_feel: '1',
+      wechat_feel: '1',
+      alipay_feel: '0',
+    });
+  });
+
+  it.each([
+    ['no is_users', { is_users: undefined }],
+    ['two members', { is_users: 2 }],
+  ])(
+    'a plate with %s opens the hotline dialog; an empty tel_service dials nothing',
+    async (_name, fields) => {
+      answerCars([car(fields)]);
+      await openParkingRoute(storeWithSetting({ tel_service: '' }), 'NoninductivePay');
+      await tap('此车牌不支持开通无感支付服务');
+      expect(await screen.findByText(/可能被多个用户绑定/)).toBeTruthy();
+      await tap('拨打400客服');
+      expect(doubles.linking.opened).toEqual([]);
+    },
+  );
+
+  it('dials "tel:" and the hotline', async () => {
+    answerCars([car({ is_users: 3 })]);
+    await openParkingRoute(storeWithSetting({ tel_service: '400-820-1212' }), 'NoninductivePay');
+    await tap('此车牌不支持开通无感支付服务');
+    await tap('拨打400客服');
+    expect(doubles.linking.opened).toEqual(['tel:400-820-1212']);
+  });
+
+  it('opens the mini program at once when the status answer has result 0', async () => {
+    answerCars([car()], { result: 0, data: { userStatus: 1 }, msg: 'no' } as any);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('微信免密支付 去开通');
+    await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'openMini')).toBe(true));
+    expect(screen.queryByText('关闭微信免密支付')).toBeNull();
+  });
+
+  it("opens the opening page for a setting that is off, with the plate's settings", async () => {
+    answerCars([car({ coupon_feel: 0, integral_feel: 1 })]);
+    const { navigation } = await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('卡券无感支付 去开通');
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('NoninductiveOpen'));
+    expect(await screen.findByText('维澜汇车主服务')).toBeTruthy();
+  });
+});
+
+describe('the result of switching on', () => {
+  it.each([
+    [1, 1, '卡券/积分'],
+    [1, 0, '卡券'],
+    [0, 1, '积分'],
+    [0, 0, ''],
+  ])('coupon_feel %s, integral_feel %s give "%s"', (coupon_feel, integral_feel, text) => {
+    expect(feelKindText({ coupon_feel, integral_feel })).toBe(text);
+  });
+
+  it('with both switches off reads "您已开通无感支付"', async () => {
+    await openParkingRoute(createParkingStore(12), 'NoninductiveSuccess', {
+      carData: car({ coupon_feel: 0, integral_feel: 0 }),
+    });
+    expect(await screen.findByText('您已开通无感支付')).toBeTruthy();
+    expect(screen.getByText(/车主服务-无感支付，此后停车缴费时将优先，为您使用支付车费；/)).toBeTruthy();
+  });
+});
