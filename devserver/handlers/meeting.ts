@@ -13,7 +13,7 @@ import {
   rooms as seedRooms,
 } from '../data/seed/meeting';
 import { onReset } from '../data/store';
-import { requireMember } from './auth';
+import { memberOf, requireMember } from './auth';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
 import { memberCentreOf } from './user';
 import { fail, isResponse, jsonBody } from './util';
@@ -398,7 +398,15 @@ export const meetingHandlers = [
     const id = Number(new URL(request.url).searchParams.get('meeting_id'));
     const room = seedRooms.find((r) => r.id === id);
     if (!room) return fail(400, '会议室不存在');
-    return HttpResponse.json(roomAnswer(room));
+    // The member's paying accounts as the room sees them: vouchers and 澜积分 balances.
+    const member = memberOf(request);
+    const luma = member ? memberCentreOf(member).points.integral_balance : 0;
+    const sales_customers = (member?.zarvo.sales_customers ?? []).map((account) => ({
+      ...account,
+      points: { balance: account.points?.balance ?? 0 },
+      third_point: { balance: luma },
+    }));
+    return HttpResponse.json({ ...roomAnswer(room), sales_customers });
   }),
 
   http.get(api('/meeting_room_reserved_time'), ({ request }) => {

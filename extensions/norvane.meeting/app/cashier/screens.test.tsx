@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../config';
@@ -18,6 +18,7 @@ import { type CashierDoubles, mountCashier, useCashierDoubles } from './testing'
 
 // Whole screens on a real stack: slower than the default budget on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 let doubles: CashierDoubles;
 beforeAll(loadTexts);

@@ -1,8 +1,12 @@
 // The meeting routes inside the whole app, for a returning member on the Me tab.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../devserver/node';
 import { buildApp, openDevSession } from '../../../../testing/app';
+
+// The whole app per test: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 let app: ReturnType<typeof buildApp>;
 const routeNames = () => {

@@ -1,11 +1,15 @@
 // The room list and its filter sheets inside the whole app, for a returning member.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { buildApp, openDevSession } from '../../../../testing/app';
+
+// The whole app per test: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 let app: ReturnType<typeof buildApp>;
 let asked: URLSearchParams[] = [];
