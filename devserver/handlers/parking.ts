@@ -208,7 +208,34 @@ function settle(order: Order) {
   return order.settlement;
 }
 
+/** A small demo page of the parking web views (static text only; nothing of the request is echoed). */
+const demoPage = (title: string, paragraphs: string[]) =>
+  new HttpResponse(
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:0;padding:16px;color:#333"><h1 style="font-size:20px">${title}</h1>${paragraphs.map((p) => `<p style="font-size:14px;line-height:1.6">${p}</p>`).join('')}</body></html>`,
+    { headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
 export const parkingHandlers = [
+  http.get('*/web/parking/findcar', () =>
+    demoPage('反向寻车', [
+      '您的爱车停在 B2 层 C 区 P-036 车位。',
+      '请乘坐 3 号电梯至 B2 层，出电梯后右转约 50 米即到。',
+    ]),
+  ),
+  http.get('*/web/parking/arrive', () =>
+    demoPage('如何到达停车场', [
+      '自南京西路进入地库入口，沿指示牌下行至 B2 层。',
+      '预约车位位于 B2 层 C 区，请于预约时间内入场。',
+    ]),
+  ),
+  http.get('*/web/noninductive', () =>
+    demoPage('维澜汇会员无感支付协议', [
+      '一、开通无感支付后，车辆驶离停车场时将自动完成停车费结算。',
+      '二、结算时优先使用您开通的卡券与积分抵扣，剩余部分通过微信免密支付扣款。',
+      '三、您可随时在“无感支付”页面关闭相应服务。',
+    ]),
+  ),
+
   http.get(
     api('/parking/carnolist'),
     withMember((member, request) => {

@@ -14,7 +14,7 @@ export const PayNavigator = stack({
   ParkingDetail: screen('ParkingDetailScreen'),
   ParkingCoupon: screen('ParkingCouponScreen'),
   ParkingPayDetail: later('ParkingPayDetail'),
-  FindCar: later('FindCar'),
+  FindCar: screen('FindCarScreen'),
   ParkingPaySuccess: screen('ParkingPaySuccessScreen'),
 });
 
@@ -22,7 +22,7 @@ export const ParkingNavigator = stack({
   ParkingInfo: screen('ParkingInfoScreen'),
   ParkingBindLicense: screen('ParkingBindLicense'),
   ReserveSuccess: screen('ReserveSuccessScreen'),
-  ReserveArrive: later('ReserveArrive'),
+  ReserveArrive: screen('ReserveArriveScreen'),
   Indent: later('Indent'),
   Checkstand: screen('CheckstandScreen'),
   Bill: screen('BillScreen'),
@@ -36,7 +36,7 @@ export const ParkingServeNavigator = stack({
   SeekCar: screen('SeekCarScreen'),
   ParkingRecord: screen('ParkingRecordScreen'),
   addCarNumber: screen('ParkingBindLicense'),
-  FindCar: later('FindCar'),
+  FindCar: screen('FindCarScreen'),
 });
 
 /** Contactless payment, opened as `Noninductive`. */

@@ -16,3 +16,4 @@ export { ParkingPaySuccessScreen } from './ParkingPaySuccessScreen';
 export { ReserveSuccessScreen } from './ReserveSuccessScreen';
 export { ParkingRecordScreen, ParkingServeScreen, SeekCarScreen } from './ServeScreens';
 export { standIn } from './StandIn';
+export { FindCarScreen, ReserveArriveScreen } from './WebPages';

@@ -16,6 +16,7 @@ import {
   useParkingDoubles,
 } from '../testing/store';
 import type { LicencePlate, ParkingVisit } from '../types';
+import { pageAddress } from './WebPages';
 
 let doubles: ParkingDoubles;
 // The screens' module is large; under a loaded machine its first import is slow.
@@ -258,5 +259,16 @@ describe('every parking route opens by name', () => {
       car: { car_no: '沪A_12345' },
     });
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe(name));
+  });
+});
+
+describe('the parking web pages', () => {
+  it.each([
+    ['/web/parking/arrive', `${location.origin}/web/parking/arrive`],
+    ['https://m.example/find?buildid=B1', 'https://m.example/find?buildid=B1'],
+    ['javascript:alert(1)', 'about:blank'],
+    [undefined, 'about:blank'],
+  ])('load %s as %s', (address, loaded) => {
+    expect(pageAddress(address)).toBe(loaded);
   });
 });
