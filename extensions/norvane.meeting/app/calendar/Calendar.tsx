@@ -96,7 +96,7 @@ export const PeriodDay = memo(function PeriodDay({
     <Pressable
       role="button"
       aria-label={`${date.dateString}${label === String(date.day) ? '' : ` ${label}`}`}
-      aria-disabled={state === 'disabled' || !!marking?.disabled}
+      aria-disabled={state === 'disabled'}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
       style={styles.periodWrap}

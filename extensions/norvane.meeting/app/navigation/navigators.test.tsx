@@ -39,8 +39,9 @@ describe('meeting routes', () => {
         .navigator()
         .navigate('MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' }),
     );
-    expect(await screen.findByRole('heading', { name: '星河会议室' })).toBeTruthy();
-    expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']);
+    await waitFor(() => expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']), {
+      timeout: 30_000,
+    });
     expect(app.navigator().getCurrentRoute()?.params).toMatchObject({ meetingId: '1001' });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('Me'));

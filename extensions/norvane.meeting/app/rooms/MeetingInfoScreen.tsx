@@ -85,7 +85,7 @@ const choiceText = (days: CalendarDay[]): string => {
   return days.length === 1 ? shortDayText(first) : `${shortDayText(first)}~${shortDayText(last)}`;
 };
 
-export function MeetingInfoScreen() {
+function MeetingInfoContent() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const { meetingId, areaType = 'meeting_room', from, onGoBack } = (route.params ?? {}) as MeetingInfoParams;
@@ -355,6 +355,15 @@ export function MeetingInfoScreen() {
       {(loading || roomBusy) && !failed ? <LoadingIndicator /> : null}
     </View>
   );
+}
+
+/**
+ * The room detail. Navigating to it again with another room (the stack goes back to the screen with
+ * the new parameters) starts it afresh for that room.
+ */
+export function MeetingInfoScreen() {
+  const route = useRoute<any>();
+  return <MeetingInfoContent key={String(route.params?.meetingId ?? '')} />;
 }
 
 export default MeetingInfoScreen;

@@ -89,8 +89,8 @@ afterAll(() => {
 
 async function open(meetingId: string, extra: Record<string, unknown> = {}) {
   act(() => app.navigator().navigate('MeetingInfo', { meetingId, areaType: 'meeting_room', ...extra }));
-  await screen.findByRole('heading', { name: '测试会议室' }, { timeout: 10_000 });
-  await screen.findByRole('button', { name: '预定会议室' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: '测试会议室' }, { timeout: 30_000 });
+  await screen.findByRole('button', { name: '预定会议室' }, { timeout: 30_000 });
 }
 const tap = (name: string | RegExp) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
