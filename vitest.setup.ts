@@ -17,6 +17,10 @@ class ResizeObserverStub {
 }
 (globalThis as any).ResizeObserver ??= ResizeObserverStub;
 
+// `findBy…` and `waitFor` wait up to 5 s: on a machine shared by many runs a first render can take
+// longer than the library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { explore } from 'source-map-explorer';
 
 const dir = process.argv[2];
 const pat = new RegExp(process.argv[3]);
-const file = readdirSync(dir + '/assets').find((f) => /^index-.*\.js$/.test(f));
+const file = readdirSync(`${dir}/assets`).find((f) => /^index-.*\.js$/.test(f));
 const res = await explore(
   { code: `${dir}/assets/${file}`, map: `${dir}/assets/${file}.map` },
   { output: { format: 'json' }, noBorderChecks: true },

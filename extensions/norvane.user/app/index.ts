@@ -3,6 +3,25 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export {
+  BottomTotalBar,
+  type BottomTotalBarHandle,
+  type BottomTotalBarProps,
+} from './components/BottomTotalBar';
+export {
+  IntegralDeductionBlock,
+  type IntegralDeductionBlockProps,
+} from './components/IntegralDeductionBlock';
+export { type PayWayCode, PayWaySelector, type PayWaySelectorProps } from './components/PayWaySelector';
+export {
+  floorToStep,
+  PointSlider,
+  type PointSliderProps,
+  type PointSliderRange,
+  pointSliderTapValue,
+} from './components/PointSlider';
+export { UserHeaderBar, type UserHeaderBarProps } from './components/UserHeaderBar';
+export { UserImages } from './components/UserImages';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {
@@ -14,6 +33,8 @@ export {
   setUserDataReducer,
   type UserState,
 } from './reducers';
+export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
+export { AppointDatePickerScreen } from './screens/lazy';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

@@ -24,6 +24,7 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
+import { AppointDatePickerScreen } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -168,7 +169,7 @@ export const bottomSheets = {
   TestSelectPay: TestSelectPayWay,
   RoomPicker: p.RoomPicker,
   ContentPicker: p.ContentPicker,
-  AppointDatePicker: p.AppointDatePicker,
+  AppointDatePicker: AppointDatePickerScreen,
 } satisfies RouteTable;
 
 /** The main navigator: the app-wide stack with the bottom sheets over it. */

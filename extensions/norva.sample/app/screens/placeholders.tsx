@@ -5,7 +5,7 @@
 import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder as makeStandIn } from '../../../norvane.shared/app';
 
-const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker', 'AppointDatePicker']);
+const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker']);
 
 const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
   makeStandIn(routeName, { title, sheet: SHEETS.has(routeName) });
@@ -110,7 +110,6 @@ const names = [
   // Bottom sheets
   'RoomPicker',
   'ContentPicker',
-  'AppointDatePicker',
 ] as const;
 
 export type PlaceholderRoute = (typeof names)[number];
