@@ -23,3 +23,6 @@ export const DatePickerSheet = lazyScreen(() => import('../rooms/dateRoutes').th
 
 /** The room detail (`MeetingInfo`). */
 export const MeetingInfoScreen = lazyScreen(() => import('../rooms/MeetingInfoScreen'));
+
+/** The one-day calendar card of the reservation form (`NewRoomsDatePicker`). */
+export const NewRoomsDatePicker = lazyScreen(() => import('../rooms/NewRoomsDatePicker'));

@@ -15,6 +15,7 @@ import {
   DatePickerSheet,
   MeetingInfoScreen,
   MeetingRoomsScreen,
+  NewRoomsDatePicker,
   PayBankScreen,
   RoomsCapacityPicker,
   RoomsDatePicker,
@@ -48,7 +49,7 @@ const bookingRoutes: RouteTable = {
 const bookingSheets: RouteTable = {
   DatePicker: DatePickerSheet,
   RoomsDatePicker,
-  NewRoomsDatePicker: s.NewRoomsDatePicker,
+  NewRoomsDatePicker,
   RoomsCapacityPicker,
   ChooseLocation: s.ChooseLocation,
   AddMeetingTitle: s.AddMeetingTitle,

@@ -37,7 +37,6 @@ import {
   balanceCheckToast,
   byDayChoice,
   type CalendarDay,
-  calendarDay,
   calendarMarks,
   chosenDayMark,
   getDateStartAnEndTime,

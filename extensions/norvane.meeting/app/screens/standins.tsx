@@ -4,7 +4,6 @@ import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder } from '../../../norvane.shared/app';
 
 const SHEET_ROUTES = [
-  'NewRoomsDatePicker',
   'ChooseLocation',
   'AddMeetingTitle',
   'AddMeetingNotes',
