@@ -73,7 +73,7 @@ describe('CalendarList', () => {
     render(
       <CalendarList current="2027-05-05" pastScrollRange={24} futureScrollRange={24} calendarWidth={375} />,
     );
-    expect(screen.getByRole('button', { name: '2027-05-05 今日' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2027-05-05' }).textContent).toBe('今日');
     expect(screen.getAllByTestId('calendar-month').length).toBeLessThanOrEqual(3);
     // A month two pages away shows only its name.
     expect(screen.getByText('2027年7月')).toBeTruthy();
