@@ -26,7 +26,12 @@ function seed() {
 
 let data = seed();
 onReset(() => {
+  // Sessions of seed members stay open: browser tests run in parallel against one back end, and one
+  // test's reset must not sign another test's member out (`POST /__dev/expire-sessions` does that).
+  const seedIds = new Set(seedMembers.map((m) => m.id));
+  const open = [...data.sessions].filter(([, id]) => seedIds.has(id));
   data = seed();
+  for (const [token, id] of open) data.sessions.set(token, id);
 });
 
 /** The development back end's members and sessions (other areas may read them). */
