@@ -27,6 +27,9 @@ export interface SeedCoupon {
 export const DEV_MERCHANT = { user: 'M0001', password: 'verify-0001' };
 
 const NOTES = '<p>1. 本券仅限在适用商户使用；</p><p>2. 不找零，不兑现；</p><p>3. 过期作废。</p>';
+/** Notes with headings, bare text between the elements (never shown) and markup that must not run. */
+const NOTES_WITH_HEADINGS =
+  '<h3>使用规则</h3>\n<p>每次消费限用一张，不与其他优惠同享。</p>\n不显示的说明\n<h3>使用时间</h3><p>每日 10:00 - 22:00</p><img src="https://img.example/x.png" onerror="alert(1)"><script>alert(1)</script>';
 const SHOPS = [{ shop_id: 301, mall_name: '澜悦广场·静安', shop_name: '澜悦咖啡' }];
 
 let nextCode = 1;
@@ -46,9 +49,9 @@ function wallet(owner: string): SeedCoupon[] {
       shop_name: '澜悦咖啡',
       start_time: '2026-01-01 00:00:00',
       end_time: '2027-12-31 23:59:59',
-      use_description: NOTES,
+      use_description: NOTES_WITH_HEADINGS,
       shop_list: SHOPS,
-      codes: codes(`${owner}CA`, 2),
+      codes: codes(`${owner}CA`, 3),
     },
     {
       coupon_id: 102,

@@ -18,6 +18,7 @@ export { formatDate, isSpent } from './format';
 export { appWillMount } from './hooks';
 export { CouponImages } from './images';
 export { ext, manifest } from './manifest';
+export { MyCouponsNavigator } from './navigation';
 export { formReducer, keepCouponsAnswer, reducer } from './reducers';
 export { norvane } from './texts';
 export type * from './types';

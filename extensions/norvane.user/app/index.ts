@@ -22,6 +22,7 @@ export {
 } from './components/PointSlider';
 export { UserHeaderBar, type UserHeaderBarProps } from './components/UserHeaderBar';
 export { UserImages } from './components/UserImages';
+export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {

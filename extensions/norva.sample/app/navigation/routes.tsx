@@ -14,6 +14,7 @@ import {
   LoginNavigator,
   TripWebScreen,
 } from '../../../norvane.auth/app';
+import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import {
   MeetingNavigator,
   MeetingOrdersNavigator,
@@ -95,7 +96,7 @@ export const appRoutes = {
   PayVendors: PayVendorsNavigator,
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
-  MyCoupons: p.MyCoupons,
+  MyCoupons: MyCouponsNavigator,
   Scans: p.Scans,
   Rectipt: p.Rectipt,
   ScanQR: p.ScanQR,

@@ -52,7 +52,6 @@ const names = [
   'CommunityService',
   // Parking
   // Wallet and scanning
-  'MyCoupons',
   'Scans',
   'Rectipt',
   'ScanQR',

@@ -43,16 +43,25 @@ export function VerifyBankPasswordStep() {
   const card = useSelector((state: any) => selectCard(state, cardId));
   const resources = useSelector(selectResources);
 
+  // Leaving without success: the modal's route is removed (the close icon, the back key, a tap
+  // beside the box). A reset flow pushed over the step removes nothing.
+  const left = useRef(false);
   useEffect(() => {
     secrets.clear('password');
-    return () => {
-      secrets.clear('password');
-      if (!succeeded.current) {
-        const back = actions.current.backAction;
-        if (back) runAfterInteractions(() => back());
-      }
+    const leave = () => {
+      if (left.current || succeeded.current) return;
+      left.current = true;
+      const back = actions.current.backAction;
+      if (back) runAfterInteractions(() => back());
     };
-  }, []);
+    const modal = navigation.getParent?.() ?? navigation;
+    const unsubscribe = modal.addListener?.('beforeRemove', leave);
+    return () => {
+      unsubscribe?.();
+      secrets.clear('password');
+      leave();
+    };
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,15 @@
 // Test helpers of the wallet: a signed-in store over the whole registry, what left for the back
 // end, and the wallet's texts loaded into the translation object.
 
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { server } from '../../../devserver/node';
 import { registry } from '../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
+import { stack } from '../../../packages/navigation';
 import deviceInfo, { createFakeDeviceInfo } from '../../../packages/platform/deviceinfo';
 import interactions, { createFakeInteractions } from '../../../packages/platform/interactions';
 import netinfo, { createFakeNetInfo } from '../../../packages/platform/netinfo';
@@ -11,6 +17,7 @@ import toast, { createFakeToast } from '../../../packages/platform/toast';
 import { SIGN_IN_RECORD } from '../../../testing/app';
 import { LOGIN_REQUEST_SCHEMA } from '../../norvane.auth/app';
 import { I18n } from '../../norvane.i18n/app';
+import { setApp } from './appHolder';
 import { cn } from './texts/cn';
 
 export type Sent = { method: string; path: string; body: any };
@@ -101,6 +108,50 @@ export function walletStore(member: { session_id: string; id: number; phone: str
     ...fakes,
     restore: () => {
       for (const fn of undo.reverse()) fn();
+    },
+  };
+}
+
+/**
+ * Renders a wallet navigator as the app-wide stack holds it, over a plain first screen, with the
+ * wallet's app holder pointing at this navigation container.
+ */
+export function renderWallet(
+  store: any,
+  routeName: 'PayVendors' | 'ScanPay' | 'MyBankCards',
+  Navigator: any,
+) {
+  const ref = createNavigationContainerRef<any>();
+  setApp({ getRootNavigator: () => ref, getState: () => store.getState() } as any);
+  const Opener = () => <Text>opener</Text>;
+  const Root = stack({ Opener, [routeName]: Navigator, Web: () => <Text>web page</Text> });
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref as any}>
+          <Root />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return {
+    ...view,
+    ref,
+    open: (params?: object) => act(() => ref.navigate(routeName, params)),
+    /** The names of the focused routes, from the root down. */
+    focused(): string[] {
+      const names: string[] = [];
+      let state: any = ref.getRootState();
+      while (state) {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        names.push(route.name);
+        state = route.state;
+      }
+      return names;
     },
   };
 }
