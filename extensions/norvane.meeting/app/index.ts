@@ -4,6 +4,7 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export { type PayerRow, salesCustomerRows } from './booking/payers';
 export type { PayBankParams, PaySource } from './cashier/PayBankScreen';
 export {
   doPay,

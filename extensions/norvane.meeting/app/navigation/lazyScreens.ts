@@ -26,3 +26,6 @@ export const MeetingInfoScreen = lazyScreen(() => import('../rooms/MeetingInfoSc
 
 /** The one-day calendar card of the reservation form (`NewRoomsDatePicker`). */
 export const NewRoomsDatePicker = lazyScreen(() => import('../rooms/NewRoomsDatePicker'));
+
+/** The payer chooser (`NewSalesCustomerModal`). */
+export const NewSalesCustomerModal = lazyScreen(() => import('../booking/NewSalesCustomerModal'));

@@ -16,6 +16,7 @@ import {
   MeetingInfoScreen,
   MeetingRoomsScreen,
   NewRoomsDatePicker,
+  NewSalesCustomerModal,
   PayBankScreen,
   RoomsCapacityPicker,
   RoomsDatePicker,
@@ -56,7 +57,7 @@ const bookingSheets: RouteTable = {
   AddMeetingNotes: s.AddMeetingNotes,
   AddDevices: s.AddDevices,
   TestSelectPayWay,
-  NewSalesCustomerModal: s.NewSalesCustomerModal,
+  NewSalesCustomerModal,
 };
 
 const booking = (first: RouteTable) =>

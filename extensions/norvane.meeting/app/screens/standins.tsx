@@ -3,13 +3,7 @@
 import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder } from '../../../norvane.shared/app';
 
-const SHEET_ROUTES = [
-  'ChooseLocation',
-  'AddMeetingTitle',
-  'AddMeetingNotes',
-  'AddDevices',
-  'NewSalesCustomerModal',
-] as const;
+const SHEET_ROUTES = ['ChooseLocation', 'AddMeetingTitle', 'AddMeetingNotes', 'AddDevices'] as const;
 
 const PAGE_ROUTES = [
   'MeetingReserve',
