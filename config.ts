@@ -40,7 +40,8 @@ export const config = {
   zarvoMiniProgramId: read('ZARVO_MINI_PROGRAM_ID', 'gh_zarvo_dev'),
   defaultSpaceId: read('DEFAULT_SPACE_ID', '1'),
   defaultZarvoLocationId: read('DEFAULT_ZARVO_LOCATION_ID', '1'),
-  vuzedIruzuzuvUr: read('VUZED_IRUZUZUV_UR', `${origin}/web/vuzed`),
+  /** The residential-community mall's id (the development back end's community mall). */
+  vuzedIruzuzuvUr: read('VUZED_IRUZUZUV_UR', '71'),
   zorozUvezivevName: read('ZOROZ_UVEZIVEV_NAME', 'zoroz'),
   /** The resident platform's project id of the community mall (points, deduction rules, reports, venues). */
   tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', '101'),

@@ -11,6 +11,7 @@ export default defineConfig((env) =>
       setupFiles: ['./vitest.setup.ts'],
       // Several test runs share the machine at times; a screen test that takes 3 s alone can take 10.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
       server: {
         deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
       },

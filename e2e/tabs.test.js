@@ -61,7 +61,8 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
 
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
+    else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>
         document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') ===

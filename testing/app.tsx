@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import { authData } from '../devserver/handlers/auth';
 import { registry } from '../extensions';
 import { AppBuilder, type AppInstance } from '../packages/app-builder';
+import appCenter, { createFakeAppCenter } from '../packages/platform/appcenter';
+import deviceInfo, { createFakeDeviceInfo } from '../packages/platform/deviceinfo';
+import imageCache, { createFakeImageCache } from '../packages/platform/imagecache';
+import { swapForFakes } from '../packages/platform/swappable';
 import { swapInScreenFakes } from './fakes';
 
 /** A persisted sub-slice as the persistence layer writes it: every field serialised on its own. */
@@ -48,7 +52,18 @@ export function storedMember({ mallId, session }: StoredMember) {
  */
 export function buildApp(member: StoredMember) {
   const { plain, safe } = storedMember(member);
-  const { fakes: doubles, restore } = swapInScreenFakes({ stored: { plain, safe } });
+  const screen = swapInScreenFakes({ stored: { plain, safe } });
+  // The home screen's services too: analytics switch, device registration, the advert's picture.
+  const home = swapForFakes({
+    appCenter: [appCenter, createFakeAppCenter()],
+    deviceInfo: [deviceInfo, createFakeDeviceInfo()],
+    imageCache: [imageCache, createFakeImageCache()],
+  });
+  const doubles = { ...screen.fakes, ...home.fakes };
+  const restore = () => {
+    home.restore();
+    screen.restore();
+  };
   const App = new AppBuilder().setExtensions(registry).build();
   const Root = App as unknown as ComponentType<{ ref?: (instance: AppInstance | null) => void }>;
   let app: AppInstance | null = null;

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
+import { eventHandlers } from './events';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { meetingHandlers, paymentNoticeHandler } from './meeting';
+import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { parkingHandlers } from './parking';
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...pageHandlers,
   ...mallAreaHandlers,
+  ...eventHandlers,
+  ...navPageHandlers,
   ...meetingHandlers,
   ...couponHandlers,
   ...parkingHandlers,

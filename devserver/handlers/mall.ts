@@ -3,6 +3,7 @@
 // the update record and the scanner's unlocks; and the pictures (logos, banners, covers) they name.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { communityActivities, events } from '../data/seed/events';
 import { appUpdate, articles, communityMessages, inboxMessages, notices } from '../data/seed/inbox';
 import { defaultMallIndex, mallIndexes } from '../data/seed/mallIndex';
 import type { SeedMember } from '../data/seed/members';
@@ -41,13 +42,21 @@ const picture = (request: Request, path: string) => `${new URL(request.url).orig
 const mallIndexOf = (mallId: number) =>
   mallIndexes.find((m) => m.mall_id === mallId) ?? defaultMallIndex(mallId);
 
-// The member nav pages: a path under the mall's web prefix, or a full address.
-const NAV_LINKS: Record<string, string> = {
-  '12': 'mall_service',
-  '40': 'preference_trip',
-  '1028': 'preference_trip',
-  '42': 'table_reserve',
-  '2034': 'table_reserve',
+// The mall apps of every mall and their member nav pages: a path under the mall's web prefix, or a
+// full address (the trip page lives on its own site).
+const MALL_APPS = ['1', '2', '3', '12', '28', '40', '42'];
+const navLink = (request: Request, id: string): string => {
+  switch (id) {
+    case '12':
+      return 'mall_service';
+    case '42':
+      return 'table_reserve';
+    case '40':
+    case '1028':
+      return `${new URL(request.url).origin}/web/trip/preference_trip`;
+    default:
+      return '';
+  }
 };
 
 const navListOf = (member: SeedMember | undefined, mallId: number): string[] =>
@@ -141,12 +150,54 @@ const escapeXml = (text: string) =>
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
   );
 
+/** The headline a poster carries, where the picture belongs to a titled record. */
+function headlineOf(kind: string, id: string): string | undefined {
+  if (kind === 'event') return events.find((e) => String(e.id) === id)?.title;
+  if (kind === 'community-activity') return communityActivities.find((a) => String(a.aid) === id)?.title;
+  if (kind === 'advert') return ADVERT_HEADLINES[id];
+  return undefined;
+}
+
+const ADVERT_HEADLINES: Record<string, string> = {
+  '9001': '春季焕新 · 全场满减',
+  '9002': '会员日 · 积分翻倍',
+  '9071': '邻里节 · 周末市集开幕',
+};
+
+/** A headline cut into lines of at most `per` characters. */
+const lines = (text: string, per: number) => {
+  const out: string[] = [];
+  for (let i = 0; i < text.length; i += per) out.push(text.slice(i, i + per));
+  return out;
+};
+
+function poster(w: number, h: number, color: string, headline: string, tag: string): string {
+  const rows = headline.split(/\s*·\s*/).flatMap((part) => lines(part, w > 400 ? 12 : 7));
+  const size = w > 400 ? 44 : 30;
+  const top = h / 2 - ((rows.length - 1) * size * 1.3) / 2;
+  const text = rows
+    .map(
+      (row, i) =>
+        `<text x="50%" y="${top + i * size * 1.3}" dominant-baseline="central" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-weight="bold" font-size="${size}" fill="#FFFFFF">${escapeXml(row)}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#222244" stop-opacity="0.85"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${h * 0.18}" r="${h * 0.22}" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="${w * 0.1}" cy="${h * 0.9}" r="${h * 0.3}" fill="#FFFFFF" fill-opacity="0.08"/>${text}<text x="50%" y="${h - size}" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-size="${Math.round(size * 0.5)}" fill="#FFFFFF" fill-opacity="0.85">${escapeXml(tag)}</text></svg>`;
+}
+
 function drawing(kind: string, id: string): string {
   const seedNumber = [...`${kind}${id}`].reduce((n, c) => n + c.charCodeAt(0), 0);
   const color = PALETTE[seedNumber % PALETTE.length]!;
   const shop = kind === 'shop-logo' ? shops.find((s) => String(s.shop_id) === id) : undefined;
-  const wide = kind === 'banner' || kind === 'activity' || kind === 'shop-activity' || kind === 'article';
+  const wide =
+    kind === 'banner' ||
+    kind === 'activity' ||
+    kind === 'shop-activity' ||
+    kind === 'article' ||
+    kind === 'event' ||
+    kind === 'community-activity';
   const [w, h] = kind === 'advert' ? [300, 447] : wide ? [750, 340] : [200, 200];
+  const headline = headlineOf(kind, id);
+  if (headline) return poster(w, h, color, headline, kind === 'advert' ? '点击查看详情' : '澜悦 · 精选活动');
   const label = shop
     ? shop.shop_name.slice(0, 1)
     : ({ advert: '广告', banner: '办公社区', activity: '活动' }[kind] ?? '澜悦');
@@ -207,7 +258,7 @@ export const mallAreaHandlers = [
         data.navLists.set(`${member.id}_${mallId}`, ids);
       }
       return HttpResponse.json({
-        nav_list: navListOf(member, mallId).map((id) => ({ id, link_url: NAV_LINKS[id] ?? '' })),
+        nav_list: MALL_APPS.map((id) => ({ id, link_url: navLink(request, id) })),
       });
     }),
   ),

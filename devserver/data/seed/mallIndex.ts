@@ -28,11 +28,8 @@ export const mallIndexes: SeedMallIndex[] = [
   {
     mall_id: 12,
     location_code: 'SH-JA-OFFICE',
-    mallindexadvert: {
-      id: 9001,
-      img_url: '/dev-image/advert/9001',
-      link_url: 'pages/activity/detail?id=9001',
-    },
+    // No advert here: the walks of other screens at this mall start without the popup.
+    mallindexadvert: null,
     member_nav_list: ['1', '3', '12', '28', '40', '2'],
     zarvo_activities: [
       {
@@ -90,6 +87,20 @@ export const mallIndexes: SeedMallIndex[] = [
     ],
     top_park: null,
     building_id: '',
+    banner: [],
+  },
+  {
+    mall_id: 71,
+    location_code: '',
+    mallindexadvert: {
+      id: 9071,
+      img_url: '/dev-image/advert/9071',
+      link_url: 'pages/activity/detail?id=9071',
+    },
+    member_nav_list: ['1', '12'],
+    zarvo_activities: [],
+    top_park: { id: 3171 },
+    building_id: 'BLD-SH-LL-01',
     banner: [],
   },
 ];

@@ -96,4 +96,18 @@ export const malls: SeedMall[] = [
     city_name: '深圳',
     region_name: '华南',
   },
+  {
+    // The residential-community mall (the build setting vuzedIruzuzuvUr): the community's shops,
+    // announcements and activities; no office location.
+    mall_id: 71,
+    mall_name: '澜悦府·邻里中心',
+    address: '上海市闵行区澜悦路188号',
+    lat: 31.1121,
+    lng: 121.3816,
+    mall_id_des: 'r7s8t9u0v1',
+    mall_url_prefix: 'linli',
+    city_id: 1,
+    city_name: '上海',
+    region_name: '华东',
+  },
 ];

@@ -159,7 +159,8 @@ export const members: SeedMember[] = [
     plates: [],
   },
   {
-    // A verified resident of the community: rooms, bills, stewards, family, venues and invoices.
+    // A verified resident of the community (and of the residential-community mall, 71): rooms, bills,
+    // stewards, family, venues and invoices.
     id: 1004,
     phone: '13800000004',
     member_id_des: 'M1004DES5A9C',
@@ -171,6 +172,7 @@ export const members: SeedMember[] = [
     birth: '1982-08-16',
     zarvo: mallMemberZarvo({
       tags: [
+        { TagCode: 'RESI_TLCQ', TagName: '住户' },
         { TagCode: 'RESI_V_TLCQ', TagName: '认证住户' },
         { TagCode: 'MALL_MEMBER', TagName: '商场会员' },
       ],

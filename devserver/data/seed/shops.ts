@@ -92,6 +92,15 @@ const chaoyang: Row[] = [
   ['设计师集合店', 1, '2F', '2F-09', '010-85991101', '独立设计师品牌。', 76],
 ];
 
+const linli: Row[] = [
+  ['邻里生鲜', 4, '1F', '1F-01', '021-54781001', '每日清晨到货的蔬果与鲜肉。', 412],
+  ['社区食堂', 2, '2F', '2F-03', '021-54781002', '家常菜与早餐，邻里价格。', 356],
+  ['巷口面馆', 2, '1F', '1F-06', '021-54781003', '手擀面与浇头面。', 178],
+  ['澜悦药房', 4, '1F', '1F-09', '021-54781004', '常用药品与慢病管理。', 95],
+  ['四季花店', 1, '1F', '1F-12', '021-54781005', '鲜花绿植，支持预约送花。', 132],
+  ['童心托管', 5, '3F', '3F-01', '021-54781006', '放学后托管与作业辅导。', 87],
+];
+
 // Every fourth shop has a member offer, the one after it an opening notice without dates.
 function activitiesOf(shop_id: number, shop_name: string, i: number): SeedShopActivity[] {
   const activity = (name: string, start_time: string, end_time: string, act_detail: string) => [
@@ -129,4 +138,5 @@ export const shops: SeedShop[] = [
   ...build(12, 1201, jingan),
   ...build(15, 1501, xuhui),
   ...build(21, 2101, chaoyang),
+  ...build(71, 7101, linli),
 ];

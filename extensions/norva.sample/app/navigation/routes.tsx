@@ -3,6 +3,7 @@
 import {
   bottomModalStack,
   createRootNavigator,
+  lazyScreen,
   provideScreen,
   type RouteTable,
   stack,
@@ -30,10 +31,13 @@ import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
 
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
+const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
   {
-    Home: tabPlaceholders.Home,
+    Home: HomeScreen,
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
     Store: tabPlaceholders.Store,
@@ -65,7 +69,7 @@ export const appRoutes = {
   FaceUploadGroup: FaceUploadGroupNavigator,
   // Home and mall services
   ZarvoWeb: p.ZarvoWeb,
-  AppBoard: p.AppBoard,
+  AppBoard: AppBoardScreen,
   ShopGuide: p.ShopGuide,
   FoodGuide: p.FoodGuide,
   Community: p.Community,

@@ -12,7 +12,6 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 
 /** The tabs' screens (titled with the tab's label). */
 export const tabPlaceholders = {
-  Home: makePlaceholder('Home', '首页'),
   Events: makePlaceholder('Events', '活动'),
   Messages: makePlaceholder('Messages', '收件箱'),
   Store: makePlaceholder('Store', '商城'),
@@ -27,7 +26,6 @@ const names = [
   'Web',
   // Home and mall services
   'ZarvoWeb',
-  'AppBoard',
   'ShopGuide',
   'FoodGuide',
   'Community',

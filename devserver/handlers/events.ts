@@ -1,0 +1,52 @@
+// Event lists of the development back end: the malls' events and the community's activities.
+import { HttpResponse, http } from 'msw';
+import { API_BASE_PATH, api } from '../api';
+import { communityActivities, events } from '../data/seed/events';
+
+const query = (request: Request) => new URL(request.url).searchParams;
+const origin = (request: Request) => new URL(request.url).origin;
+const picture = (request: Request, path: string) => `${origin(request)}${API_BASE_PATH}${path}`;
+
+const page = (value: string | null, fallback: number) =>
+  Math.max(1, Math.floor(Number(value ?? fallback)) || 1);
+const size = (value: string | null, fallback: number) =>
+  Math.max(1, Math.floor(Number(value ?? fallback)) || fallback);
+
+export const eventHandlers = [
+  http.get(api('/activities'), ({ request }) => {
+    const params = query(request);
+    const mallId = Number(params.get('mall_id'));
+    const source = params.get('source');
+    const list = events.filter((e) => e.mall_id === mallId && (!source || String(e.source) === source));
+    const p = page(params.get('page'), 1);
+    const s = size(params.get('page_size'), 10);
+    const rows = list.slice((p - 1) * s, p * s);
+    return HttpResponse.json({
+      data: rows.map((e) => ({
+        id: e.id,
+        source: e.source,
+        type: e.type,
+        title: e.title,
+        saleTypeName: e.saleTypeName,
+        imageUrl: picture(request, `/dev-image/event/${e.id}`),
+        detailUrl: `${origin(request)}/web/mall/activities/${e.id}`,
+      })),
+      hasMore: p * s < list.length,
+    });
+  }),
+
+  http.get(api('/resi/activity/list'), ({ request }) => {
+    const params = query(request);
+    const p = page(params.get('page_num'), 1);
+    const s = size(params.get('page_size'), 5);
+    const rows = communityActivities.slice((p - 1) * s, p * s);
+    return HttpResponse.json({
+      records: rows.map((a) => ({
+        ...a,
+        coverUrl: picture(request, `/dev-image/community-activity/${a.aid}`),
+      })),
+      pages: Math.max(1, Math.ceil(communityActivities.length / s)),
+      current: p,
+    });
+  }),
+];
