@@ -4,6 +4,14 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export {
+  daySlots,
+  type MeetingOrderFigures,
+  meetingOrderBarTexts,
+  meetingOrderFigures,
+  type OrderParams,
+  reservationTimes,
+} from './booking/order';
 export { type PayerRow, salesCustomerRows } from './booking/payers';
 export type { PayBankParams, PaySource } from './cashier/PayBankScreen';
 export {
