@@ -49,6 +49,31 @@ describe('the member-centre development back end', () => {
     expect(atob(photo.data).slice(1, 4)).toBe('PNG');
   });
 
+  it('seeds the points demo member and the member without points', async () => {
+    const demo = createRegistryStore();
+    signInAs(demo, 1004);
+    const points = (await demo.run(actions.getLumaIntegral())).payload;
+    expect(points).toMatchObject({ integral_balance: 2680, expiry_integral: 120, expiry_date: '2027-03-31' });
+    expect(points.integral).toHaveLength(60);
+    expect(points.integral.filter((r: any) => r.origin_count === 0)).toHaveLength(1);
+    const receipts = (await demo.run(actions.getReceiptsRecord())).payload;
+    expect(new Set(receipts.map((r: any) => r.FriendlyStatus))).toEqual(
+      new Set(['待处理', '审核中', '已通过', '已拒绝', '已作废']),
+    );
+    expect((await demo.run(actions.getReceiptPreviewPic('receipt-6.png'))).payload).toEqual({ data: '' });
+    await expect(demo.run(actions.getReceiptPreviewPic('receipt-7.png'))).rejects.toMatchObject({
+      payload: { status: 500 },
+    });
+
+    const none = createRegistryStore();
+    signInAs(none, 1002);
+    expect((await none.run(actions.getLumaIntegral())).payload).toMatchObject({
+      integral_balance: 0,
+      integral: [],
+    });
+    expect((await none.run(actions.getReceiptsRecord())).payload).toEqual([]);
+  });
+
   it('keeps the addresses: a new default clears the former one; delete removes it', async () => {
     const store = createRegistryStore();
     signInAs(store);

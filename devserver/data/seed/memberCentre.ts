@@ -149,8 +149,55 @@ const address = (
   isInformation: 0,
 });
 
-/** The member-centre data every member starts with. */
+/** The points demo member (陈一鸣, 13800000004, also the verified resident): a large balance, points expiring, 60 history rows. */
+export const POINTS_DEMO_MEMBER = 1004;
+/** A member with no points, no history and no receipts (13800000002). */
+export const NO_POINTS_MEMBER = 1002;
+
+/** The member-centre data every member starts with, and the two points members' own. */
 export function memberCentreSeed(memberId: number, phone: string): MemberCentreSeed {
+  const base = standardSeed(memberId, phone);
+  if (memberId === POINTS_DEMO_MEMBER) {
+    return {
+      ...base,
+      points: {
+        integral_balance: 2680,
+        expiry_integral: 120,
+        expiry_date: '2027-03-31',
+        integral: pointsHistory(60, 7),
+      },
+      receipts: [
+        receipt(1, '待处理', 45, '喜茶'),
+        receipt(2, '审核中', 88, '星巴克咖啡'),
+        receipt(3, '已通过', 268, '优衣库'),
+        receipt(4, '已拒绝', 0, '海底捞火锅', '小票信息不清晰，请重新拍摄'),
+        receipt(5, '已作废', 120, '无印良品'),
+        receipt(6, '已通过', 56, '全家便利店'),
+        receipt(7, '审核中', 199, '屈臣氏'),
+      ],
+      // receipt-6 has no photo; receipt-7's photo request answers 500.
+      photos: {
+        'receipt-1.png': RECEIPT_PHOTOS.blue!,
+        'receipt-2.png': RECEIPT_PHOTOS.red!,
+        'receipt-3.png': RECEIPT_PHOTOS.green!,
+        'receipt-4.png': RECEIPT_PHOTOS.blue!,
+        'receipt-5.png': RECEIPT_PHOTOS.green!,
+      },
+      brokenPhotos: ['receipt-7.png'],
+    };
+  }
+  if (memberId === NO_POINTS_MEMBER) {
+    return {
+      ...base,
+      points: { integral_balance: 0, expiry_integral: 0, expiry_date: '', integral: [] },
+      receipts: [],
+      photos: {},
+    };
+  }
+  return base;
+}
+
+function standardSeed(memberId: number, phone: string): MemberCentreSeed {
   const digits = String(memberId).padStart(6, '0');
   const receipts = [
     receipt(1, '审核中', 88, '星巴克咖啡'),

@@ -35,7 +35,14 @@ export {
   type UserState,
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
-export { AppointDatePickerScreen } from './screens/lazy';
+export {
+  AppointDatePickerScreen,
+  ReceiptRecordList,
+  ScoreHeader,
+  ScoreHistoryList,
+} from './screens/lazy';
+export { safeFormatDate, scoreHeaderHeight, TOTAL_HEIGHT } from './screens/score/format';
+export { ScoreNavigator } from './screens/score/ScoreNavigator';
 export { getLumaIntegralData, getUserSlice } from './selectors';
 export type * from './types';
 

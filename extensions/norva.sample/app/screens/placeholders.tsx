@@ -39,7 +39,6 @@ const names = [
   'UserInfo',
   'MemberCard',
   'Address',
-  'Score',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',
