@@ -245,9 +245,23 @@ export const authHandlers = [
     }),
   ),
 
-  // Development route: every open session expires, so browser tests can see the expiry rule.
-  http.post('*/__dev/expire-sessions', () => {
-    data.sessions.clear();
+  // Development route: open sessions expire, so browser tests can see the expiry rule. With a body
+  // {session_id} only that session expires, with {phone} only that member's (browser tests run in
+  // parallel against one back end); without either every session does.
+  http.post('*/__dev/expire-sessions', async ({ request }) => {
+    const body = await jsonBody(request);
+    const session = text(body.session_id);
+    const phone = text(body.phone);
+    if (session) {
+      data.sessions.delete(session);
+    } else if (phone) {
+      const member = data.members.find((m) => m.phone === phone);
+      for (const [token, id] of [...data.sessions]) {
+        if (member && id === member.id) data.sessions.delete(token);
+      }
+    } else {
+      data.sessions.clear();
+    }
     return new HttpResponse(null, { status: 204 });
   }),
 ];
