@@ -79,16 +79,16 @@ describe('the member-centre development back end', () => {
     signInAs(store);
     const first = (await store.run(actions.getAddressList())).payload;
     expect(first.list.map((r: any) => [r.province, r.city, r.area, r.isDefault])).toEqual([
-      ['1', '2', '3', 1],
-      ['795', '796', '797', 0],
+      [1, 2, 3, 1],
+      [795, 796, 797, 0],
     ]);
     await store.run(
       actions.createAddress({
         name: '王芳',
         telephone: '13900000000',
-        province: '1',
-        city: '2',
-        area: '3',
+        province: 1,
+        city: 2,
+        area: 3,
         address: '王府井大街1号',
         isDefault: 1,
       }),
@@ -101,6 +101,19 @@ describe('the member-centre development back end', () => {
     ]);
     await store.run(actions.deleteAddress({ id: after[0].id }));
     expect((await store.run(actions.getAddressList())).payload.list).toHaveLength(2);
+  });
+
+  it('pages the twelve addresses ten at a time', async () => {
+    const store = createRegistryStore();
+    signInAs(store, 1003);
+    const first = (await store.run(actions.getAddressList())).payload;
+    expect(first.list).toHaveLength(10);
+    expect(first.isEnd).toBe('false');
+    const second = (await store.run(actions.getAddressList({ page: 2 }))).payload;
+    expect(second.list).toHaveLength(2);
+    expect(second.isEnd).toBe('true');
+    expect(user(store).addressList.list).toHaveLength(12);
+    expect(user(store).addressList.list.filter((r: any) => r.isDefault === 1)).toHaveLength(1);
   });
 
   it('changes the profile, as the mall user info then shows', async () => {

@@ -15,9 +15,10 @@ export interface SeedAddress {
   id: number;
   name: string;
   telephone: string;
-  province: string;
-  city: string;
-  area: string;
+  /** Rows of the app's region table, as numbers (the back end stores them as sent). */
+  province: number;
+  city: number;
+  area: number;
   address: string;
   post_code: string;
   isDefault: number;
@@ -131,7 +132,7 @@ const address = (
   id: number,
   name: string,
   telephone: string,
-  region: [string, string, string],
+  region: [number, number, number],
   street: string,
   isDefault: number,
 ): SeedAddress => ({
@@ -151,6 +152,24 @@ const address = (
 
 /** The points demo member (陈一鸣, 13800000004, also the verified resident): a large balance, points expiring, 60 history rows. */
 export const POINTS_DEMO_MEMBER = 1004;
+/** A member with twelve delivery addresses, the fourth the default (周明, 13800000003). */
+export const MANY_ADDRESSES_MEMBER = 1003;
+
+const STREETS: Array<[[number, number, number], string]> = [
+  [[1, 2, 3], '东长安街1号东方广场W1座'],
+  [[1, 2, 4], '西单北大街131号'],
+  [[1, 2, 5], '建国门外大街1号国贸商城'],
+  [[795, 796, 797], '南京东路300号'],
+  [[795, 796, 798], '淮海中路999号'],
+  [[20, 21, 22], '南京路189号'],
+  [[815, 816, 817], '中山路18号德基广场'],
+  [[815, 858, 860], '观前街88号'],
+  [[933, 934, 935], '延安路98号'],
+  [[39, 40, 41], '中山东路39号'],
+  [[468, 469, 470], '中华路56号'],
+  [[795, 813, 814], '八一路12号'],
+];
+
 /** A member with no points, no history and no receipts (13800000002). */
 export const NO_POINTS_MEMBER = 1002;
 
@@ -184,6 +203,14 @@ export function memberCentreSeed(memberId: number, phone: string): MemberCentreS
         'receipt-5.png': RECEIPT_PHOTOS.green!,
       },
       brokenPhotos: ['receipt-7.png'],
+    };
+  }
+  if (memberId === MANY_ADDRESSES_MEMBER) {
+    return {
+      ...base,
+      addresses: STREETS.map(([region, street], i) =>
+        address(memberId * 100 + i + 1, i % 2 ? '周明' : '周小明', phone, region, street, i === 3 ? 1 : 0),
+      ),
     };
   }
   if (memberId === NO_POINTS_MEMBER) {
@@ -221,8 +248,8 @@ function standardSeed(memberId: number, phone: string): MemberCentreSeed {
     },
     brokenPhotos: [],
     addresses: [
-      address(memberId * 100 + 1, '林晓', phone, ['1', '2', '3'], '东长安街1号东方广场W1座', 1),
-      address(memberId * 100 + 2, '林晓', phone, ['795', '796', '797'], '南京东路300号恒基名人购物中心', 0),
+      address(memberId * 100 + 1, '林晓', phone, [1, 2, 3], '东长安街1号东方广场W1座', 1),
+      address(memberId * 100 + 2, '林晓', phone, [795, 796, 797], '南京东路300号恒基名人购物中心', 0),
     ],
     parkIntegr: Array.from({ length: 15 }, (_, i) => order('JF', i + 1, 200 + (i % 3) * 100, '沪A_12345')),
     parkAli: Array.from({ length: 8 }, (_, i) =>

@@ -3,6 +3,17 @@ import { cn } from './texts/cn';
 import { en } from './texts/en';
 
 export * from './actions';
+export { AddressNavigator } from './address/AddressNavigator';
+export {
+  type AreaRow,
+  AreaTable,
+  getAreaById,
+  getAreaData,
+  getAreasByPid,
+  getAreasByType,
+  getDefaultAreaByPid,
+  getFullAreaName,
+} from './area/AreaTable';
 export {
   BottomTotalBar,
   type BottomTotalBarHandle,
@@ -36,7 +47,12 @@ export {
 } from './reducers';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export {
+  AddressCard,
+  AddressCardList,
+  AddressForm,
   AppointDatePickerScreen,
+  AreaPickerScreen,
+  AreaWheels,
   ReceiptRecordList,
   ScoreHeader,
   ScoreHistoryList,

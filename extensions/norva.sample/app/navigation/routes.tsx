@@ -26,7 +26,7 @@ import {
 } from '../../../norvane.meeting/app';
 import { NoninductiveNavigator, ParkingNavigator, ParkingServeNavigator } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
-import { AppointDatePickerScreen, ScoreNavigator } from '../../../norvane.user/app';
+import { AddressNavigator, AppointDatePickerScreen, ScoreNavigator } from '../../../norvane.user/app';
 import { placeholders as p, tabPlaceholders } from '../screens/placeholders';
 import { MainTabBar } from './MainTabBar';
 import { tabPressListeners } from './tabPress';
@@ -82,7 +82,8 @@ export const appRoutes = {
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: p.MemberCard,
-  Address: p.Address,
+  // The address cards scroll inside the window, as the points lists do.
+  Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
   // The points lists scroll inside the window, so the card is as tall as the window, not its content.
   Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
   MyOrders: p.MyOrders,

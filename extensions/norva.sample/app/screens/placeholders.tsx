@@ -38,7 +38,6 @@ const names = [
   // Member centre
   'UserInfo',
   'MemberCard',
-  'Address',
   'MyOrders',
   'MyOrderType',
   'UserOrdersInfo',

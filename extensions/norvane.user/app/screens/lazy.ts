@@ -8,3 +8,10 @@ export const AppointDatePickerScreen = lazyScreen(() => import('./AppointDatePic
 export const ScoreHeader = lazy(() => import('./score/ScoreHeader'));
 export const ScoreHistoryList = lazy(() => import('./score/ScoreHistoryList'));
 export const ReceiptRecordList = lazy(() => import('./score/ReceiptRecordList'));
+
+// The delivery address pieces and the area picker.
+export const AddressCard = lazy(() => import('../address/AddressCard'));
+export const AddressCardList = lazy(() => import('../address/AddressCardList'));
+export const AddressForm = lazyScreen(() => import('../address/AddressForm'));
+export const AreaPickerScreen = lazyScreen(() => import('../area/AreaPickerScreen'));
+export const AreaWheels = lazy(() => import('../area/AreaWheels'));
