@@ -23,7 +23,16 @@ export {
   IntegralDeductionBlock,
   type IntegralDeductionBlockProps,
 } from './components/IntegralDeductionBlock';
+export { maskPhone } from './components/maskPhone';
 export { type PayWayCode, PayWaySelector, type PayWaySelectorProps } from './components/PayWaySelector';
+export {
+  fittedSize,
+  PHOTO_BOUND,
+  PhotoPickerModal,
+  type PhotoPickerModalHandle,
+  type PhotoPickerModalProps,
+  type PickedPhotoFile,
+} from './components/PhotoPickerModal';
 export {
   floorToStep,
   PointSlider,

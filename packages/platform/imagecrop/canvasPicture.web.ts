@@ -14,16 +14,17 @@ export interface CanvasPictures {
     height: number,
     paint: (context: CanvasRenderingContext2D) => void,
     quality?: number,
+    type?: 'image/jpeg' | 'image/png',
   ): Promise<CanvasPicture>;
   /** Revokes an address this record made; other addresses are ignored. */
   release(uri: string): Promise<void>;
 }
 
-function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+function canvasBlob(canvas: HTMLCanvasElement, quality: number, type: string): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
-      'image/jpeg',
+      type,
       quality,
     );
   });
@@ -32,7 +33,7 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 export function createCanvasPictures(): CanvasPictures {
   const owned = new Set<string>();
   return {
-    async draw(width, height, paint, quality = 0.92) {
+    async draw(width, height, paint, quality = 0.92, type = 'image/jpeg') {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
@@ -40,7 +41,7 @@ export function createCanvasPictures(): CanvasPictures {
         const context = canvas.getContext('2d');
         if (!context) throw new Error('no canvas to draw the picture on');
         paint(context);
-        const uri = URL.createObjectURL(await canvasBlob(canvas, quality));
+        const uri = URL.createObjectURL(await canvasBlob(canvas, quality, type));
         owned.add(uri);
         return { uri, width, height };
       } finally {

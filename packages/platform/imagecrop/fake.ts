@@ -35,11 +35,20 @@ export function createFakeImageCrop(): FakeImageCrop {
       if (failure) throw failure;
       count += 1;
       const result = {
-        uri: `data:image/jpeg;name=crop-${count};base64,/9j/4AAQSkZJRg==`,
+        uri:
+          request.format === 'png'
+            ? `data:image/png;name=crop-${count};base64,iVBORw0KGgo=`
+            : `data:image/jpeg;name=crop-${count};base64,/9j/4AAQSkZJRg==`,
         ...(request.displaySize ?? request.size),
       };
       open.push(result.uri);
       return result;
+    },
+    async readBase64(uri) {
+      calls.push({ method: 'readBase64', args: [uri] });
+      const failure = failures.shift();
+      if (failure) throw failure;
+      return `BASE64(${uri.split(';name=')[1]?.split(';')[0] ?? uri})`;
     },
     async release(uri) {
       calls.push({ method: 'release', args: [uri] });

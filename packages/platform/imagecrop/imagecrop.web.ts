@@ -22,13 +22,28 @@ async function cropImage(uri: string, request: CropRequest): Promise<CroppedImag
   if (!(width > 0 && height > 0 && size.width > 0 && size.height > 0))
     throw new Error('empty crop rectangle');
   const image = await loadImage(uri);
-  return pictures.draw(width, height, (context) => {
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(image, offset.x, offset.y, size.width, size.height, 0, 0, width, height);
-  });
+  return pictures.draw(
+    width,
+    height,
+    (context) => {
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(image, offset.x, offset.y, size.width, size.height, 0, 0, width, height);
+    },
+    request.quality,
+    request.format === 'png' ? 'image/png' : 'image/jpeg',
+  );
+}
+
+async function readBase64(uri: string): Promise<string> {
+  const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
 export const webImageCrop: ImageCropper = {
   cropImage,
+  readBase64,
   release: pictures.release,
 };

@@ -5,6 +5,10 @@ export interface CropRequest {
   size: { width: number; height: number };
   /** Size of the result in pixels; the rectangle's own size when absent. */
   displaySize?: { width: number; height: number };
+  /** Format of the result; JPEG when absent. */
+  format?: 'jpeg' | 'png';
+  /** Encoding quality from 0 to 1 (JPEG); the encoder's default when absent. */
+  quality?: number;
 }
 
 /** The cropped picture: its temporary address and size in pixels. */
@@ -16,6 +20,8 @@ export interface CroppedImage {
 
 export interface ImageCropper {
   cropImage(uri: string, request: CropRequest): Promise<CroppedImage>;
+  /** The bytes of a picture this cropper made, as Base64 text (no data-address prefix). */
+  readBase64(uri: string): Promise<string>;
   /** Removes a picture this cropper made (its temporary file or object address); others are ignored. */
   release(uri: string): Promise<void>;
 }
