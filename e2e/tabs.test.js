@@ -62,6 +62,8 @@ browserTest('a returning member sees the five tabs and each tab shows its screen
   for (const { label, route } of TABS) {
     await tab(page, label).tap();
     if (route === 'Home') await page.getByText('我的应用', { exact: true }).waitFor({ state: 'visible' });
+    else if (route === 'Store')
+      await page.getByRole('tab', { name: '所有店铺' }).waitFor({ state: 'visible' });
     else await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (name) =>

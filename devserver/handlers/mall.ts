@@ -155,6 +155,9 @@ function headlineOf(kind: string, id: string): string | undefined {
   if (kind === 'event') return events.find((e) => String(e.id) === id)?.title;
   if (kind === 'community-activity') return communityActivities.find((a) => String(a.aid) === id)?.title;
   if (kind === 'advert') return ADVERT_HEADLINES[id];
+  // A shop's banners ("shop-1201-1") carry the shop's name.
+  const shopBanner = kind === 'banner' ? /^shop-(\d+)-/.exec(id) : null;
+  if (shopBanner) return shops.find((s) => String(s.shop_id) === shopBanner[1])?.shop_name;
   return undefined;
 }
 
@@ -319,7 +322,12 @@ export const mallAreaHandlers = [
         remark: shop.remark,
         logo_img_url: picture(request, `/dev-image/shop-logo/${shop.shop_id}`),
       },
-      shopactivity: shop.shopactivity.map((a) => ({ ...a, img_url: picture(request, a.img_url) })),
+      // Each activity's page is a demo page of the office site.
+      shopactivity: shop.shopactivity.map((a, i) => ({
+        ...a,
+        img_url: picture(request, a.img_url),
+        act_detail: `${new URL(request.url).origin}/web/zarvo/shop-activities/${shop.shop_id}-${i + 1}`,
+      })),
     });
   }),
 

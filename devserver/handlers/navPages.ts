@@ -2,6 +2,7 @@
 // service pages, and the trip page on its own site. Small Chinese demo pages.
 import { HttpResponse, http } from 'msw';
 import { malls } from '../data/seed/malls';
+import { shops } from '../data/seed/shops';
 
 interface DemoPage {
   title: string;
@@ -68,6 +69,19 @@ export const navPageHandlers = [
     const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
     if (!page) return undefined;
     return html(mall.mall_name, page);
+  }),
+  http.get('*/web/zarvo/shop-activities/:id', ({ params }) => {
+    const shopId = Number(String(params.id).split('-')[0]);
+    const shop = shops.find((s) => s.shop_id === shopId);
+    if (!shop) return undefined;
+    const activity = shop.shopactivity[0];
+    return html(shop.shop_name, {
+      title: activity?.name ?? '店铺活动',
+      lines: [
+        activity?.act_detail ?? '',
+        activity?.start_time ? `活动时间：${activity.start_time} 至 ${activity.end_time}` : '活动已结束',
+      ],
+    });
   }),
   http.get('*/web/trip/preference_trip', () =>
     html('澜悦出行', {

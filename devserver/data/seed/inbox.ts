@@ -135,12 +135,21 @@ export const articles: SeedArticle[] = [
     '垃圾分类投放时间调整',
     '电梯年检通知',
     '业主大会召开公告',
+    '春季 活动/报名?',
+    '儿童游乐区翻新施工告知',
+    '停车位续租办理通知',
+    '端午节社区包粽子活动',
+    '夏季防汛安全提示',
+    '快递柜新增点位公告',
+    '社区图书角开放时间',
+    '楼道堆物清理通知',
   ].map((title, i) => ({
     id: 501 + i,
     articleId: `A5${String(i + 1).padStart(3, '0')}`,
     col_id: 5,
     title,
-    imgIds: [`/dev-image/article/A5${String(i + 1).padStart(3, '0')}`],
+    // One announcement comes without pictures.
+    imgIds: i === 9 ? [] : [`/dev-image/article/A5${String(i + 1).padStart(3, '0')}`],
     operateTime: `2025-04-${String(20 - i).padStart(2, '0')} 10:00:00`,
   })),
   ...['项目概况：澜悦府', '园林景观设计理念', '智慧社区系统介绍'].map((title, i) => ({
@@ -263,6 +272,13 @@ export const notices: SeedNotice[] = [
     title: '电梯年检通知',
     messageDate: '2025-04-15 10:00:00',
     urlParams: JSON.stringify({ id: '506' }),
+  },
+  {
+    // Its page parameters name no page: the notice opens nothing.
+    id: 9104,
+    title: '物业费缴纳提醒',
+    messageDate: '2025-04-10 10:00:00',
+    urlParams: JSON.stringify({ page: 'fee' }),
   },
 ];
 

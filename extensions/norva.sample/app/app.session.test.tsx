@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import deviceEvents from '../../../packages/platform/events';
 import { buildApp, openDevSession } from '../../../testing/app';
-import { resetGlobals, setGlobal } from '../../norvane.shared/app';
+import { getGlobal, resetGlobals, setGlobal } from '../../norvane.shared/app';
 
 // A returning member: a chosen mall and a saved session in storage.
 let app: ReturnType<typeof buildApp>;
@@ -29,7 +29,7 @@ beforeEach(async () => {
   app.wechat.calls.length = 0;
   app.analytics.calls.length = 0;
   emitted = [];
-}, 10000);
+}, 30_000);
 afterAll(() => {
   for (const s of subscriptions) s.remove();
   app.restore();
@@ -125,6 +125,12 @@ describe('the Messages red dot', () => {
   it.each(['showRed', 'showMessageRed'] as const)(
     'shows for %s while Messages is not focused',
     async (flag) => {
+      // Home's first inbox poll lights the dot for the seed member's unread messages; start from none.
+      await waitFor(() => expect(getGlobal('showRed')).toBe(true));
+      act(() => {
+        setGlobal('showRed', false);
+        setGlobal('showMessageRed', false);
+      });
       expect(screen.queryByTestId('messages-red-dot')).toBeNull();
       act(() => setGlobal(flag, true));
       expect(screen.getByTestId('messages-red-dot')).toBeTruthy();

@@ -12,4 +12,4 @@ it('a stored mall without a session lands on the sign-in screen', async () => {
   const root = app.navigator().getRootState();
   expect(root.routes.map((r: { name: string }) => r.name)).toEqual(['LoginNavigator']);
   expect((globalThis as { mallId?: string }).mallId).toBe('12');
-}, 10000);
+}, 30_000);

@@ -1,5 +1,42 @@
 export { actions, formatParams, nextMessagePage } from './actions/mall';
+export { AppBoardScreen } from './board/AppBoardScreen';
+export {
+  AppIdToKeyMap,
+  AppOfficeIconMap,
+  AppZarvoIconMap,
+  DefaultMallApps,
+  MAX_NAV_LIST,
+  MIN_NAV_LIST,
+  ZarvoURLMap,
+} from './catalogue/apps';
+export {
+  checkURLToScreen,
+  EnqueueHistory,
+  getIntegralCartURL,
+  getIntegralMallURL,
+  getMemberNavWebURL,
+  resolveListByRow,
+  resolveToIdList,
+  urlToScreenChecks,
+} from './catalogue/utils';
+export {
+  AnnouncementListView,
+  ArticleCard,
+  CommunityDetailScreen,
+  CommunityScreen,
+  NoticeListView,
+  NoticeScreen,
+  ProjectListView,
+  ProjectScreen,
+} from './community/CommunityScreens';
+export { AppItem } from './components/AppItem';
 export * from './constants';
+export { AdsPopup } from './home/AdsPopup';
+export { HomeScreen } from './home/HomeScreen';
+export { NoticeTicker } from './home/NoticeTicker';
+export { dragEndOffset } from './home/scroll';
+export { getMemberNavListId, getNavListWithZarvoApps, homeShortcuts, pressNav } from './home/shortcuts';
+export { announcementLink, toTickerItems } from './home/ticker';
 export { appDidMount, appWillMount } from './hooks';
 export {
   FIRST_GLYPH_CODE,
@@ -51,6 +88,10 @@ export {
 } from './push';
 export { reducer } from './reducers';
 export { getBannerData } from './selectors';
+export { FoodGuideScreen, ShopGuideScreen } from './shops/GuideScreens';
+export { SearchScreen } from './shops/SearchScreen';
+export { ShopDetailScreen } from './shops/ShopDetailScreen';
+export { SearchInput, ShopGrid, ShopTypeTabs } from './shops/ShopWidgets';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

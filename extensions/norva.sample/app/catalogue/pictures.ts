@@ -1,5 +1,5 @@
 // The catalogue's pictures by icon name ("zarvo/find_store"); loaded with the screens that draw tiles.
-const files = import.meta.glob<string>('../assets/image/{zarvo,home}/*.svg', {
+const files = import.meta.glob<string>('../assets/image/{zarvo,home,search,community}/*.svg', {
   eager: true,
   import: 'default',
 });

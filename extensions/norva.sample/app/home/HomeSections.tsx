@@ -285,8 +285,10 @@ function HotShops({ shopList, mallData, navigation }: HomeSectionsProps) {
     quickAPlusSendEvent({ eventId: '14', page: 'hotShop', args: { ...shop } });
     navigation.navigate('ShopDetail', { shopId: shop.shop_id, shopDetailUrl: shop.shopdetail_url });
   };
+  // Marks the drawn home once the grid's mall index and the shops have come from the back end.
+  const answered = isValid(mallData) && isValid(shopList);
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={answered ? 'home-screen' : undefined}>
       <SectionTitle
         title={t('hot_shop')}
         action={t('button_more')}

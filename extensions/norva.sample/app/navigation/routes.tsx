@@ -33,6 +33,16 @@ import { tabPressListeners } from './tabPress';
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
+const shops = () => import('../shops/GuideScreens');
+const ShopGuideScreen = lazyScreen(() => shops().then((m) => m.ShopGuideScreen));
+const FoodGuideScreen = lazyScreen(() => shops().then((m) => m.FoodGuideScreen));
+const SearchScreen = lazyScreen(() => import('../shops/SearchScreen'));
+const ShopDetailScreen = lazyScreen(() => import('../shops/ShopDetailScreen'));
+const community = () => import('../community/CommunityScreens');
+const CommunityScreen = lazyScreen(() => community().then((m) => m.CommunityScreen));
+const NoticeScreen = lazyScreen(() => community().then((m) => m.NoticeScreen));
+const ProjectScreen = lazyScreen(() => community().then((m) => m.ProjectScreen));
+const CommunityDetailScreen = lazyScreen(() => community().then((m) => m.CommunityDetailScreen));
 
 /** The bottom tabs, in their order. */
 export const MainTabs = tabNavigator(
@@ -40,7 +50,7 @@ export const MainTabs = tabNavigator(
     Home: HomeScreen,
     Events: tabPlaceholders.Events,
     Messages: tabPlaceholders.Messages,
-    Store: tabPlaceholders.Store,
+    Store: ShopGuideScreen,
     Me: tabPlaceholders.Me,
   },
   {
@@ -55,7 +65,7 @@ export const MainTabs = tabNavigator(
  * which the navigation library warns about in development.
  */
 export const MainTabNavigator = stack(
-  { MainTabNavigator: MainTabs, Search: p.Search, StoreTab: p.StoreTab },
+  { MainTabNavigator: MainTabs, Search: SearchScreen, StoreTab: p.StoreTab },
   { screenOptions: { presentation: 'modal', animation: 'none' } },
 );
 
@@ -70,13 +80,13 @@ export const appRoutes = {
   // Home and mall services
   ZarvoWeb: p.ZarvoWeb,
   AppBoard: AppBoardScreen,
-  ShopGuide: p.ShopGuide,
-  FoodGuide: p.FoodGuide,
-  Community: p.Community,
-  Notice: p.Notice,
-  Project: p.Project,
-  CommunityDetail: p.CommunityDetail,
-  ShopDetail: p.ShopDetail,
+  ShopGuide: ShopGuideScreen,
+  FoodGuide: FoodGuideScreen,
+  Community: CommunityScreen,
+  Notice: NoticeScreen,
+  Project: ProjectScreen,
+  CommunityDetail: CommunityDetailScreen,
+  ShopDetail: ShopDetailScreen,
   Wifi: p.Wifi,
   Locks: p.Locks,
   // Member centre

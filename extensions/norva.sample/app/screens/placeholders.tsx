@@ -14,25 +14,16 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 export const tabPlaceholders = {
   Events: makePlaceholder('Events', '活动'),
   Messages: makePlaceholder('Messages', '收件箱'),
-  Store: makePlaceholder('Store', '商城'),
   Me: makePlaceholder('Me', '我的'),
 };
 
 const names = [
   // Inner tab stack
-  'Search',
   'StoreTab',
   // App framework and shell
   'Web',
   // Home and mall services
   'ZarvoWeb',
-  'ShopGuide',
-  'FoodGuide',
-  'Community',
-  'Notice',
-  'Project',
-  'CommunityDetail',
-  'ShopDetail',
   'Wifi',
   'Locks',
   // Member centre

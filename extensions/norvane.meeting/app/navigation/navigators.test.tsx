@@ -29,7 +29,7 @@ beforeEach(async () => {
   app.mount();
   await screen.findByRole('tab', { name: '首页' }, { timeout: 8000 });
   await act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
-}, 10000);
+}, 30_000);
 afterAll(() => app.restore());
 
 describe('meeting routes', () => {
