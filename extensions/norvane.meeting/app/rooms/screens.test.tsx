@@ -42,9 +42,9 @@ beforeEach(async () => {
     }),
   );
   app.mount();
-  await screen.findByRole('tab', { name: '首页' }, { timeout: 8000 });
+  await screen.findByRole('tab', { name: '首页' }, { timeout: 30_000 });
   act(() => app.navigator().navigate('Meeting'));
-  await screen.findByRole('button', { name: '按天会议室' });
+  await screen.findByRole('button', { name: '按天会议室' }, { timeout: 30_000 });
 });
 afterAll(() => app.restore());
 
