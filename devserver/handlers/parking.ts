@@ -120,10 +120,11 @@ const owedFen = (stay: Stay) => Math.max(0, feeFen(minutesOf(stay)) - stay.paidF
 const yuan = (fen: number) => fen / 100;
 const stayOf = (mallId: unknown, carno: string) => data.stays.get(`${mallId}:${carno}`);
 
+/** A date-time text of the back end, in the malls' time (China, UTC+8), whatever the server's zone. */
 function timeText(ms: number): string {
-  const d = new Date(ms);
+  const d = new Date(ms + 8 * 3_600_000);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 const query = (request: Request) => new URL(request.url).searchParams;

@@ -145,5 +145,6 @@ export function seedCoupons(): Map<number, SeedCoupon[]> {
     [1002, wallet('B')],
     [1003, wallet('C')],
     [1004, wallet('D')],
+    [1005, wallet('E')],
   ]);
 }

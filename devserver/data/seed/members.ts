@@ -183,4 +183,24 @@ export const members: SeedMember[] = [
     settings: { icon_setting: '' },
     plates: ['沪B_66881'],
   },
+  {
+    // A mall member who drives but has bound no plate yet: points and parking coupons at mall 12.
+    id: 1005,
+    phone: '13800000005',
+    member_id_des: 'M1005DES7B2E',
+    registered: true,
+    nick_name: '王晨',
+    username: '王晨',
+    img_url: '',
+    sex: 1,
+    birth: '1992-04-20',
+    zarvo: mallMemberZarvo({
+      tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
+      member_number: 'CRM1005',
+      customer_number: 'CUS1005',
+    }),
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
 ];

@@ -6,14 +6,11 @@ type Screens = typeof import('../screens');
 const screens = () => import('../screens');
 const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => m[name] as any));
 
-/** A plain stand-in for a route whose screen comes later. */
-const later = (name: string) => lazyScreen(() => screens().then((m) => m.standIn(name)));
-
 /** The nested stack of the one-screen payment, opened as `Pay`. */
 export const PayNavigator = stack({
   ParkingDetail: screen('ParkingDetailScreen'),
   ParkingCoupon: screen('ParkingCouponScreen'),
-  ParkingPayDetail: later('ParkingPayDetail'),
+  ParkingPayDetail: screen('ParkingPayDetailScreen'),
   FindCar: screen('FindCarScreen'),
   ParkingPaySuccess: screen('ParkingPaySuccessScreen'),
 });
@@ -23,7 +20,7 @@ export const ParkingNavigator = stack({
   ParkingBindLicense: screen('ParkingBindLicense'),
   ReserveSuccess: screen('ReserveSuccessScreen'),
   ReserveArrive: screen('ReserveArriveScreen'),
-  Indent: later('Indent'),
+  Indent: screen('IndentScreen'),
   Checkstand: screen('CheckstandScreen'),
   Bill: screen('BillScreen'),
   Accredit: screen('AccreditScreen'),

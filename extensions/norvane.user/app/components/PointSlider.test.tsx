@@ -81,11 +81,14 @@ describe('PointSlider', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it.each([0, -1, Number.NaN])('with step %s no press reports anything', (interval) => {
-    const { onChange } = slider({ value: 200, interval });
+  it.each([0, -1, Number.NaN])('with step %s the buttons step by 1, never by NaN', (interval) => {
+    const { onChange, view, all } = slider({ value: 200, interval });
     plus();
+    expect(onChange).toHaveBeenLastCalledWith(201);
+    view.rerender(<PointSlider {...all} value={201} />);
     minus();
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith(200);
+    expect(onChange.mock.calls.flat().every((points) => Number.isFinite(points))).toBe(true);
   });
 
   it('the ceiling refuses before the "differs from value" test', () => {

@@ -104,13 +104,14 @@ export function PointSlider({
     if (points !== value && onChange) onChange(points);
   };
 
+  // An interval of 0 or less (a pay detail without `integralBase`) steps by 1, never by NaN.
+  const stepBy = isStep(interval) ? interval : 1;
   const step = (direction: -1 | 1) => {
-    if (!isStep(interval)) return;
-    offer(direction < 0 ? Math.max(value - interval, min) : Math.min(value + interval, max));
+    offer(direction < 0 ? Math.max(value - stepBy, min) : Math.min(value + stepBy, max));
   };
 
   const tap = (event: GestureResponderEvent) =>
-    offer(pointSliderTapValue(event.nativeEvent.locationX, trackWidth, { min, max, interval }));
+    offer(pointSliderTapValue(event.nativeEvent.locationX, trackWidth, { min, max, interval: stepBy }));
 
   const offset = max > min ? ((Math.min(Math.max(value, min), max) - min) * length) / (max - min) : 0;
   const atMin = value === min;
