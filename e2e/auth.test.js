@@ -38,7 +38,11 @@ browserTest(
     assert.equal(first.headers.authorization, `Bearer ${record.session_id}`);
     assert.equal((await first.request.response())?.status(), 200);
 
-    const expired = await fetch(appURL('/__dev/expire-sessions'), { method: 'POST' });
+    const expired = await fetch(appURL('/__dev/expire-sessions'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ session_id: record.session_id }),
+    });
     assert.equal(expired.status, 204);
 
     const restarted = page.waitForEvent('load', { timeout: 20_000 });

@@ -42,34 +42,27 @@ async function openAsOfficeMember(page) {
 
 const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 
-const areaType = (page) => page.getByTestId('meeting-rooms-area-type');
-
 browserTest('the office member reaches every meeting route', async ({ page }) => {
   await openAsOfficeMember(page);
 
   assert.equal(await navigate(page, 'Meeting'), true);
-  await areaType(page).waitFor({ state: 'visible' });
-  assert.equal(await areaType(page).textContent(), 'meeting_room');
+  await page.getByRole('button', { name: '星河会议室' }).waitFor();
   await screenshot(page, 'meeting-core-rooms');
 
-  await page.getByRole('button', { name: '‹ MeetingRooms' }).tap();
+  await page.getByRole('button', { name: '返回' }).first().tap();
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
-  await page.getByTestId('placeholder-MeetingInfo').waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: '星河会议室' }).waitFor();
   const inside = await page.evaluate(() => window.location.pathname);
   assert.match(inside, /MeetingInfo/);
   await screenshot(page, 'meeting-core-info');
-  await page.getByRole('button', { name: '‹ MeetingInfo' }).tap();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
   await navigate(page, 'OtherArea');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="meeting-rooms-area-type"]')].some(
-      (e) => e.textContent === 'other_area',
-    ),
-  );
+  await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
   for (const [route, first] of [
     ['MeetingOrders', 'MeetingOrders'],
     ['SelectPayWay', 'SelectPayWay'],

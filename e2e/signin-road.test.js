@@ -240,7 +240,11 @@ browserTest(
     await walkInAsNewMember(page);
     assert.deepEqual(alerts, []);
 
-    const expired = await fetch(appURL('/__dev/expire-sessions'), { method: 'POST' });
+    const expired = await fetch(appURL('/__dev/expire-sessions'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: NEW_MEMBER_PHONE }),
+    });
     assert.equal(expired.status, 204);
 
     // The logout restarts the app (a reload of the page), which takes the alert away at once. The

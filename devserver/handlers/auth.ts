@@ -121,6 +121,7 @@ const userInfo = (m: SeedMember) => ({
     crm: m.zarvo.crm,
     location_stores: m.zarvo.location_stores,
     sales_customers: m.zarvo.sales_customers,
+    ...(m.zarvo.locations ? { locations: m.zarvo.locations } : {}),
     settings: m.zarvo.settings,
     ...(m.zarvo.space ? { space: m.zarvo.space } : {}),
     user_settings: m.zarvo.user_settings,
@@ -244,9 +245,23 @@ export const authHandlers = [
     }),
   ),
 
-  // Development route: every open session expires, so browser tests can see the expiry rule.
-  http.post('*/__dev/expire-sessions', () => {
-    data.sessions.clear();
+  // Development route: open sessions expire, so browser tests can see the expiry rule. With a body
+  // {session_id} only that session expires, with {phone} only that member's (browser tests run in
+  // parallel against one back end); without either every session does.
+  http.post('*/__dev/expire-sessions', async ({ request }) => {
+    const body = await jsonBody(request);
+    const session = text(body.session_id);
+    const phone = text(body.phone);
+    if (session) {
+      data.sessions.delete(session);
+    } else if (phone) {
+      const member = data.members.find((m) => m.phone === phone);
+      for (const [token, id] of [...data.sessions]) {
+        if (member && id === member.id) data.sessions.delete(token);
+      }
+    } else {
+      data.sessions.clear();
+    }
     return new HttpResponse(null, { status: 204 });
   }),
 ];

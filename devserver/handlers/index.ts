@@ -7,7 +7,7 @@ import { lockerHandlers } from './lockers';
 import { mallAreaHandlers } from './mall';
 import { mallHandlers } from './malls';
 import { mallSiteHandlers } from './mallsite';
-import { meetingHandlers } from './meeting';
+import { meetingHandlers, paymentNoticeHandler } from './meeting';
 import { navPageHandlers } from './navPages';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
@@ -22,6 +22,8 @@ import { wifiHandlers } from './wifi';
 
 // One module per API area; each adds its handlers here.
 export const handlers: RequestHandler[] = [
+  // Ahead of the other areas: it passes the notices of charges it did not make on to them.
+  paymentNoticeHandler,
   ...mallHandlers,
   ...onboardingHandlers,
   ...authHandlers,

@@ -91,3 +91,72 @@ describe('the office booking back end', () => {
     expect([...new Uint8Array(await map.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 });
+
+describe('the payment road', () => {
+  const put = (path: string, body: unknown) =>
+    fetch(`${base}${path}`, { method: 'PUT', headers: auth(), body: JSON.stringify(body) });
+
+  it('answers a Ping++ charge in fen and pays it on the sheet’s "success" notice', async () => {
+    const { response } = await get(
+      '/get_pay_request_info?invoiceId=901&platform=pingpp&channel=wx&total_fee=6800',
+    );
+    expect(response).toMatchObject({ object: 'charge', channel: 'wx', amount: 6800 });
+    expect(meetingData().invoices.get(901)?.status).toBe('unpaid');
+    const notice = (result: string) =>
+      fetch(`${origin}/__dev/pingpp/notify`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_no: response.order_no, result }),
+      });
+    expect((await notice('cancel')).status).toBe(204);
+    expect(meetingData().invoices.get(901)?.status).toBe('unpaid');
+    await notice('success');
+    expect(meetingData().invoices.get(901)).toMatchObject({
+      status: 'paid',
+      payment_type: 'money',
+      payment_mode: 'wechat',
+    });
+  });
+
+  it('spends 澜积分 first, keeping total_amount what is left, and refuses a short balance', async () => {
+    const points = await put('/invoice_pay_by_third_point', {
+      invoiceId: 901,
+      total_amount: 20,
+      total_point: 2000,
+    });
+    expect(await points.json()).toEqual({ status: 'partially_paid' });
+    expect(meetingData().invoices.get(901)).toMatchObject({
+      total_amount: 48,
+      paid_total_amount_by_third_point: 20,
+    });
+    const short = await put('/invoice_pay_by_third_point', {
+      invoiceId: 902,
+      total_amount: 1,
+      total_point: 100,
+    });
+    expect(short.status).toBe(400);
+    expect((await short.json()).msg).toContain('澜积分不足');
+  });
+
+  it('pays with vouchers when the account has enough, else 400 with the message', async () => {
+    const short = await put('/invoice_pay_by_point', { invoiceId: 903, sales_customer_id: 88 });
+    expect(short.status).toBe(400);
+    expect((await short.json()).msg).toBe('办公券余额不足，剩余30办公券');
+    const enough = await put('/invoice_pay_by_point', { invoiceId: 904, sales_customer_id: 88 });
+    expect(await enough.json()).toEqual({ status: 'paid' });
+    expect(authData().members.find((m) => m.id === 1003)?.zarvo.sales_customers[1]?.points).toEqual({
+      balance: 24,
+    });
+  });
+
+  it('ages an invoice on request', async () => {
+    await fetch(`${origin}/__dev/meeting/invoice-age`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ invoiceId: 902, seconds: 598 }),
+    });
+    expect(Date.now() / 1000 - (meetingData().invoices.get(902)?.created_at ?? 0)).toBeGreaterThanOrEqual(
+      597,
+    );
+  });
+});

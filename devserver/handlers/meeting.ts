@@ -13,8 +13,9 @@ import {
   rooms as seedRooms,
 } from '../data/seed/meeting';
 import { onReset } from '../data/store';
-import { requireMember } from './auth';
+import { memberOf, requireMember } from './auth';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
+import { memberCentreOf } from './user';
 import { fail, isResponse, jsonBody } from './util';
 
 export type InvoiceType = 'reservation' | 'desk_reservation' | 'smartLocker' | 'activityOrder' | string;
@@ -51,7 +52,15 @@ const nowS = () => Math.floor(Date.now() / 1000);
 function seed() {
   const reservations = seedReservations();
   const invoices = new Map<number, DevInvoice>();
-  const data = { reservations, invoices, nextReservationId: 9500, nextInvoiceId: 8500 };
+  const data = {
+    reservations,
+    invoices,
+    /** Ping++ charges by order number. */
+    charges: new Map<string, DevCharge>(),
+    nextReservationId: 9500,
+    nextInvoiceId: 8500,
+    nextChargeId: 1,
+  };
   for (const reservation of reservations) {
     if (!reservation.invoice_id) continue;
     const room = seedRooms.find((r) => r.id === reservation.area_id);
@@ -65,7 +74,84 @@ function seed() {
       total_amount: roomPrice(room, reservation),
     });
   }
+  for (const invoice of officePageInvoices()) invoices.set(invoice.id, invoice);
   return data;
+}
+
+export interface DevCharge {
+  id: string;
+  order_no: string;
+  invoiceId: number;
+  channel: string;
+  /** Fen. */
+  amount: number;
+  paid: boolean;
+}
+
+/**
+ * The unpaid invoices of the office demo page's pay buttons (the page's invoice ids): an activity
+ * order, a meeting invoice with only a personal side, a desk order the company's vouchers cannot
+ * cover, and a locker rental.
+ */
+function officePageInvoices(): DevInvoice[] {
+  const base = (id: number, fields: Partial<DevInvoice>): DevInvoice => ({
+    id,
+    member_id: 1003,
+    invoice_type: 'reservation',
+    status: 'unpaid',
+    title: '',
+    description: '静安办公楼',
+    location_id: 501,
+    images: [],
+    total_amount: 0,
+    total_points: 0,
+    paid_amount: 0,
+    paid_total_amount_by_third_point: 0,
+    payment_settings: {
+      user: { wechat: true, alipay: true, point: true },
+      org: { point: true, wechat: true, alipay: true },
+    },
+    sales_customer: { id: 87 },
+    created_at: nowS(),
+    line_items: [{ resource: { resource_id: id } }],
+    location: { name: '静安办公楼' },
+    serial_number: `IV${id}`,
+    ...fields,
+  });
+  return [
+    base(901, {
+      invoice_type: 'activityOrder',
+      title: '办公楼分享会',
+      total_amount: 68,
+      total_points: 68,
+      line_items: [{ resource: { resource_id: 77 } }],
+    }),
+    base(902, {
+      invoice_type: 'reservation',
+      title: '星河会议室',
+      total_amount: 120,
+      total_points: 120,
+      payment_settings: { user: { wechat: true, alipay: true } },
+      sales_customer: { id: 88 },
+      line_items: [{ resource: { resource_id: 78 } }],
+    }),
+    base(903, {
+      invoice_type: 'desk_reservation',
+      title: '联合办公工位',
+      total_amount: 50,
+      total_points: 50,
+      sales_customer: { id: 88 },
+      line_items: [{ resource: { resource_id: 79 } }],
+    }),
+    base(904, {
+      invoice_type: 'smartLocker',
+      title: '储物柜 B-03',
+      total_amount: 6,
+      total_points: 6,
+      line_items: [{ resource: { resource_id: 80 } }],
+      locker: { name: 'B-03' },
+    }),
+  ];
 }
 
 function locationName(id: number): string {
@@ -129,6 +215,49 @@ export function addInvoice(
   data.invoices.set(id, invoice);
   return invoice;
 }
+
+/**
+ * Takes `fen` off what is left of an invoice, paid the given way: `total_amount` stays what is left
+ * besides the points paid, and the invoice reads "paid" once nothing is left.
+ */
+export function payPart(
+  invoice: DevInvoice,
+  fen: number,
+  way: 'third_point' | 'point' | 'wechat' | 'alipay',
+): void {
+  const dueFen = Math.round(invoice.total_amount * 100);
+  const taken = Math.max(0, Math.min(fen, dueFen));
+  invoice.total_amount = (dueFen - taken) / 100;
+  if (way === 'third_point') {
+    invoice.paid_total_amount_by_third_point =
+      Math.round(invoice.paid_total_amount_by_third_point * 100 + taken) / 100;
+  } else {
+    invoice.paid_amount = Math.round(invoice.paid_amount * 100 + taken) / 100;
+  }
+  if (invoice.total_amount <= 0) {
+    invoice.status = 'paid';
+    invoice.payment_type = way === 'point' || way === 'third_point' ? way : 'money';
+    if (way === 'wechat' || way === 'alipay') invoice.payment_mode = way;
+  } else {
+    invoice.status = 'partially_paid';
+  }
+}
+
+/**
+ * The development payment sheet's choice for a charge of this store, as the provider's notice would
+ * report it; other order numbers go on to the next handler.
+ */
+export const paymentNoticeHandler = http.post('*/__dev/pingpp/notify', async ({ request }) => {
+  const body = await jsonBody(request.clone());
+  const charge = data.charges.get(typeof body.order_no === 'string' ? body.order_no : '');
+  if (!charge) return undefined;
+  if (body.result === 'success' && !charge.paid) {
+    charge.paid = true;
+    const invoice = data.invoices.get(charge.invoiceId);
+    if (invoice) payPart(invoice, charge.amount, charge.channel === 'wx' ? 'wechat' : 'alipay');
+  }
+  return new HttpResponse(null, { status: 204 });
+});
 
 /** The invoice as the app reads it (without the store's own fields). */
 export function invoiceAnswer(invoice: DevInvoice) {
@@ -269,7 +398,15 @@ export const meetingHandlers = [
     const id = Number(new URL(request.url).searchParams.get('meeting_id'));
     const room = seedRooms.find((r) => r.id === id);
     if (!room) return fail(400, '会议室不存在');
-    return HttpResponse.json(roomAnswer(room));
+    // The member's paying accounts as the room sees them: vouchers and 澜积分 balances.
+    const member = memberOf(request);
+    const luma = member ? memberCentreOf(member).points.integral_balance : 0;
+    const sales_customers = (member?.zarvo.sales_customers ?? []).map((account) => ({
+      ...account,
+      points: { balance: account.points?.balance ?? 0 },
+      third_point: { balance: luma },
+    }));
+    return HttpResponse.json({ ...roomAnswer(room), sales_customers });
   }),
 
   http.get(api('/meeting_room_reserved_time'), ({ request }) => {
@@ -387,6 +524,88 @@ export const meetingHandlers = [
     const invoice = reservation.invoice_id ? data.invoices.get(reservation.invoice_id) : undefined;
     if (invoice) invoice.status = invoice.status === 'paid' ? 'refunding' : 'cancelled';
     return HttpResponse.json({ id: reservation.id, status: 'cancelled' });
+  }),
+
+  // The payment road of the cashiers.
+  http.get(api('/get_pay_request_info'), ({ request }) => {
+    const member = requireMember(request);
+    if (isResponse(member)) return member;
+    const url = new URL(request.url);
+    const invoice = data.invoices.get(Number(url.searchParams.get('invoiceId')));
+    if (!invoice || (invoice.member_id && invoice.member_id !== member.id)) return fail(400, '账单不存在');
+    if (invoice.status === 'paid') return fail(400, '账单已支付');
+    const channel = url.searchParams.get('channel') ?? '';
+    if (channel !== 'wx' && channel !== 'alipay') return fail(400, '不支持的支付渠道');
+    const amount = Number(url.searchParams.get('total_fee'));
+    if (!Number.isInteger(amount) || amount <= 0) return fail(400, '支付金额不正确');
+    const n = data.nextChargeId++;
+    const charge: DevCharge = {
+      id: `ch_dev_${n}`,
+      order_no: `IV${invoice.id}-${n}`,
+      invoiceId: invoice.id,
+      channel,
+      amount,
+      paid: false,
+    };
+    data.charges.set(charge.order_no, charge);
+    return HttpResponse.json({
+      response: {
+        id: charge.id,
+        object: 'charge',
+        livemode: false,
+        channel,
+        order_no: charge.order_no,
+        amount,
+        currency: 'cny',
+        subject: invoice.title || '办公订单',
+        body: invoice.description,
+        credential: { object: 'credential', [channel]: { dev: true } },
+      },
+    });
+  }),
+
+  http.put(api('/invoice_pay_by_third_point'), async ({ request }) => {
+    const member = requireMember(request);
+    if (isResponse(member)) return member;
+    const body = await jsonBody(request);
+    const invoice = data.invoices.get(Number(body.invoiceId));
+    if (!invoice || (invoice.member_id && invoice.member_id !== member.id)) return fail(400, '账单不存在');
+    const fen = Math.round(Number(body.total_amount) * 100);
+    const points = Math.round(Number(body.total_point));
+    if (!(fen > 0) || points !== fen) return fail(400, '积分数量不正确');
+    // The member's 澜积分 are the member centre's balance.
+    const wallet = memberCentreOf(member).points;
+    const balance = wallet.integral_balance;
+    if (balance < points) return fail(400, `澜积分不足，当前可用${balance}积分`);
+    const spent = Math.min(fen, Math.round(invoice.total_amount * 100));
+    wallet.integral_balance = balance - spent;
+    payPart(invoice, spent, 'third_point');
+    return HttpResponse.json({ status: invoice.status });
+  }),
+
+  http.put(api('/invoice_pay_by_point'), async ({ request }) => {
+    const member = requireMember(request);
+    if (isResponse(member)) return member;
+    const body = await jsonBody(request);
+    const invoice = data.invoices.get(Number(body.invoiceId));
+    if (!invoice || (invoice.member_id && invoice.member_id !== member.id)) return fail(400, '账单不存在');
+    const account = member.zarvo.sales_customers.find((c) => c.id === Number(body.sales_customer_id));
+    if (!account) return fail(400, '请选择支付账号');
+    const balance = account.points?.balance ?? 0;
+    if (balance < invoice.total_points) return fail(400, `办公券余额不足，剩余${balance}办公券`);
+    account.points = { balance: balance - invoice.total_points };
+    payPart(invoice, Math.round(invoice.total_amount * 100), 'point');
+    return HttpResponse.json({ status: invoice.status });
+  }),
+
+  // Ages an invoice (seconds since its creation), so a test reaches the end of its ten minutes.
+  http.post('*/__dev/meeting/invoice-age', async ({ request }) => {
+    const body = await jsonBody(request);
+    const invoice = data.invoices.get(Number(body.invoiceId));
+    const seconds = Number(body.seconds);
+    if (!invoice || !Number.isFinite(seconds)) return new HttpResponse(null, { status: 404 });
+    invoice.created_at = nowS() - seconds;
+    return HttpResponse.json({ id: invoice.id, created_at: invoice.created_at });
   }),
 
   // Pictures of rooms and devices, drawn here.

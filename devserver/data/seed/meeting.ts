@@ -23,6 +23,13 @@ export const officeLocations: SeedOfficeLocation[] = [
     longitude: 121.47,
   },
   {
+    id: 503,
+    name: '西湖创意园',
+    telephone: '0571-8765 3003',
+    city: { id: 3, name: '杭州市' },
+    physical_address: '文三路90号',
+  },
+  {
     id: 502,
     name: '朝阳办公楼',
     telephone: '010-8566 2002',
@@ -267,8 +274,9 @@ export function seedReservations(now = Date.now()): SeedReservation[] {
   return [
     { ...base, id: 9001, area_id: 1001, start_at: at(1, 9), end_at: at(1, 10), meeting_title: '周会' },
     { ...base, id: 9002, area_id: 1001, start_at: at(1, 12), end_at: at(1, 13), meeting_title: '午间分享' },
-    // A by-day booking reported up to the next midnight, and one reported 00:00 to 23:59.
-    { ...base, id: 9003, area_id: 1003, start_at: at(4), end_at: at(5), meeting_title: '培训' },
+    // A by-day booking of two days from the day after tomorrow, reported up to the next midnight,
+    // and one day reported 00:00 to 23:59.
+    { ...base, id: 9003, area_id: 1003, start_at: at(2), end_at: at(4), meeting_title: '培训' },
     { ...base, id: 9004, area_id: 1003, start_at: at(6), end_at: at(6, 23, 59), meeting_title: '团建' },
     {
       ...base,

@@ -237,7 +237,8 @@ function standardSeed(memberId: number, phone: string): MemberCentreSeed {
   return {
     vipcard: { parentMemberNo: `VM20${digits}`.slice(0, 10), encode: `VLM-${digits}-${phone.slice(-4)}` },
     points: {
-      integral_balance: 860,
+      // The office member pays bookings with 澜积分: a larger balance.
+      integral_balance: memberId === 1003 ? 2000 : 860,
       expiry_integral: 60,
       expiry_date: '2027-03-31',
       integral: pointsHistory(30),

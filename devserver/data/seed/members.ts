@@ -14,6 +14,17 @@ export interface SeedLocationStore {
   facepp: boolean;
 }
 
+/** A paying account of a member: the personal one ("user") or a company ("org"). */
+export interface SeedSalesCustomer {
+  id: number;
+  name: string;
+  foreign_type?: 'user' | 'org';
+  full_name?: string;
+  /** Office vouchers. */
+  points?: { balance: number };
+  third_point?: { balance: number };
+}
+
 export interface SeedMember {
   id: number;
   phone: string;
@@ -36,7 +47,9 @@ export interface SeedMember {
     };
     crm: { tags: SeedCrmTag[]; member_number: string; customer_number: string };
     location_stores: SeedLocationStore[];
-    sales_customers: Array<{ id: number; name: string }>;
+    sales_customers: SeedSalesCustomer[];
+    /** The office locations the member belongs to. */
+    locations?: Array<{ id: number; name: string; telephone: string; city: { id: number; name: string } }>;
     settings: {
       virtual_currency: { name: string; rate: number; desc: string };
       third_point_enabled: boolean;
@@ -126,7 +139,16 @@ export const members: SeedMember[] = [
         { pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: true },
         { pw_code: 21, location_id: 502, location_code: 'BJ-CY-OFFICE', facepp: false },
       ],
-      sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
+      sales_customers: [
+        { id: 87, name: '周明', foreign_type: 'user', full_name: '周明', points: { balance: 0 } },
+        {
+          id: 88,
+          name: '澜悦科技',
+          foreign_type: 'org',
+          full_name: '澜悦科技有限公司',
+          points: { balance: 30 },
+        },
+      ],
       settings: { virtual_currency: voucher, third_point_enabled: true },
       space: { id: 31, name: '静安办公楼 12F' },
       user_settings: { default_location_id: 501 },

@@ -152,9 +152,12 @@ describe('the Messages red dot', () => {
 describe('app-wide routes', () => {
   it('opens a registered route from any tab and a bottom sheet over the tab bar', async () => {
     await press('我的');
-    act(() => app.navigator().navigate('PayBank', { invoiceId: 7 }));
-    expect(await screen.findByTestId('placeholder-PayBank')).toBeTruthy();
-    expect(app.navigator().getCurrentRoute()).toMatchObject({ name: 'PayBank', params: { invoiceId: 7 } });
+    act(() => app.navigator().navigate('InvoiceView', { invoiceId: 7 }));
+    expect(await screen.findByTestId('placeholder-InvoiceView')).toBeTruthy();
+    expect(app.navigator().getCurrentRoute()).toMatchObject({
+      name: 'InvoiceView',
+      params: { invoiceId: 7 },
+    });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(current()).toBe('Me'));
     act(() => app.navigator().navigate('RoomPicker'));

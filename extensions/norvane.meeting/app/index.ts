@@ -5,6 +5,26 @@ export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
 export {
+  daySlots,
+  type MeetingOrderFigures,
+  meetingOrderBarTexts,
+  meetingOrderFigures,
+  type OrderParams,
+  reservationTimes,
+} from './booking/order';
+export { type PayerRow, salesCustomerRows } from './booking/payers';
+export type { PayBankParams, PaySource } from './cashier/PayBankScreen';
+export {
+  doPay,
+  type InvoicePayOrder,
+  isPaying,
+  type PayMode,
+  type PayResult,
+  putInvoicePay,
+} from './cashier/pay';
+export * from './cashier/rules';
+export type { TestSelectPayParams } from './cashier/TestSelectPayWay';
+export {
   MeetingHeader,
   type MeetingHeaderProps,
   payerText,
@@ -18,6 +38,7 @@ export {
 export * from './constants';
 export { ext, manifest } from './manifest';
 export { isMapCentre, staticMapUrl } from './map';
+export { PayBankScreen, TestSelectPayWay } from './navigation/lazyScreens';
 export {
   MeetingNavigator,
   MeetingOrderInfoScreen,
@@ -34,6 +55,15 @@ export {
   setMeetingRoomsDataReducer,
   setRoomReserveDataReducer,
 } from './reducers';
+export { MeetingImages } from './rooms/images';
+export {
+  LocationAddressText,
+  type LocationAddressTextProps,
+  locationTexts,
+} from './rooms/LocationAddressText';
+export { AreaDatePicker, MeetingDatePicker, type MeetingDatePickerProps } from './rooms/MeetingDatePicker';
+export type { MeetingInfoParams, MeetingReserveParams } from './rooms/MeetingInfoScreen';
+export * from './rooms/rules';
 // The selector; the request of the same name is `actions.getInvoiceInfo`.
 export {
   getInvoiceInfo,

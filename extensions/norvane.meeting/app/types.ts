@@ -32,6 +32,8 @@ export interface MeetingRoomListPage {
   data?: MeetingRoomItem[];
   hasMore?: boolean;
   page?: number;
+  /** The query of the latest request, page aside. */
+  query?: string;
 }
 
 export interface MeetingDevice {
@@ -122,6 +124,8 @@ export interface MeetingInvoiceListPage {
   /** "false" while further pages exist. */
   isEnd?: string | boolean;
   page?: number;
+  /** The query of the latest request, page aside. */
+  query?: string;
 }
 
 export interface InvoiceLineItem {

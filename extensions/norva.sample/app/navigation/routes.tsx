@@ -22,7 +22,9 @@ import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
+  PayBankScreen,
   SelectPayWayNavigator,
+  TestSelectPayWay,
 } from '../../../norvane.meeting/app';
 import {
   getNoninductive,
@@ -164,7 +166,7 @@ export const appRoutes = {
   MeetingOrders: MeetingOrdersNavigator,
   MeetingOrderInfo: p.MeetingOrderInfo,
   SelectPayWay: SelectPayWayNavigator,
-  PayBank: p.PayBank,
+  PayBank: PayBankScreen,
   // Smart lockers
   Lockers: p.Lockers,
   LockerPaySuccess: p.LockerPaySuccess,
@@ -224,7 +226,7 @@ export const AppStack = stack({ MainTabNavigator, ...appRoutes });
 
 /** The sheets that open from the bottom over whatever is shown. */
 export const bottomSheets = {
-  TestSelectPay: p.TestSelectPay,
+  TestSelectPay: TestSelectPayWay,
   RoomPicker: p.RoomPicker,
   ContentPicker: p.ContentPicker,
   AppointDatePicker: AppointDatePickerScreen,

@@ -24,7 +24,6 @@ const names = [
   'BearerWaitOrderInfo',
   'BearerSuccess',
   'MeetingOrderInfo',
-  'PayBank',
   // Smart lockers
   'Lockers',
   'LockerPaySuccess',
@@ -69,7 +68,6 @@ const names = [
   'UserInvoice',
   'InvoiceView',
   // Bottom sheets
-  'TestSelectPay',
   'RoomPicker',
   'ContentPicker',
 ] as const;

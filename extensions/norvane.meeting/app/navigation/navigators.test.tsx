@@ -1,7 +1,12 @@
 // The meeting routes inside the whole app, for a returning member on the Me tab.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../devserver/node';
 import { buildApp, openDevSession } from '../../../../testing/app';
+
+// The whole app per test: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 let app: ReturnType<typeof buildApp>;
 const routeNames = () => {
@@ -34,20 +39,33 @@ describe('meeting routes', () => {
         .navigator()
         .navigate('MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' }),
     );
-    expect(await screen.findByTestId('placeholder-MeetingInfo')).toBeTruthy();
-    expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']);
+    await waitFor(() => expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', '_', 'MeetingInfo']), {
+      timeout: 30_000,
+    });
     expect(app.navigator().getCurrentRoute()?.params).toMatchObject({ meetingId: '1001' });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('Me'));
   });
 
   it.each([
-    ['Meeting', 'meeting_room'],
-    ['OtherArea', 'other_area'],
-  ])('gives the room list of %s the area type %s', async (route, areaType) => {
-    act(() => app.navigator().navigate(route));
-    await waitFor(() => expect(screen.getByTestId('meeting-rooms-area-type').textContent).toBe(areaType));
-    expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingRooms');
+    ['Meeting', 'meeting_room', '会议室'],
+    ['OtherArea', 'other_area', '场地'],
+  ])('gives the room list of %s the area type %s', async (route, areaType, title) => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/meeting_rooms')) asked.push(url.searchParams.get('area_type') ?? '');
+    };
+    server.events.on('request:start', listen);
+    try {
+      act(() => app.navigator().navigate(route));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingRooms');
+      await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+      expect(new Set(asked)).toEqual(new Set([areaType]));
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
   });
 
   it.each([
@@ -63,9 +81,9 @@ describe('meeting routes', () => {
 
   it('opens a sheet of the booking navigator over its stack', async () => {
     act(() => app.navigator().navigate('Meeting'));
-    await screen.findByTestId('meeting-rooms-area-type');
+    await screen.findByText('会议室');
     act(() => app.navigator().navigate('RoomsCapacityPicker'));
-    expect(await screen.findByTestId('placeholder-RoomsCapacityPicker')).toBeTruthy();
+    expect(await screen.findByText('筛选容纳人数')).toBeTruthy();
     expect(routeNames()).toEqual(['MainNavigator', '_', 'Meeting', 'RoomsCapacityPicker']);
   });
 });

@@ -9,8 +9,19 @@ import {
   screenSlot,
   stack,
 } from '../../../../packages/navigation';
-import { MeetingRoomsStandIn, standIns as s } from '../screens/standins';
+import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
+import {
+  DatePickerSheet,
+  MeetingInfoScreen,
+  MeetingRoomsScreen,
+  NewRoomsDatePicker,
+  NewSalesCustomerModal,
+  PayBankScreen,
+  RoomsCapacityPicker,
+  RoomsDatePicker,
+  TestSelectPayWay,
+} from './lazyScreens';
 
 const ZarvoWeb = screenSlot('ZarvoWeb');
 
@@ -23,7 +34,7 @@ function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): 
 
 /** The card stack from the room detail on, in the booking navigators' order. */
 const bookingRoutes: RouteTable = {
-  MeetingInfo: s.MeetingInfo,
+  MeetingInfo: MeetingInfoScreen,
   MeetingReserve: s.MeetingReserve,
   SelectPayWay: s.SelectPayWay,
   MeetingOrderInfo: s.MeetingOrderInfo,
@@ -32,36 +43,36 @@ const bookingRoutes: RouteTable = {
   ZarvoWeb,
   BearerWaitOrderInfo: s.BearerWaitOrderInfo,
   BearerSuccess: s.BearerSuccess,
-  PayBank: s.PayBank,
+  PayBank: PayBankScreen,
 };
 
 /** The sheets over the booking stacks, in their order. */
 const bookingSheets: RouteTable = {
-  DatePicker: s.DatePicker,
-  RoomsDatePicker: s.RoomsDatePicker,
-  NewRoomsDatePicker: s.NewRoomsDatePicker,
-  RoomsCapacityPicker: s.RoomsCapacityPicker,
+  DatePicker: DatePickerSheet,
+  RoomsDatePicker,
+  NewRoomsDatePicker,
+  RoomsCapacityPicker,
   ChooseLocation: s.ChooseLocation,
   AddMeetingTitle: s.AddMeetingTitle,
   AddMeetingNotes: s.AddMeetingNotes,
   AddDevices: s.AddDevices,
-  TestSelectPayWay: s.TestSelectPayWay,
-  NewSalesCustomerModal: s.NewSalesCustomerModal,
+  TestSelectPayWay,
+  NewSalesCustomerModal,
 };
 
 const booking = (first: RouteTable) =>
   bottomModalStack({ _: stack({ ...first, ...bookingRoutes }), ...bookingSheets });
 
 /** Meeting rooms. */
-export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsStandIn) });
+export const MeetingNavigator = booking({ MeetingRooms: roomsWith('meeting_room', MeetingRoomsScreen) });
 
 /** Venues. */
-export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area', MeetingRoomsStandIn) });
+export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area', MeetingRoomsScreen) });
 
 /** The order list first, then the room list without a fixed area type. */
 export const MeetingOrdersNavigator = booking({
   MeetingOrders: s.MeetingOrders,
-  MeetingRooms: roomsWith(undefined, MeetingRoomsStandIn),
+  MeetingRooms: roomsWith(undefined, MeetingRoomsScreen),
 });
 
 /** The invoice pay screen and where it leads, without sheets. */

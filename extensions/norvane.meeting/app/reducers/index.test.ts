@@ -51,6 +51,43 @@ describe('room list pages', () => {
     expect(getStatus(list).busy).toBe(false);
   });
 
+  it('drops an answer to a filter that is no longer the latest, success or failure', () => {
+    const request = (params: Record<string, unknown>) => ({
+      type: REQUEST,
+      meta: { schema: MEETING_ROOM_LIST_SCHEMA, params },
+    });
+    const answer = (params: Record<string, unknown>, ids: number[]) => ({
+      type: SUCCESS,
+      payload: { data: ids.map((id) => ({ id })), hasMore: false },
+      meta: { schema: MEETING_ROOM_LIST_SCHEMA, params },
+    });
+    const all = { page: 1, location_id: '501' };
+    const small = { page: 1, location_id: '501', max_capacity: '5' };
+    const failed = {
+      type: FAILURE,
+      error: true,
+      payload: { message: 'x' },
+      meta: { schema: MEETING_ROOM_LIST_SCHEMA, params: all },
+    };
+    const list = run([
+      request(all),
+      request(small),
+      answer(small, [2]),
+      answer(all, [1, 2, 3]),
+      failed,
+    ]).meetingRoomList;
+    expect(list.data.map((r: any) => r.id)).toEqual([2]);
+    expect(hasError(list)).toBe(false);
+    // The same query's later page still merges.
+    const more = run([
+      request(small),
+      answer(small, [2]),
+      request({ ...small, page: 2 }),
+      answer({ ...small, page: 2 }, [4]),
+    ]);
+    expect(more.meetingRoomList.data.map((r: any) => r.id)).toEqual([2, 4]);
+  });
+
   it('keys room details by the room id that travelled', () => {
     const detail = (id: number) => ({
       type: SUCCESS,

@@ -3,6 +3,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import {
   getStatus,
+  REQUEST_TYPES,
   type ResultAction,
   resourceReducer,
   SUCCESS_TYPES,
@@ -43,22 +44,43 @@ type Any = Record<string, any>;
 const isRecord = (value: unknown): value is Any =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** The query of a list request, page aside: answers to another query than the latest are late. */
+export const listQuery = (params: Record<string, unknown> | undefined): string => {
+  const { page: _page, ...rest } = params ?? {};
+  return JSON.stringify(
+    Object.keys(rest)
+      .sort()
+      .map((key) => [key, String(rest[key])]),
+  );
+};
+
 /**
  * A paged list: page 1 replaces what was there; a later page appends the elements whose id is not
- * listed yet. The paging fields (hasMore, isEnd) come from the last page loaded.
+ * listed yet. The paging fields (hasMore, isEnd) come from the last page loaded. The list keeps the
+ * query of its latest request (`query`, page aside) and drops any answer, success or failure, to
+ * another query, so a late answer to an earlier filter never shows under the latest one.
  */
-export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?: number }>(
+export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?: number; query?: string }>(
   schema: string,
 ): Reducer<T> {
   const inner = resourceReducer<T>(schema);
   return (state, action) => {
     const a = action as unknown as ResultAction<T>;
+    const kept = (state as { query?: string } | undefined)?.query;
+    if (a.meta?.schema === schema && a.meta.params) {
+      const query = listQuery(a.meta.params);
+      if (REQUEST_TYPES.has(a.type) && !a.error) {
+        const started = inner(state, action as UnknownAction);
+        return withStatus({ ...started, query }, getStatus(started));
+      }
+      if (kept !== undefined && kept !== query) return state as T;
+    }
     const next = inner(state, action as UnknownAction);
     if (!SUCCESS_TYPES.has(a.type) || a.meta?.schema !== schema || next === state) return next;
     const answer = a.payload;
     if (!isRecord(answer) || !Array.isArray(answer.data)) return next;
     const page = Number(a.meta.params?.page) || 1;
-    if (page === 1) return withStatus({ ...next, page: 1 }, getStatus(next));
+    if (page === 1) return withStatus({ ...next, page: 1, query: kept }, getStatus(next));
     const before = Array.isArray(state?.data) ? (state.data as Array<{ id?: unknown }>) : [];
     const seen = new Set(before.map((item) => item?.id));
     const added = answer.data.filter((item) => {
@@ -66,7 +88,7 @@ export function pagedResource<T extends { data?: Array<{ id?: unknown }>; page?:
       seen.add(item?.id);
       return true;
     });
-    return withStatus({ ...next, page, data: [...before, ...added] }, getStatus(next));
+    return withStatus({ ...next, page, query: kept, data: [...before, ...added] }, getStatus(next));
   };
 }
 

@@ -1,0 +1,98 @@
+// The office cashiers in the built app, for the office member: the full cashier of the office page's
+// activity order paid by WeChat on the development payment sheet, a cancelled and a failed payment,
+// the bottom-sheet cashier refused by the server, and the end of the ten minutes. Screenshots:
+// test-results/cashier-*.png.
+import assert from 'node:assert/strict';
+import { browserTest, captureRequests, screenshot } from './helpers.js';
+import { devControl, navigateWithCallBack, openAsOfficeMember } from './office.js';
+
+const ACTIVITY = { invoiceId: 901, source: 'activityOrder', payloadId: 77 };
+const toast = (page) => page.locator('[data-toast="true"]');
+const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
+
+async function openCashier(page, params = ACTIVITY) {
+  await navigateWithCallBack(page, 'PayBank', params, '/user/activity_orders/');
+  await page.getByRole('heading', { name: '收银台' }).waitFor();
+  await page.getByText('￥ 68.00').waitFor();
+}
+
+async function payByWeChat(page) {
+  await page.getByRole('radio', { name: '微信支付' }).tap();
+  await page.getByRole('button', { name: '确认支付' }).tap();
+  await sheet(page).waitFor();
+}
+
+browserTest('the activity order is paid by WeChat and leads to its order page', async ({ page }) => {
+  await openAsOfficeMember(page);
+  await openCashier(page);
+  const countDown = page.getByText(/^剩余支付时间 09:5\d$/);
+  await countDown.waitFor();
+  const first = await countDown.textContent();
+  await page.waitForFunction((seen) => {
+    const line = [...document.querySelectorAll('div')].find((d) =>
+      /^剩余支付时间 \d\d:\d\d$/.test(d.textContent ?? ''),
+    );
+    return line && line.textContent !== seen;
+  }, first);
+  await screenshot(page, 'cashier-paybank');
+  await payByWeChat(page);
+  await screenshot(page, 'cashier-payment-sheet');
+  await sheet(page).getByRole('button', { name: '支付成功' }).tap();
+  await page.getByRole('button', { name: '已经完成' }).tap();
+  await page.waitForFunction(() => /\/ZarvoWeb/.test(location.pathname), null, { timeout: 15_000 });
+  assert.deepEqual(await page.evaluate(() => window.__paidIds), [77]);
+  await screenshot(page, 'cashier-activity-order');
+});
+
+browserTest('a cancelled payment shows nothing and "遇到问题" asks nothing', async ({ page }) => {
+  await openAsOfficeMember(page);
+  const requests = captureRequests(page, (r) => r.url().includes('/api/invoice_info'));
+  await openCashier(page);
+  await payByWeChat(page);
+  await sheet(page).getByRole('button', { name: '取消支付' }).tap();
+  const asked = requests.requests.length;
+  await page.getByRole('button', { name: '遇到问题' }).tap();
+  await page.getByRole('button', { name: '确认支付' }).waitFor();
+  assert.equal(await toast(page).count(), 0);
+  assert.equal(requests.requests.length, asked);
+});
+
+browserTest(
+  'a failed payment toasts once; the poll then gives up on the cashier',
+  { timeout: 90_000 },
+  async ({ page }) => {
+    await openAsOfficeMember(page);
+    await openCashier(page);
+    await payByWeChat(page);
+    await sheet(page).getByRole('button', { name: '支付失败' }).tap();
+    await toast(page)
+      .filter({ hasText: /^渠道支付失败,/ })
+      .waitFor();
+    assert.equal(await toast(page).count(), 1);
+    await page.getByRole('button', { name: '已经完成' }).tap();
+    await toast(page)
+      .filter({ hasText: '未查询到支付成功的信息，请稍后再尝试。' })
+      .waitFor({ timeout: 45_000 });
+    await page.getByRole('heading', { name: '收银台' }).waitFor();
+    await screenshot(page, 'cashier-gave-up');
+  },
+);
+
+browserTest('the bottom-sheet cashier shows the refusal of a short voucher balance', async ({ page }) => {
+  await openAsOfficeMember(page);
+  await navigateWithCallBack(page, 'TestSelectPay', { invoiceId: 903 }, '/user/desk_orders/');
+  await page.getByRole('heading', { name: '选择支付方式' }).waitFor();
+  await page.getByRole('radio', { name: '办公券支付' }).tap();
+  await page.getByRole('button', { name: '立即支付' }).tap();
+  await toast(page).filter({ hasText: '办公券余额不足，剩余30办公券' }).waitFor();
+  await screenshot(page, 'cashier-sheet-refused');
+});
+
+browserTest('the end of the ten minutes cancels the order and goes back', async ({ page }) => {
+  await openAsOfficeMember(page);
+  await devControl('/__dev/meeting/invoice-age', { invoiceId: 901, seconds: 598 });
+  await page.getByRole('tab', { name: '我的', exact: true }).tap();
+  await openCashier(page);
+  await toast(page).filter({ hasText: '取消订单' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+});

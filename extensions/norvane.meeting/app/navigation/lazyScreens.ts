@@ -1,0 +1,31 @@
+// The meeting screens, each loaded the first time it shows (none of them is in the start-up chunk).
+import { lazyScreen } from '../../../../packages/navigation';
+
+/** The cashier (`PayBank`). */
+export const PayBankScreen = lazyScreen(() => import('../cashier/PayBankScreen'));
+
+/** The bottom-sheet cashier (root sheet `TestSelectPay`, meeting sheet `TestSelectPayWay`). */
+export const TestSelectPayWay = lazyScreen(() => import('../cashier/TestSelectPayWay'));
+
+/** The room and venue list (`MeetingRooms`); its navigator gives the area type. */
+export const MeetingRoomsScreen = lazyScreen(() => import('../rooms/MeetingRoomsScreen'));
+
+/** The capacity filter sheet (`RoomsCapacityPicker`). */
+export const RoomsCapacityPicker = lazyScreen(() => import('../rooms/RoomsCapacityPicker'));
+
+/** The room list's date filter sheet (`RoomsDatePicker`). */
+export const RoomsDatePicker = lazyScreen(() =>
+  import('../rooms/dateRoutes').then((m) => m.RoomsDatePickerRoute),
+);
+
+/** The plain wheel date sheet (`DatePicker`). */
+export const DatePickerSheet = lazyScreen(() => import('../rooms/dateRoutes').then((m) => m.DatePickerRoute));
+
+/** The room detail (`MeetingInfo`). */
+export const MeetingInfoScreen = lazyScreen(() => import('../rooms/MeetingInfoScreen'));
+
+/** The one-day calendar card of the reservation form (`NewRoomsDatePicker`). */
+export const NewRoomsDatePicker = lazyScreen(() => import('../rooms/NewRoomsDatePicker'));
+
+/** The payer chooser (`NewSalesCustomerModal`). */
+export const NewSalesCustomerModal = lazyScreen(() => import('../booking/NewSalesCustomerModal'));

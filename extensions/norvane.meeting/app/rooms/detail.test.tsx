@@ -1,0 +1,168 @@
+// The room detail inside the whole app, on 5 May 2027 (a Wednesday), Shanghai time.
+process.env.TZ = 'Asia/Shanghai';
+
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { api } from '../../../../devserver/api';
+import { server } from '../../../../devserver/node';
+import { buildApp, openDevSession } from '../../../../testing/app';
+
+// A whole app with a month calendar per test: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+configure({ asyncUtilTimeout: 10_000 });
+
+let app: ReturnType<typeof buildApp>;
+const unix = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime() / 1000;
+
+const base = {
+  name: '测试会议室',
+  images: [],
+  location_id: 501,
+  address: '南京西路1号',
+  floor: '3F',
+  devices: [],
+  payment_settings: { user: { wechat: true, alipay: true } },
+  settings: { max_day_duration: 10, min_day_duration: 1 },
+  can_reserve_by_user: true,
+  reserve_role: 'tenant',
+};
+const ROOMS: Record<string, object> = {
+  '77': { ...base, id: 77, order_option: 'by_day', actual_day_listing_price: 100 },
+  '78': {
+    ...base,
+    id: 78,
+    order_option: 'by_hour',
+    actual_listing_price: 60,
+    reservation_time_range: [1, 2, 3, 4, 5].map((day) => ({ day, begin: 480, end: 1080 })),
+  },
+  '79': {
+    ...base,
+    id: 79,
+    order_option: 'by_hour',
+    actual_listing_price: 60,
+    can_reserve_by_user: false,
+    reserve_role: 'tenant',
+  },
+  '80': {
+    ...base,
+    id: 80,
+    order_option: 'by_hour',
+    actual_listing_price: 60,
+    can_reserve_by_user: false,
+    reserve_role: 'space_and_normal_tenant',
+  },
+};
+let created = 0;
+
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 4, 5, 9) });
+  openDevSession();
+  app = buildApp({ mallId: 12, session: true });
+});
+beforeEach(async () => {
+  openDevSession();
+  created = 0;
+  server.use(
+    http.get(api('/meeting_room_info'), ({ request }) =>
+      HttpResponse.json(ROOMS[new URL(request.url).searchParams.get('meeting_id') ?? ''] ?? {}),
+    ),
+    http.get(api('/meeting_room_reserved_time'), () =>
+      HttpResponse.json({
+        reservation_range_times: [{ start_time: unix(2027, 5, 8), end_time: unix(2027, 5, 9) }],
+      }),
+    ),
+    http.post(api('/auth/create_zarvo_user'), () => {
+      created += 1;
+      return HttpResponse.json({ id: 1 });
+    }),
+  );
+  app.mount();
+  await screen.findByRole('tab', { name: '首页' }, { timeout: 8000 });
+  app.toast.calls.length = 0;
+});
+afterAll(() => {
+  app.restore();
+  vi.useRealTimers();
+});
+
+async function open(meetingId: string, extra: Record<string, unknown> = {}) {
+  act(() => app.navigator().navigate('MeetingInfo', { meetingId, areaType: 'meeting_room', ...extra }));
+  await screen.findByRole('heading', { name: '测试会议室' }, { timeout: 30_000 });
+  await screen.findByRole('button', { name: '预定会议室' }, { timeout: 30_000 });
+}
+const tap = (name: string | RegExp) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('a room booked by the day', () => {
+  it('marks today and the booked day, and refuses the booked day', async () => {
+    await open('77');
+    expect(screen.getByRole('button', { name: '2027-05-05 今日' })).toBeTruthy();
+    tap('2027-05-08 满');
+    expect(app.toast.texts).toEqual(['该天已被预定']);
+  });
+
+  it('chooses the 10th to the 12th; the 9th changes nothing, the 12th leaves the 10th and the 11th', async () => {
+    await open('77');
+    tap('2027-05-10');
+    tap('2027-05-12');
+    await screen.findByText('100元/天 X 3', {}, { timeout: 5000 });
+    tap('2027-05-09');
+    expect(screen.getByText('100元/天 X 3')).toBeTruthy();
+    tap('2027-05-12');
+    await screen.findByText('100元/天 X 2', {}, { timeout: 5000 });
+    expect(screen.getByText(/^5月10日~5月11日/)).toBeTruthy();
+  });
+
+  it('asks for a day again once the only chosen day is taken back', async () => {
+    await open('77');
+    tap('2027-05-10');
+    tap('2027-05-10');
+    tap('预定会议室');
+    expect(app.toast.texts.at(-1)).toBe('请选择正确的日期');
+  });
+});
+
+describe('a room booked by the hour', () => {
+  it('refuses a Saturday of Monday-to-Friday hours', async () => {
+    await open('78');
+    tap('2027-05-08');
+    tap('预定会议室');
+    expect(app.toast.texts.at(-1)).toBe('该日期暂不支持预订');
+  });
+
+  it('opens the form for a weekday', async () => {
+    await open('78');
+    tap('2027-05-10');
+    tap('预定会议室');
+    await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingReserve'));
+    expect(app.navigator().getCurrentRoute()?.params).toMatchObject({
+      meetingId: '78',
+      days: 1,
+      selectDay: '5月10日',
+    });
+  });
+
+  it('creates the office account of a "tenant" room at once and goes on', async () => {
+    await open('79');
+    tap('2027-05-10');
+    tap('预定会议室');
+    await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingReserve'));
+    expect(created).toBe(1);
+  });
+
+  it('asks first for a "space_and_normal_tenant" room', async () => {
+    await open('80');
+    tap('2027-05-10');
+    tap('预定会议室');
+    expect(await screen.findByText('是否成为曜合会员')).toBeTruthy();
+    expect(created).toBe(0);
+  });
+
+  it('calls the scanner back before going back', async () => {
+    const onGoBack = vi.fn();
+    await open('78', { from: 'ScanCode', onGoBack });
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
