@@ -10,8 +10,8 @@ export {
   CommonWebView,
   type CommonWebViewHandle,
   type CommonWebViewProps,
-  commonWebViewScript,
 } from './components/CommonWebView';
+export { commonWebViewScript } from './components/commonScript';
 export { EventShareHeader, type EventShareHeaderProps, shareContentOf } from './components/EventShareHeader';
 export * from './constants';
 export { descriptionHtml, readDescriptionHeight, readDescriptionLink } from './description';

@@ -1,23 +1,27 @@
-// The app's general web view for pages that are not office pages: a loading cover until the first
-// load ends, a retry view when a load fails, the page fix-up script (and, on the one site it is
-// meant for, the member id), and the page's addresses told to the host for its back button.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+// The app's web view for pages that are not office pages: a cover until the first load ends, the
+// network error view when a load fails, the injected bridge script, and the addresses the page goes
+// to reported to the host ("first", then "last").
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  isLoadableAddress,
+  sourceUri,
   WebView,
   type WebViewHandle,
   type WebViewNavigationState,
   type WebViewProps,
 } from '../../../../packages/platform/webview';
-import { webPageScript } from '../../../norvane.auth/app';
 import { LoadingIndicator, NetworkErrorView } from '../../../norvane.shared/app';
+import { commonWebViewScript } from './commonScript';
 
-export interface CommonWebViewProps extends WebViewProps {
+export interface CommonWebViewProps extends Partial<WebViewProps> {
+  /** Called on every navigation-state change: "first" for the first in the view's life, then "last". */
   setLink?: (url: string, which: 'first' | 'last') => void;
-  /** Given to the page as `user_id`, only on a page of `userIdSite`'s origin. */
+  /** Given to the page as `user_id`, only on the origin of `userIdSite` (default: the address loaded). */
   userId?: string;
-  /** The site whose pages may receive the member id. */
+  /** The site whose pages may read `user_id`. */
   userIdSite?: string;
+  /** Called each time a page load ends, after the cover is taken away. */
   onWebViewLoad?: () => void;
 }
 
@@ -26,88 +30,82 @@ export interface CommonWebViewHandle {
   webBack(): void;
 }
 
-const originOf = (url: string | undefined): string => {
-  try {
-    return url ? new URL(url).origin : '';
-  } catch {
-    return '';
-  }
-};
+export const CommonWebView = forwardRef<CommonWebViewHandle, CommonWebViewProps>(function CommonWebView(
+  { setLink, userId, userIdSite, onWebViewLoad, ...host },
+  ref,
+) {
+  const view = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const first = useRef('');
+  const latest = useRef({ setLink, onWebViewLoad });
+  latest.current = { setLink, onWebViewLoad };
 
-/** The script run in each page: the fix-ups, then the member id on its own site only. */
-export function commonWebViewScript(userId?: string, userIdSite?: string): string {
-  const base = webPageScript({ nativeHeader: true });
-  const site = originOf(userIdSite);
-  if (userId === undefined || userId === '' || site === '') return base;
-  const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return `${base}\nif (window.location.origin === ${literal(site)}) window.user_id = ${literal(userId)};\ntrue;`;
-}
+  useImperativeHandle(ref, () => ({
+    reload: () => view.current?.reload(),
+    webBack: () => view.current?.goBack(),
+  }));
 
-export const CommonWebView = forwardRef<CommonWebViewHandle, CommonWebViewProps>(
-  function CommonWebView(props, ref) {
-    const { setLink, userId, userIdSite, onWebViewLoad, style, ...rest } = props;
-    const [loading, setLoading] = useState(true);
-    const [failed, setFailed] = useState(false);
-    const first = useRef('');
-    const view = useRef<WebViewHandle>(null);
+  const uri = sourceUri(host.source);
+  const script = useMemo(() => commonWebViewScript(userId, userIdSite ?? uri), [userId, userIdSite, uri]);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        reload: () => {
-          setFailed(false);
-          view.current?.reload();
-        },
-        webBack: () => view.current?.goBack(),
-      }),
-      [],
-    );
+  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    const url = typeof state?.url === 'string' ? state.url : '';
+    if (!first.current) {
+      first.current = url;
+      latest.current.setLink?.(url, 'first');
+    } else {
+      latest.current.setLink?.(url, 'last');
+    }
+  }, []);
 
-    const onNavigationStateChange = (state: WebViewNavigationState) => {
-      if (first.current === '') {
-        first.current = state.url;
-        setLink?.(state.url, 'first');
-      } else {
-        setLink?.(state.url, 'last');
-      }
-    };
+  const onLoadEnd = useCallback(() => {
+    setLoading(false);
+    latest.current.onWebViewLoad?.();
+  }, []);
 
-    return (
-      <View style={[styles.fill, style]}>
+  const onError = useCallback(() => {
+    setFailed(true);
+    setLoading(false);
+  }, []);
+
+  const reload = () => {
+    setFailed(false);
+    view.current?.reload();
+  };
+
+  // The source the view loads: an address only when http(s); page text as given.
+  const source =
+    host.source && 'uri' in host.source && !isLoadableAddress(host.source.uri) ? { uri: '' } : host.source;
+
+  return (
+    <View style={styles.fill}>
+      {source ? (
         <WebView
-          {...rest}
+          {...host}
+          source={source}
           ref={view}
           javaScriptEnabled
-          injectedJavaScript={commonWebViewScript(userId, userIdSite)}
+          injectedJavaScript={script}
           onNavigationStateChange={onNavigationStateChange}
-          onError={() => {
-            setFailed(true);
-            setLoading(false);
-          }}
-          onLoadEnd={() => {
-            setLoading(false);
-            onWebViewLoad?.();
-          }}
+          onError={onError}
+          onLoadEnd={onLoadEnd}
+          style={[styles.fill, host.style]}
         />
-        {failed ? (
-          <View style={styles.cover}>
-            <NetworkErrorView
-              onPress={() => {
-                setFailed(false);
-                view.current?.reload();
-              }}
-            />
-          </View>
-        ) : null}
-        {loading ? (
-          <View style={styles.cover}>
-            <LoadingIndicator />
-          </View>
-        ) : null}
-      </View>
-    );
-  },
-);
+      ) : null}
+      {failed ? (
+        <View style={styles.cover}>
+          <NetworkErrorView onPress={reload} />
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.cover} testID="common-web-view-cover">
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -55,16 +55,26 @@ try {
 } catch (e) {}
 `;
 
+/** The origin of an address (a site's address may carry a path); '' when it is none. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The injected script: the bridge and header parts, and with `userId` the user part, which sets
- * `user_id` only while the page is on `expectedOrigin` (values written as JSON literals).
+ * `user_id` only while the page is on the origin of `expectedSite` (values written as JSON literals).
  */
-export function commonWebViewScript(userId?: string, expectedOrigin?: string): string {
+export function commonWebViewScript(userId?: string, expectedSite?: string): string {
+  const expectedOrigin = originOf(expectedSite ?? '');
   const user =
     userId !== undefined && userId !== null && userId !== ''
       ? `
 try {
-  if (w.location && w.location.origin === ${JSON.stringify(expectedOrigin ?? '')}) w.user_id = ${JSON.stringify(String(userId))};
+  if (w.location && w.location.origin === ${JSON.stringify(expectedOrigin)}) w.user_id = ${JSON.stringify(String(userId))};
 } catch (e) {}
 `
       : '';

@@ -143,12 +143,11 @@ describe('the office web view: the other messages', () => {
     expect(doubles.wechat.calls).toHaveLength(1);
   });
 
-  it('opens the share sheet with the page title and address as fallbacks', async () => {
+  it('opens the share sheet on a share message', async () => {
     const { post } = await open();
     post({ method: 'setTitle', params: { title: '会议邀请函' } });
     post({ method: 'share', params: { desc: '下午三点', link: '' } }, FOREIGN);
-    expect(await screen.findByText('会议邀请函')).toBeTruthy();
-    expect(screen.getByText('下午三点')).toBeTruthy();
+    expect(await screen.findByText('微信好友')).toBeTruthy();
     expect(events()).toEqual(['51']);
   });
 

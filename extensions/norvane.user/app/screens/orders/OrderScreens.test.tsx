@@ -53,7 +53,7 @@ describe('UserOrdersInfo', () => {
     open(<UserOrdersInfoScreen />);
     await screen.findByTestId('web-view');
     expect(shownUri()).toBe(`${config.httpVIPUrl}/integral_mall/order_list?vip_mall_id=12`);
-    expect(doubles.webview.last.props.injectedJavaScript).toContain('window.user_id = "1003"');
+    expect(doubles.webview.last.props.injectedJavaScript).toContain('user_id = "1003"');
   });
 
   it('gives the member id only to a page of the membership site, and none without a sign-in id', () => {
