@@ -94,5 +94,5 @@ browserTest('the end of the ten minutes cancels the order and goes back', async 
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await openCashier(page);
   await toast(page).filter({ hasText: '取消订单' }).waitFor({ timeout: 10_000 });
-  await page.getByTestId('placeholder-Me').waitFor({ state: 'visible' });
+  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 });
