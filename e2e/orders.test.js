@@ -131,8 +131,6 @@ browserTest(
     await page.getByTestId('placeholder-LockersStorage').waitFor();
     await page.getByRole('button', { name: '‹ LockersStorage' }).tap();
     await frame.getByRole('button', { name: '支付活动订单' }).tap();
-    await page.getByTestId('placeholder-PayBank').waitFor();
-    await page.getByRole('button', { name: '‹ PayBank' }).tap();
-    await page.getByText('查看并编辑个人资料').waitFor();
+    await page.getByText('收银台', { exact: true }).first().waitFor();
   },
 );

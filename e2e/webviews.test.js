@@ -76,11 +76,11 @@ browserTest(
 
     await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
     await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
-    await page.getByText('邀请您参加本周五的办公楼分享会').waitFor();
+    await page.getByText('微信好友').waitFor();
     await screenshot(page, 'webviews-share-sheet');
     await page.getByRole('button', { name: '取消', exact: true }).tap();
     await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
-    await page.getByTestId('placeholder-PayBank').waitFor();
+    await page.getByText('收银台', { exact: true }).first().waitFor();
     await screenshot(page, 'webviews-cashier');
   },
 );
@@ -93,8 +93,8 @@ browserTest('the same office page on another origin gets no token and cannot pay
   // A message allowed from any page, posted after the pay message: once its sheet shows, the pay
   // message has been handled too.
   await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
-  await page.getByText('邀请您参加本周五的办公楼分享会').waitFor();
-  assert.equal(await page.getByTestId('placeholder-PayBank').count(), 0);
+  await page.getByText('微信好友').waitFor();
+  assert.equal(await page.getByText('收银台', { exact: true }).count(), 0);
   assert.equal(new URL(page.url()).pathname, '/ZarvoWeb');
   assert.equal(await frame(page).getByText('未收到办公令牌').count(), 1);
   await screenshot(page, 'webviews-foreign-office-page');
