@@ -45,6 +45,7 @@ const SHOWN = {
   Store: (page) => page.getByRole('tab', { name: '所有店铺' }),
   Events: (page) => page.getByRole('banner').getByText('活动', { exact: true }),
   Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
+  Me: (page) => page.getByText('查看并编辑个人资料'),
 };
 const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);
 
