@@ -3,7 +3,12 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '../../../norvane.i18n/app';
-import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../../norvane.shared/app';
+// The shared kit's own modules, not its index: its office web view imports this extension.
+import {
+  ANALYTICS_EVENTS,
+  analyticsEvent,
+  quickAPlusSendEvent,
+} from '../../../norvane.shared/app/utils/analytics';
 import { SHARE_PLATFORMS } from '../share';
 import { ShareButtons } from './ShareButtons';
 import type { ShareContent, ShareModalHandle } from './types';

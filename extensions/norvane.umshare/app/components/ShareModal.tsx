@@ -7,7 +7,9 @@ import { isAndroid } from '../../../../packages/platform/os';
 import photoLibrary, { PERMISSION_DENIED } from '../../../../packages/platform/photolibrary';
 import toast from '../../../../packages/platform/toast';
 import { I18n } from '../../../norvane.i18n/app';
-import { isHttpUrl, setGlobal } from '../../../norvane.shared/app';
+// The shared kit's own modules, not its index: its office web view imports this extension.
+import { setGlobal } from '../../../norvane.shared/app/globals';
+import { isHttpUrl } from '../../../norvane.shared/app/utils/url';
 import { SHARE_PLATFORMS } from '../share';
 import { ShareButtons } from './ShareButtons';
 import type { ShareContent, ShareModalHandle } from './types';
