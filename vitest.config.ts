@@ -11,6 +11,8 @@ export default defineConfig((env) =>
       setupFiles: ['./vitest.setup.ts'],
       // Several test runs share the machine at times; a screen test that takes 3 s alone can take 10.
       testTimeout: 20_000,
+      // VELMORA_TEST_WORKERS caps the worker count where several test runs share one machine.
+      ...(process.env.VELMORA_TEST_WORKERS ? { maxWorkers: Number(process.env.VELMORA_TEST_WORKERS) } : {}),
       hookTimeout: 30_000,
       server: {
         deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
