@@ -1,5 +1,6 @@
-// Shared helpers of the browser tests. `e2e/run.js` builds the app, serves it with the development
-// back end and runs the test files with E2E_BASE_URL set to that server's origin.
+// Shared helpers of the browser tests. `e2e/run.js` builds the app once and runs the test files with
+// E2E_DIST_DIR set to the build; each file's process serves it here, with a development back end of
+// its own, on a free port. E2E_BASE_URL, when set instead, points every file at one running server.
 //
 //   import { browserTest, openApp, waitForInitialized } from './helpers.js';
 //   browserTest('shows the home tab', async ({ page }) => {
@@ -9,11 +10,15 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { ROOT } from './app-server.js';
+import { ROOT, serveApp } from './app-server.js';
 import { launchChromium, newPhoneContext } from './browser.js';
 
-/** The origin of the app under test (the preview server of e2e/run.js). */
-export const baseURL = (process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
+const ownServer =
+  !process.env.E2E_BASE_URL && process.env.E2E_DIST_DIR ? await serveApp(process.env.E2E_DIST_DIR) : null;
+if (ownServer) after(() => ownServer.close());
+
+/** The origin of the app under test. */
+export const baseURL = (ownServer?.origin ?? process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
 
 /** Where screenshots go (gitignored). */
 export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-results');
@@ -25,7 +30,7 @@ export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-resul
 export const AUTH_RESOURCE_STORAGE_KEY = '@velmora-secure:persist:norvane.auth.resource';
 
 function requireBaseURL() {
-  if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
+  if (!baseURL) throw new Error('no app to test: run the browser tests with `npm run test:e2e`');
   return baseURL;
 }
 
