@@ -256,17 +256,33 @@ export const chosenMallEntries = (mallId) => ({
   }),
 });
 
+/** The saved sign-in of `phone` and the chosen mall, as the localStorage entries the app reads. */
+export async function signedInEntries(phone, mallId = 12) {
+  return { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
+}
+
+/**
+ * Writes localStorage entries before the app's first script runs on the next navigation (once per
+ * tab, top window only), so that the app's own first write cannot replace them. `target` is a page
+ * or a whole context; `tag` names the write, so that two different ones both happen.
+ */
+function writeBeforeStart(target, entries, tag = 'e2e-seeded') {
+  return target.addInitScript(
+    ([items, seen]) => {
+      if (window.top !== window || sessionStorage.getItem(seen)) return;
+      sessionStorage.setItem(seen, '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    [entries, tag],
+  );
+}
+
 /**
  * Opens the app as a returning member (signed in, mall chosen) on the Home tab. The saved sign-in is
  * written before the app's first start (once per page, so a later restart finds what the app left).
  */
 export async function openSignedIn(page, phone, mallId = 12) {
-  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    sessionStorage.setItem('e2e-seeded', '1');
-  }, entries);
+  await writeBeforeStart(page, await signedInEntries(phone, mallId));
   await openApp(page);
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
@@ -281,27 +297,10 @@ export const navigateTo = (page, name, params) =>
  * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
  */
 export async function signInAs(page, phone, { mallId = 12 } = {}) {
-  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
-  // Written before the app's own scripts run on the next load (once per tab), so that nothing the
-  // running app persists meanwhile can overwrite them.
-  await page.context().addInitScript((items) => {
-    if (sessionStorage.getItem('e2e.signedIn')) return;
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    sessionStorage.setItem('e2e.signedIn', '1');
-  }, entries);
+  await writeBeforeStart(page.context(), await signedInEntries(phone, mallId), 'e2e.signedIn');
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 }
 
-/**
- * Writes localStorage entries before the app's first script runs on the next navigation of the page
- * (once per page, top window only), so that the app's own first write cannot replace them. Call it
- * before `openApp`.
- */
-export async function seedLocalStorage(page, entries) {
-  await page.addInitScript((items) => {
-    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
-}
+/** Writes localStorage entries before the app starts (see `writeBeforeStart`); call it before `openApp`. */
+export const seedLocalStorage = (page, entries) => writeBeforeStart(page, entries);
