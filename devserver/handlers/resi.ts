@@ -9,7 +9,7 @@
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
 import type { SeedMember } from '../data/seed/members';
-import { RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
+import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
 import { withMember } from './auth';
 import { jsonBody, text } from './util';
@@ -22,6 +22,12 @@ interface PaymentRecord {
   amountFen: number;
   state: PaymentState;
   customerNumber: string;
+  /** Of a fee or repair order: the room, the receivable ids, the points to spend once paid. */
+  resident?: ResidentSeed;
+  buildingId?: string;
+  receivableIds?: string[];
+  points?: number;
+  settled?: boolean;
 }
 
 function seed() {
@@ -101,6 +107,73 @@ const yuanFen = (value: unknown): number => {
   return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
 };
 const CHANNELS: Record<string, string> = { '1': 'wx', '2': 'alipay', '3': 'upacp' };
+
+/** An invitation entry as the family list answers it. */
+const familyAnswer = ({
+  houseRelateId: _house,
+  expiryDate: _expiry,
+  credentialFiles: _files,
+  ...entry
+}: FamilyEntry) => entry;
+
+/** The checks of an invitation or edit: the cleaned fields, or the refusal. */
+function checkInvitation(res: ResidentSeed, body: Record<string, any>) {
+  const name = text(body.name).trim();
+  const mobile = text(body.mobile).trim();
+  const relation = text(body.relation_of_owner);
+  if (!name || name.length > 10) return refuse('姓名不能为空且不超过10个字');
+  if (!/^1\d{10}$/.test(mobile)) return refuse('请输入正确的手机号码');
+  if (!['家人', '租户', '家政'].includes(relation)) return refuse('请选择关系');
+  if (!/^\d{4}-\d{2}-\d{2} 23:59:59$/.test(text(body.expiry_date))) return refuse('请选择有效期');
+  const room = findRoom(res, body.select_relate_id);
+  if (!room || room.authType !== 1) return refuse('请选择房屋');
+  return { name, mobile, relation, room };
+}
+
+const PAY_NAMES: Record<string, string> = {
+  '1': '微信支付',
+  '2': '支付宝支付',
+  '3': '银联支付',
+  '5': '积分抵扣',
+};
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const stamp = (now = new Date()) =>
+  `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+
+/**
+ * A fee or repair order the back end has been told is paid: its periods leave the bills for the
+ * history (once), and its points are spent.
+ */
+function settle(record: PaymentRecord) {
+  if (record.settled) return;
+  record.settled = true;
+  const res = [...data.residents.values()].find((entry) => entry === record.resident);
+  if (!res) return;
+  res.points = Math.max(0, res.points - (record.points ?? 0));
+  const items: ResidentSeed['paid'][number]['billHistoryDetailList'] = [];
+  const room = res.rooms.find((entry) => entry.roomId === record.buildingId);
+  for (const bill of res.bills) {
+    const paid = bill.periods.filter((p) => (record.receivableIds ?? []).includes(String(p.receivableIds)));
+    if (paid.length === 0 || room !== res.rooms[0]) continue;
+    bill.periods = bill.periods.filter((p) => !paid.includes(p));
+    for (const p of paid) {
+      items.push({
+        title: room?.address ?? '',
+        billName: bill.billName,
+        chargePeriod: p.chargePeriod,
+        alreadyMoney: (yuanFen(p.actualMoney) / 100).toFixed(2),
+      });
+    }
+  }
+  if (items.length === 0) return;
+  const now = stamp();
+  res.paid.unshift({
+    payDate: now.slice(0, 10),
+    receivableTime: now,
+    paymentTypeList: [{ paymentType: PAY_NAMES[record.payType] ?? '在线支付' }],
+    billHistoryDetailList: items,
+  });
+}
 
 export const resiHandlers = [
   // Rooms
@@ -350,28 +423,25 @@ export const resiHandlers = [
   // Family members
   http.get(
     r('family/get_my_family'),
-    resident(({ resident: res }) => HttpResponse.json(res.family)),
+    resident(({ resident: res }) => HttpResponse.json(res.family.map(familyAnswer))),
   ),
   http.post(
     r('family/invate_family'),
     resident(({ resident: res, body }) => {
-      const name = text(body.name);
-      if (!name || name.length > 10) return refuse('姓名不能为空且不超过10个字');
-      if (!/^1\d{10}$/.test(text(body.mobile))) return refuse('请输入正确的手机号码');
-      if (!['家人', '租户', '家政'].includes(text(body.relation_of_owner))) return refuse('请选择关系');
-      const room = findRoom(res, body.select_relate_id);
-      if (!room) return refuse('请选择房屋');
+      const checked = checkInvitation(res, body);
+      if (checked instanceof Response) return checked;
       res.family.push({
-        relate_id: `FM${Date.now()}${data.nextId++}`,
-        owner_id: room.ownerId,
-        name,
-        mobile: text(body.mobile),
-        relation_of_owner: text(body.relation_of_owner),
-        select_relate_id: room.relateId,
-        address: room.address,
-        expiry_date: text(body.expiry_date),
-        credential_files: text(body.credential_files),
-        status: 0,
+        relateId: `FM${Date.now()}${data.nextId++}`,
+        ownerId: checked.room.ownerId,
+        ownerName: checked.name,
+        ownerCall: checked.mobile,
+        authType: 2,
+        ownerOrFamily: checked.relation,
+        isOwner: 0,
+        address: checked.room.address,
+        houseRelateId: checked.room.relateId,
+        expiryDate: text(body.expiry_date),
+        credentialFiles: text(body.credential_files),
       });
       return ok({ message: '邀请已提交，等待审核' });
     }),
@@ -379,34 +449,46 @@ export const resiHandlers = [
   http.post(
     r('family/edit_family'),
     resident(({ resident: res, body }) => {
-      const found = res.family.find((entry) => entry.relate_id === body.relate_id);
-      if (!found) return refuse('成员不存在');
-      for (const field of [
-        'name',
-        'mobile',
-        'relation_of_owner',
-        'expiry_date',
-        'credential_files',
-      ] as const) {
-        if (typeof body[field] === 'string') found[field] = body[field];
-      }
-      found.status = 0;
+      const found = res.family.find((entry) => entry.relateId === body.relate_id);
+      if (!found || found.isOwner === 1) return refuse('成员不存在');
+      const checked = checkInvitation(res, body);
+      if (checked instanceof Response) return checked;
+      Object.assign(found, {
+        ownerName: checked.name,
+        ownerCall: checked.mobile,
+        ownerOrFamily: checked.relation,
+        address: checked.room.address,
+        houseRelateId: checked.room.relateId,
+        expiryDate: text(body.expiry_date),
+        credentialFiles: text(body.credential_files),
+        authType: 2,
+      });
       return ok({ message: '修改已提交，等待审核' });
     }),
   ),
   http.post(
     r('family/del_family'),
     resident(({ resident: res, body }) => {
-      const before = res.family.length;
-      res.family = res.family.filter((entry) => entry.relate_id !== body.relate_id);
-      return res.family.length < before ? ok() : refuse('成员不存在');
+      const found = res.family.find((entry) => entry.relateId === body.relate_id);
+      if (!found || found.isOwner === 1) return refuse('成员不存在');
+      res.family = res.family.filter((entry) => entry !== found);
+      return ok();
     }),
   ),
   http.get(
     r('family/get_my_family_by_id'),
     resident(({ resident: res, params }) => {
-      const found = res.family.find((entry) => entry.relate_id === params.get('relate_id'));
-      return found ? HttpResponse.json(found) : refuse('成员不存在');
+      const found = res.family.find((entry) => entry.relateId === params.get('relate_id'));
+      if (!found) return refuse('成员不存在');
+      return HttpResponse.json({
+        oldRelateId: found.houseRelateId,
+        oldRelateInfo: { address: found.address },
+        relationOfOwner: found.ownerOrFamily,
+        expiryDate: found.expiryDate,
+        ownerName: found.ownerName,
+        ownerPhone: found.ownerCall,
+        credentialFiles: found.credentialFiles,
+      });
     }),
   ),
   http.post(
@@ -590,17 +672,31 @@ export const resiHandlers = [
     resident(({ resident: res, params }) => {
       const room = res.rooms.find((entry) => entry.roomId === params.get('building_id'));
       if (!room) return refuse('房间不存在');
-      const bills = room === res.rooms[0] ? res.bills : [];
-      const total = bills.flatMap((g) => g.list).reduce((sum, b) => sum + yuanFen(b.actualMoney), 0);
-      return HttpResponse.json({ billGroupList: bills, totalActualMoney: (total / 100).toFixed(2) });
+      const bills = room === res.rooms[0] ? res.bills.filter((bill) => bill.periods.length > 0) : [];
+      const billGroupList = bills.map((bill) => {
+        const fen = bill.periods.reduce((sum, p) => sum + yuanFen(p.actualMoney), 0);
+        return {
+          billName: bill.billName,
+          detailTotalMoney: (fen / 100).toFixed(2),
+          billDetailList: bill.periods,
+        };
+      });
+      const total = bills.flatMap((bill) => bill.periods).reduce((sum, p) => sum + yuanFen(p.actualMoney), 0);
+      return HttpResponse.json({ billGroupList, totalActualMoney: (total / 100).toFixed(2) });
     }),
   ),
   http.get(
     r('pay_common/get_receivable_history'),
     resident(({ resident: res, params }) => {
+      const room = res.rooms.find((entry) => entry.roomId === params.get('building_id'));
       const begin = params.get('begin_date') ?? '0000';
       const end = params.get('end_date') ?? '9999';
-      return HttpResponse.json({ records: res.paid.filter((p) => p.payDate >= begin && p.payDate <= end) });
+      const records =
+        room === res.rooms[0] ? res.paid.filter((p) => p.payDate >= begin && p.payDate <= end) : [];
+      return HttpResponse.json({
+        records: records.map(({ payDate: _day, ...record }) => record),
+        total: records.length,
+      });
     }),
   ),
   http.get(
@@ -630,7 +726,9 @@ export const resiHandlers = [
       if (!orderNo || !Number.isFinite(amountFen) || amountFen < 0) return refuse('订单信息不完整');
       const points = Number(body.points) || 0;
       if (points > res.points) return refuse('积分不足');
-      res.points -= points;
+      const known = data.payments.get(orderNo);
+      if (known?.state === 'paid') return refuse('订单已支付');
+      // Points are spent and periods leave the bills only once the order is paid.
       data.payments.set(orderNo, {
         orderNo,
         model: 'jiaofei',
@@ -638,6 +736,10 @@ export const resiHandlers = [
         amountFen,
         state: 'unpaid',
         customerNumber: member.zarvo.crm.customer_number,
+        resident: res,
+        buildingId: text(body.building_id),
+        receivableIds: text(body.payment_info).split(',').filter(Boolean),
+        points,
       });
       return ok();
     }),
@@ -713,14 +815,17 @@ export const resiHandlers = [
         if (record && record.amountFen > 0 && yuanFen(body.amount) !== record.amountFen) {
           return refuse('金额不一致');
         }
-        data.payments.set(orderNo, {
+        const settled: PaymentRecord = {
+          ...record,
           orderNo,
           model: text(body.model),
           payType: '5',
           amountFen: record?.amountFen ?? yuanFen(body.amount),
           state: 'paid',
           customerNumber: member.zarvo.crm.customer_number,
-        });
+        };
+        data.payments.set(orderNo, settled);
+        settle(settled);
         return ok();
       },
       ['created'],
@@ -775,6 +880,7 @@ export const resiHandlers = [
     if (!record) return new HttpResponse(null, { status: 404 });
     const result = text(body.result);
     record.state = result === 'success' ? 'paid' : result === 'cancel' ? 'cancelled' : 'failed';
+    if (record.state === 'paid') settle(record);
     return new HttpResponse(null, { status: 204 });
   }),
 ];

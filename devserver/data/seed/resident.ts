@@ -9,6 +9,47 @@ export const RESI_PROJECT_NAME = '维澜汇·栖云社区';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** One invitation of the family list, with what its detail answers. */
+export interface FamilyEntry {
+  relateId: string;
+  ownerId: string;
+  ownerName: string;
+  ownerCall: string;
+  authType: number;
+  ownerOrFamily: string;
+  isOwner: number;
+  address: string;
+  rejectDesc?: string;
+  /** The invited room's binding, the expiry ("YYYY-MM-DD HH:mm:ss") and the papers. */
+  houseRelateId: string;
+  expiryDate: string;
+  credentialFiles: string;
+}
+
+function familyEntry(
+  tail: string,
+  authType: number,
+  name: string,
+  phone: string,
+  relation: string,
+  room: { relateId: string; ownerId: string; address: string },
+  expiryDate: string,
+): FamilyEntry {
+  return {
+    relateId: `FM${tail}${authType}${name.length}`,
+    ownerId: room.ownerId,
+    ownerName: name,
+    ownerCall: phone,
+    authType,
+    ownerOrFamily: relation,
+    isOwner: 0,
+    address: room.address,
+    houseRelateId: room.relateId,
+    expiryDate,
+    credentialFiles: '',
+  };
+}
+
 export function residentSeed(customerNumber: string, owner: { name: string; phone: string }) {
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const rooms = [
@@ -50,45 +91,106 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
       buildingId: `BD${tail}07`,
       addrId: `AD${tail}02`,
     },
+    {
+      relateId: `RL${tail}03`,
+      roomId: `B${tail}0803`,
+      infoId: `I${tail}03`,
+      ownerId: `O${tail}`,
+      ownerName: owner.name,
+      ownerCall: owner.phone,
+      address: '栖云社区 5栋 2单元 0803',
+      projectName: RESI_PROJECT_NAME,
+      projectId: RESI_PROJECT_ID,
+      isDefault: 0,
+      authType: 1,
+      contactName: owner.name,
+      contactTel: owner.phone,
+      houseBuiding: '5栋',
+      houseRoom: '0803',
+      buildingId: `BD${tail}05`,
+      addrId: `AD${tail}03`,
+    },
+    {
+      relateId: `RL${tail}04`,
+      roomId: `B${tail}0904`,
+      infoId: `I${tail}04`,
+      ownerId: `O${tail}`,
+      ownerName: owner.name,
+      ownerCall: owner.phone,
+      address: '栖云社区 9栋 1单元 0401',
+      projectName: RESI_PROJECT_NAME,
+      projectId: RESI_PROJECT_ID,
+      isDefault: 0,
+      authType: 3,
+      contactName: owner.name,
+      contactTel: owner.phone,
+      houseBuiding: '9栋',
+      houseRoom: '0401',
+      buildingId: `BD${tail}09`,
+      addrId: `AD${tail}04`,
+    },
   ];
-  const bill = (id: string, month: number, name: string, money: string) => ({
-    id,
-    chargeItemName: name,
-    billDate: `2026-${pad(month)}`,
-    actualMoney: money,
+  const period = (id: string, chargePeriod: string, actualMoney: number | string) => ({
+    chargePeriod,
+    actualMoney,
+    receivableIds: id,
   });
   return {
     rooms,
+    /**
+     * The unpaid bills of the default room, periods earliest first; a paid period leaves its bill
+     * and joins the history. One amount comes as text, as the back end sometimes sends it.
+     */
     bills: [
       {
-        groupName: '2026年11月',
-        list: [
-          bill(`RC${tail}1101`, 11, '物业管理费', '356.80'),
-          bill(`RC${tail}1102`, 11, '公共能耗费', '23.20'),
+        billName: '物业费',
+        periods: [
+          period(`RC${tail}10`, '2026年10月', 356.8),
+          period(`RC${tail}11`, '2026年11月', '356.80'),
+          period(`RC${tail}12`, '2026年12月', 356.8),
         ],
       },
       {
-        groupName: '2026年12月',
-        list: [
-          bill(`RC${tail}1201`, 12, '物业管理费', '356.80'),
-          bill(`RC${tail}1202`, 12, '公共能耗费', '23.20'),
-        ],
+        billName: '公共能耗费',
+        periods: [period(`RE${tail}11`, '2026年11月', 0.1), period(`RE${tail}12`, '2026年12月', 0.2)],
       },
     ],
+    /** Payments of the default room (`payDate` decides the date range they fall in). */
     paid: [
       {
-        id: `RH${tail}10`,
-        chargeItemName: '物业管理费',
-        billDate: '2026-10',
-        actualMoney: '356.80',
-        payDate: '2026-10-08',
+        payDate: '2026-12-08',
+        receivableTime: '2026-12-08 10:20:00',
+        paymentTypeList: [{ paymentType: '微信支付' }],
+        billHistoryDetailList: [
+          {
+            title: '栖云社区 3栋 1单元 1201',
+            billName: '物业费',
+            chargePeriod: '2026年09月',
+            alreadyMoney: '356.80',
+          },
+        ],
       },
       {
-        id: `RH${tail}09`,
-        chargeItemName: '物业管理费',
-        billDate: '2026-09',
-        actualMoney: '356.80',
-        payDate: '2026-09-06',
+        payDate: '2026-12-15',
+        receivableTime: '2026-12-15 09:05:00',
+        billHistoryDetailList: [
+          {
+            title: '栖云社区 3栋 1单元 1201',
+            billName: '公共能耗费',
+            chargePeriod: '2026年10月',
+            alreadyMoney: '0.30',
+          },
+        ],
+      } as {
+        payDate: string;
+        receivableTime: string;
+        paymentTypeList?: Array<{ paymentType: string }>;
+        billHistoryDetailList: Array<{
+          title: string;
+          billName: string;
+          chargePeriod: string;
+          alreadyMoney: string;
+        }>;
       },
     ],
     stewards: [
@@ -245,32 +347,25 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         state: 1,
       },
     ],
+    /** The member's invitations, one of each state (1 to 8), the owner's own entry and a refusal. */
     family: [
+      familyEntry(tail, 1, '林小雨', '13800009901', '家人', rooms[0]!, '2027-12-31 23:59:59'),
+      familyEntry(tail, 2, '张阿姨', '13800009902', '家政', rooms[0]!, '2027-06-30 23:59:59'),
       {
-        relate_id: `FM${tail}1`,
-        owner_id: `O${tail}`,
-        name: '林小雨',
-        mobile: '13800009901',
-        relation_of_owner: '家人',
-        select_relate_id: rooms[0]!.relateId,
-        address: rooms[0]!.address,
-        expiry_date: '2027-12-31 23:59:59',
-        credential_files: '',
-        status: 1,
+        ...familyEntry(tail, 3, '赵租客', '13800009903', '租户', rooms[0]!, '2027-03-31 23:59:59'),
+        rejectDesc: '租房协议不清晰',
       },
+      familyEntry(tail, 4, '钱多多', '13800009904', '家人', rooms[0]!, '2027-05-01 23:59:59'),
+      familyEntry(tail, 5, '孙悟', '13800009905', '租户', rooms[0]!, '2027-05-01 23:59:59'),
+      familyEntry(tail, 6, '李预', '13800009906', '家人', rooms[0]!, '2027-05-01 23:59:59'),
+      familyEntry(tail, 7, '周将', '13800009907', '租户', rooms[0]!, '2027-01-10 23:59:59'),
+      familyEntry(tail, 8, '吴过', '13800009908', '家政', rooms[0]!, '2026-12-01 23:59:59'),
       {
-        relate_id: `FM${tail}2`,
-        owner_id: `O${tail}`,
-        name: '张阿姨',
-        mobile: '13800009902',
-        relation_of_owner: '家政',
-        select_relate_id: rooms[0]!.relateId,
-        address: rooms[0]!.address,
-        expiry_date: '2027-01-15 23:59:59',
-        credential_files: '',
-        status: 0,
+        ...familyEntry(tail, 1, owner.name, owner.phone, '业主', rooms[0]!, ''),
+        relateId: `FM${tail}0`,
+        isOwner: 1,
       },
-    ],
+    ] as FamilyEntry[],
     venues: [
       {
         id: 501,
