@@ -56,6 +56,25 @@ export {
   type UserState,
 } from './reducers';
 export {
+  type BillGroup,
+  type BillPeriod,
+  type PayReport,
+  type PaySelection,
+  paymentRecordDates,
+  tickPeriod,
+  updatePayInfo,
+} from './resident/bills/bills';
+export {
+  checkFamilyInvitation,
+  type FamilyInvitationValues,
+  type FamilyMember,
+  familyInvitationBody,
+  familyStateText,
+  maskOwnerCall,
+  type OwnerHouse,
+  relationIndex,
+} from './resident/family/family';
+export {
   HEAD_HEIGHT,
   ResidentFrame,
   type ResidentFrameProps,
@@ -100,11 +119,15 @@ export {
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  CheckPropertyPayScreen,
   ContentPickerScreen,
   DescriptionPhotoInput,
+  InviteFamilyScreen,
+  MyFamilyScreen,
   OfficeEventDetailScreen,
   PhotoPreviewGrid,
   PropertyPayCostScreen,
+  PropertyPayScreen,
   ReceiptRecordList,
   ReportPayScreen,
   RoomPickerScreen,
@@ -112,6 +135,7 @@ export {
   ScoreHistoryList,
   SettingScreen,
   UserEventsScreen,
+  UserRoomsScreen,
 } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';

@@ -45,7 +45,6 @@ const names = [
   'AppointmentToPay',
   'MyOrderInvoiceApply',
   // Resident property services
-  'MyRooms',
   'UserReportList',
   'UserReport',
   'ChargeStandard',
@@ -54,10 +53,6 @@ const names = [
   'QuestionnaireList',
   'Questionnaire',
   'PropertyButler',
-  'MyFamily',
-  'InviteFamily',
-  'CheckPropertyPay',
-  'PropertyPay',
   'InvoiceHistory',
   'InvoiceDetail',
   'ButlerEvaluation',

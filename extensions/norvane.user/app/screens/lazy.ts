@@ -40,3 +40,17 @@ export const RoomPickerScreen = lazyScreen(() => pickers().then((m) => m.RoomPic
 export const ContentPickerScreen = lazyScreen(() => pickers().then((m) => m.ContentPickerScreen));
 export const PhotoPreviewGrid = lazy(() => import('../resident/widgets/PhotoPreviewGrid'));
 export const DescriptionPhotoInput = lazy(() => import('../resident/widgets/DescriptionPhotoInput'));
+const bills = () => import('../resident/bills/PropertyPayScreen');
+export const PropertyPayScreen = lazyScreen(() => bills().then((m) => m.PropertyPayScreen));
+export const CheckPropertyPayScreen = lazyScreen(() =>
+  import('../resident/bills/CheckPropertyPayScreen').then((m) => m.CheckPropertyPayScreen),
+);
+export const UserRoomsScreen = lazyScreen(() =>
+  import('../resident/rooms/UserRoomsScreen').then((m) => m.UserRoomsScreen),
+);
+export const MyFamilyScreen = lazyScreen(() =>
+  import('../resident/family/MyFamilyScreen').then((m) => m.MyFamilyScreen),
+);
+export const InviteFamilyScreen = lazyScreen(() =>
+  import('../resident/family/InviteFamilyScreen').then((m) => m.InviteFamilyScreen),
+);

@@ -29,8 +29,18 @@ export function BillGroupItem({ item, callBack, onOutOfOrder }: BillGroupItemPro
     const next = !open;
     setOpen(next);
     Animated.parallel([
-      Animated.timing(height, { toValue: next ? full : 0, duration: 300, easing: Easing.linear, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: next ? 0 : 1, duration: 300, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(height, {
+        toValue: next ? full : 0,
+        duration: 300,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(turn, {
+        toValue: next ? 0 : 1,
+        duration: 300,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     ]).start();
   };
 
@@ -67,7 +77,10 @@ export function BillGroupItem({ item, callBack, onOutOfOrder }: BillGroupItemPro
       </View>
       <Animated.View style={{ height, overflow: 'hidden' }}>
         {periods.map((period, index) => (
-          <View key={`${index}-${String(period.receivableIds)}`} style={[styles.row, index > 0 && styles.ruled]}>
+          <View
+            key={`${index}-${String(period.receivableIds)}`}
+            style={[styles.row, index > 0 && styles.ruled]}
+          >
             <TickBox
               ticked={!!ticks[index]}
               onPress={() => tapPeriod(index)}

@@ -21,7 +21,12 @@ export interface CheckPropertyPayParams {
 interface PaymentRecordRow {
   receivableTime?: string;
   paymentTypeList?: Array<{ paymentType?: string }>;
-  billHistoryDetailList?: Array<{ title?: string; billName?: string; chargePeriod?: string; alreadyMoney?: unknown }>;
+  billHistoryDetailList?: Array<{
+    title?: string;
+    billName?: string;
+    chargePeriod?: string;
+    alreadyMoney?: unknown;
+  }>;
 }
 
 interface Props {
@@ -128,7 +133,9 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
               </Pressable>
               <Text style={styles.tilde}>~</Text>
               <Pressable role="button" aria-label="终止时间" onPress={() => pickDate('endDate')}>
-                <Text style={[styles.date, !dates.endDate && styles.placeholder]}>{dates.endDate || '终止时间'}</Text>
+                <Text style={[styles.date, !dates.endDate && styles.placeholder]}>
+                  {dates.endDate || '终止时间'}
+                </Text>
               </Pressable>
               <Text style={styles.search}>⌕</Text>
             </View>
@@ -170,7 +177,12 @@ export default CheckPropertyPayScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(20) },
-  dates: { flexDirection: 'row', alignItems: 'center', height: getPixel(49), paddingHorizontal: getPixel(20) },
+  dates: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getPixel(49),
+    paddingHorizontal: getPixel(20),
+  },
   label: { width: getPixel(81), fontSize: getFontPixel(15), color: '#333333' },
   date: { fontSize: getFontPixel(15), color: '#333333' },
   placeholder: { color: '#C2C2C2' },

@@ -60,7 +60,10 @@ export function PropertyPayScreen({ navigation }: Props) {
       setLoading(true);
       const answer = await dispatch(getReceivableRecord(target.roomId, '0'));
       if (!mounted.current) return;
-      const payload = (answer?.payload ?? {}) as { billGroupList?: unknown; totalActualMoney?: number | string };
+      const payload = (answer?.payload ?? {}) as {
+        billGroupList?: unknown;
+        totalActualMoney?: number | string;
+      };
       setBills(Array.isArray(payload.billGroupList) ? (payload.billGroupList as BillGroup[]) : []);
       setTotal(payload.totalActualMoney ?? 0);
       setRound((n) => n + 1);

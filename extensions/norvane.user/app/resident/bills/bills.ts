@@ -25,7 +25,10 @@ export interface BillGroup {
  * predecessor is ticked (else null: the time-order dialog); unticking unticks every later ticked
  * period too. `changed` lists the periods that changed, in report order.
  */
-export function tickPeriod(ticks: readonly boolean[], index: number): { ticks: boolean[]; changed: number[] } | null {
+export function tickPeriod(
+  ticks: readonly boolean[],
+  index: number,
+): { ticks: boolean[]; changed: number[] } | null {
   const next = [...ticks];
   if (!next[index]) {
     if (index > 0 && !next[index - 1]) return null;
