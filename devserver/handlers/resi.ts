@@ -35,6 +35,8 @@ function seed() {
     residents: new Map<string, ResidentSeed>(),
     payments: new Map<string, PaymentRecord>(),
     uploads: 0,
+    /** Uploaded pictures by file name, served back under /web/resi/uploads/. */
+    files: new Map<string, { type: string; bytes: ArrayBuffer }>(),
     nextId: 1,
   };
 }
@@ -506,6 +508,7 @@ export const resiHandlers = [
         return HttpResponse.json({ fileInfo: { fid: '', resPath: '-1' }, msg: '图片上传失败' });
       }
       const fid = `F${Date.now()}${++data.uploads}`;
+      data.files.set(`${fid}.png`, { type: file.type, bytes: await file.arrayBuffer() });
       return HttpResponse.json({
         fileInfo: { fid, resPath: `/web/resi/uploads/${fid}.png` },
         msg: '上传成功',
@@ -872,6 +875,12 @@ export const resiHandlers = [
       return ok({ message: '签到成功' });
     }),
   ),
+
+  http.get('*/web/resi/uploads/:name', ({ params }) => {
+    const file = data.files.get(String(params.name));
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
+  }),
 
   // Development route: the payment sheet's choice, reported the way a provider's notice would be.
   http.post('*/__dev/pingpp/notify', async ({ request }) => {
