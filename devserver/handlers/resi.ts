@@ -128,7 +128,7 @@ function checkInvitation(res: ResidentSeed, body: Record<string, any>) {
   if (!['家人', '租户', '家政'].includes(relation)) return refuse('请选择关系');
   if (!/^\d{4}-\d{2}-\d{2} 23:59:59$/.test(text(body.expiry_date))) return refuse('请选择有效期');
   const room = findRoom(res, body.select_relate_id);
-  if (!room || room.authType !== 1) return refuse('请选择房屋');
+  if (room?.authType !== 1) return refuse('请选择房屋');
   return { name, mobile, relation, room };
 }
 
@@ -152,6 +152,12 @@ function settle(record: PaymentRecord) {
   const res = [...data.residents.values()].find((entry) => entry === record.resident);
   if (!res) return;
   res.points = Math.max(0, res.points - (record.points ?? 0));
+  // A repair charge: its report is paid.
+  for (const [reportId, charge] of Object.entries(res.charges)) {
+    if (!(record.receivableIds ?? []).includes(charge.paymentInfo)) continue;
+    const paid = res.reports.find((entry) => entry.orderId === reportId);
+    if (paid) paid.ifPay = '1';
+  }
   const items: ResidentSeed['paid'][number]['billHistoryDetailList'] = [];
   const room = res.rooms.find((entry) => entry.roomId === record.buildingId);
   for (const bill of res.bills) {
@@ -316,28 +322,42 @@ export const resiHandlers = [
   http.post(
     r('feedback/create'),
     resident(({ resident: res, body }) => {
-      const remarks = text(body.remarks);
-      if (!remarks.trim() || remarks.length > 100) return refuse('请填写描述信息（1-100个字）');
+      const remarks = text(body.remarks).trim();
+      if (!remarks || remarks.length > 100) return refuse('请填写描述信息（1-100个字）');
       if (body.type_report !== '618' && body.type_report !== '620') return refuse('报事类型不正确');
-      const orderId = `FB${Date.now()}${data.nextId++}`;
       const types = res.serverTypes[body.type_report] ?? [];
+      if (!types.some((t) => String(t.serverId) === String(body.service_id))) return refuse('请选择内容');
+      const room = res.rooms.find((entry) => entry.relateId === body.relate_id && entry.authType === 1);
+      if (!room) return refuse('请选择房间');
+      const orderId = `FB${Date.now()}${data.nextId++}`;
+      const now = stamp();
+      const files = text(body.files)
+        .split(',')
+        .filter(Boolean)
+        .map((fid) => `/web/resi/uploads/${fid}.png`);
       res.reports.unshift({
         orderId,
         typeReport: body.type_report,
-        serviceName: types.find((t) => String(t.serverId) === String(body.service_id))?.serverName ?? '',
         remarks,
-        address: text(body.address),
+        state: '待受理',
+        stateId: '0',
+        orderNum: `BX${now.replace(/\D/g, '')}`,
+        acceptDate: now,
+        questionnaireId: 0,
+        closeStatus: 0,
+        callBackState: 0,
+        filePath: files.join(','),
+        appointmenTime: text(body.appointment_time).slice(0, 16),
         linkName: text(body.link_name),
         linkTel: text(body.link_tel),
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        stateId: '1',
-        stateName: '待处理',
+        address: room.address,
+        buildingId: room.infoId,
         totalMoney: '0',
-        files: text(body.files),
+        payType: '0',
+        ifPay: '0',
+        ifInviced: '0',
       });
-      res.tracks[orderId] = [
-        { time: new Date().toISOString().slice(0, 19).replace('T', ' '), content: '已提交' },
-      ];
+      res.tracks[orderId] = [{ submitDate: now, state: '业主提交', ownerName: room.ownerName, userName: '' }];
       return HttpResponse.json({ status: '1', message: '提交成功', orderId });
     }),
   ),
@@ -365,10 +385,10 @@ export const resiHandlers = [
     resident(({ resident: res, params }) => {
       const found = res.reports.find((report) => report.orderId === params.get('order_id'));
       if (!found) return HttpResponse.json({ success: false, message: '工单不存在' });
-      if (found.stateId !== '1')
-        return HttpResponse.json({ success: false, message: '工单已在处理中，无法取消' });
+      if (!['-1', '0', '1', '5'].includes(found.stateId))
+        return HttpResponse.json({ success: false, message: '工单已处理完毕，无法取消' });
       found.stateId = '6';
-      found.stateName = '已取消';
+      found.state = '已取消';
       return HttpResponse.json({ success: true, message: '已取消' });
     }),
   ),

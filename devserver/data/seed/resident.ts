@@ -7,8 +7,6 @@
 export const RESI_PROJECT_ID = '101';
 export const RESI_PROJECT_NAME = '维澜汇·栖云社区';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** One invitation of the family list, with what its detail answers. */
 export interface FamilyEntry {
   relateId: string;
@@ -47,6 +45,70 @@ function familyEntry(
     houseRelateId: room.relateId,
     expiryDate,
     credentialFiles: '',
+  };
+}
+
+/** A report of the member as the list and the detail answer it. */
+export interface ReportSeed {
+  orderId: string;
+  typeReport: string;
+  remarks: string;
+  state: string;
+  stateId: string;
+  orderNum: string;
+  acceptDate: string;
+  questionnaireId: number;
+  closeStatus: number;
+  callBackState: unknown;
+  filePath: string;
+  appointmenTime: string;
+  linkName: string;
+  linkTel: string;
+  address: string;
+  buildingId: string;
+  totalMoney: string;
+  payType: string;
+  ifPay: string;
+  ifInviced: string;
+}
+
+export interface ReportStep {
+  submitDate: string;
+  state: string;
+  ownerName?: string;
+  userName?: string;
+  telephone?: string;
+}
+
+function report(
+  tail: string,
+  owner: { name: string; phone: string },
+  room: { address: string; infoId: string },
+  n: number,
+  fields: Partial<ReportSeed>,
+): ReportSeed {
+  return {
+    orderId: `FB${tail}0${n}`,
+    typeReport: '620',
+    remarks: '',
+    state: '',
+    stateId: '0',
+    orderNum: `BX2026122${n}${tail}`,
+    acceptDate: `2026-12-2${n % 10} 09:30:00`,
+    questionnaireId: 0,
+    closeStatus: 0,
+    callBackState: 0,
+    filePath: '',
+    appointmenTime: fields.typeReport === '618' ? '' : `2026-12-2${n % 10} 14:00`,
+    linkName: owner.name,
+    linkTel: owner.phone,
+    address: room.address,
+    buildingId: room.infoId,
+    totalMoney: '0',
+    payType: '0',
+    ifPay: '0',
+    ifInviced: '0',
+    ...fields,
   };
 }
 
@@ -251,65 +313,77 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
       },
     ],
     answers: new Map<number, Array<Record<string, unknown>>>(),
+    /** The service kinds of each report kind, with labour price and working time. */
     serverTypes: {
       '618': [
-        { serverId: 61801, serverName: '环境卫生' },
-        { serverId: 61802, serverName: '公共设施' },
+        { serverId: 61801, title: '环境卫生', price: '0', fixDate: '30' },
+        { serverId: 61802, title: '公共设施', price: '0', fixDate: '60' },
       ],
       '620': [
-        { serverId: 62001, serverName: '水电维修' },
-        { serverId: 62002, serverName: '门窗维修' },
+        { serverId: 62001, title: '水电维修', price: '50', fixDate: '60' },
+        { serverId: 62002, title: '门窗维修', price: '80', fixDate: '90' },
+        { serverId: 62003, title: '管道疏通', price: '60', fixDate: '45' },
       ],
-    } as Record<string, Array<{ serverId: number; serverName: string }>>,
+    } as Record<string, Array<{ serverId: number; title: string; price: string; fixDate: string }>>,
+    /** Reports in every state the screens tell apart, newest first. */
     reports: [
-      {
-        orderId: `FB${tail}01`,
-        typeReport: '620',
-        serviceName: '水电维修',
-        remarks: '厨房水龙头漏水',
-        address: rooms[0]!.address,
-        linkName: owner.name,
-        linkTel: owner.phone,
-        createTime: '2026-12-20 09:30:00',
+      report(tail, owner, rooms[0]!, 1, { stateId: '-1', state: '待受理', typeReport: '618', remarks: '小区东门路灯不亮' }),
+      report(tail, owner, rooms[0]!, 2, { stateId: '0', state: '受理中', typeReport: '620', remarks: '卫生间地漏返味' }),
+      report(tail, owner, rooms[0]!, 3, { stateId: '1', state: '已派单', typeReport: '620', remarks: '客厅插座没电' }),
+      report(tail, owner, rooms[0]!, 4, { stateId: '5', state: '处理中', typeReport: '618', remarks: '3栋电梯按钮失灵' }),
+      report(tail, owner, rooms[0]!, 5, {
         stateId: '3',
-        stateName: '待支付',
-        totalMoney: '80',
-        files: '',
-      },
-      {
-        orderId: `FB${tail}02`,
-        typeReport: '618',
-        serviceName: '公共设施',
-        remarks: '3栋楼道灯不亮',
-        address: rooms[0]!.address,
-        linkName: owner.name,
-        linkTel: owner.phone,
-        createTime: '2026-12-18 19:05:00',
-        stateId: '5',
-        stateName: '已完成',
-        totalMoney: '0',
-        files: '',
-      },
-    ],
+        state: '待付款',
+        typeReport: '620',
+        remarks: '厨房水龙头漏水',
+        payType: '1',
+        ifPay: '0',
+        totalMoney: '86.50',
+      }),
+      report(tail, owner, rooms[0]!, 6, {
+        stateId: '4',
+        state: '已完成',
+        typeReport: '620',
+        remarks: '阳台门锁更换',
+        questionnaireId: 303,
+        callBackState: 0,
+        payType: '1',
+        ifPay: '1',
+        totalMoney: '120',
+        ifInviced: '1',
+      }),
+      report(tail, owner, rooms[0]!, 7, {
+        stateId: '4',
+        state: '已完成',
+        typeReport: '620',
+        remarks: '热水器检修',
+        questionnaireId: 303,
+        closeStatus: 2,
+        payType: '1',
+        ifPay: '1',
+        totalMoney: '45',
+        ifInviced: '2',
+      }),
+      report(tail, owner, rooms[0]!, 8, { stateId: '6', state: '已取消', typeReport: '9', remarks: '其他咨询' }),
+    ] as ReportSeed[],
     charges: {
-      [`FB${tail}01`]: {
-        ownerId: `O${tail}`,
-        paymentInfo: `RC${tail}R01`,
-        rhId: `RH${tail}R01`,
-        totalMoney: '80',
-      },
-    } as Record<string, { ownerId: string; paymentInfo: string; rhId: string; totalMoney: string }>,
-    tracks: {
-      [`FB${tail}01`]: [
-        { time: '2026-12-20 09:30:00', content: '报修已提交' },
-        { time: '2026-12-20 10:12:00', content: '维修师傅已接单' },
-        { time: '2026-12-20 15:40:00', content: '维修完成，待支付维修费用' },
-      ],
-      [`FB${tail}02`]: [
-        { time: '2026-12-18 19:05:00', content: '报事已提交' },
-        { time: '2026-12-19 11:00:00', content: '已处理完毕' },
-      ],
-    } as Record<string, Array<{ time: string; content: string }>>,
+      [`FB${tail}05`]: { ownerId: `O${tail}`, paymentInfo: `RC${tail}R05`, rhId: `RH${tail}R05` },
+      [`FB${tail}06`]: { ownerId: `O${tail}`, paymentInfo: `RC${tail}R06`, rhId: `RH${tail}R06` },
+      [`FB${tail}07`]: { ownerId: `O${tail}`, paymentInfo: `RC${tail}R07`, rhId: `RH${tail}R07` },
+    } as Record<string, { ownerId: string; paymentInfo: string; rhId: string }>,
+    /** Progress steps per report, newest first; some with a phone, some without. */
+    tracks: Object.fromEntries(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [
+        `FB${tail}0${n}`,
+        [
+          ...(n > 2
+            ? [{ submitDate: `2026-12-2${n % 10} 15:40:00`, state: '维修处理', userName: '李师傅', telephone: '13900000021' }]
+            : []),
+          ...(n > 1 ? [{ submitDate: `2026-12-2${n % 10} 10:12:00`, state: '管家受理', userName: '王佳', telephone: '' }] : []),
+          { submitDate: `2026-12-2${n % 10} 09:30:00`, state: '业主提交', ownerName: owner.name, userName: '' },
+        ],
+      ]),
+    ) as Record<string, ReportStep[]>,
     items: [
       {
         id: 401,

@@ -102,6 +102,22 @@ export {
   type ResidentPaymentOptions,
   useResidentPayment,
 } from './resident/pay/useResidentPayment';
+export {
+  checkReportForm,
+  isEvaluated,
+  type ReportBar,
+  type ReportFormValues,
+  type ReportKind,
+  type ReportRecord,
+  type ReportTrackStep,
+  reportKindBadge,
+  reportStateColor,
+  reportSubmission,
+  type ServerType,
+  showsEvaluation,
+  switchBottomBar,
+  timelineRow,
+} from './resident/reports/reports';
 export type { ContentPickerParams, RoomPickerParams } from './resident/rooms/PickerScreens';
 export { defaultRoom, orderRooms, verifiedRooms } from './resident/rooms/rooms';
 export type { DescriptionPhotoInputProps } from './resident/widgets/DescriptionPhotoInput';
@@ -119,6 +135,7 @@ export {
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  ChargeStandardScreen,
   CheckPropertyPayScreen,
   ContentPickerScreen,
   DescriptionPhotoInput,
@@ -129,12 +146,18 @@ export {
   PropertyPayCostScreen,
   PropertyPayScreen,
   ReceiptRecordList,
+  RepairPublishedScreen,
   ReportPayScreen,
   RoomPickerScreen,
   ScoreHeader,
   ScoreHistoryList,
+  ServiceEvaluationScreen,
   SettingScreen,
+  TasksScreen,
   UserEventsScreen,
+  UserReportDetailScreen,
+  UserReportListScreen,
+  UserReportScreen,
   UserRoomsScreen,
 } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';

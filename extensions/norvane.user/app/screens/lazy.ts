@@ -54,3 +54,17 @@ export const MyFamilyScreen = lazyScreen(() =>
 export const InviteFamilyScreen = lazyScreen(() =>
   import('../resident/family/InviteFamilyScreen').then((m) => m.InviteFamilyScreen),
 );
+const reportPages = () => import('../resident/reports/ReportPages');
+export const TasksScreen = lazyScreen(() => reportPages().then((m) => m.TasksScreen));
+export const RepairPublishedScreen = lazyScreen(() => reportPages().then((m) => m.RepairPublishedScreen));
+export const ChargeStandardScreen = lazyScreen(() => reportPages().then((m) => m.ChargeStandardScreen));
+export const ServiceEvaluationScreen = lazyScreen(() => reportPages().then((m) => m.ServiceEvaluationScreen));
+export const UserReportScreen = lazyScreen(() =>
+  import('../resident/reports/UserReportScreen').then((m) => m.UserReportScreen),
+);
+export const UserReportListScreen = lazyScreen(() =>
+  import('../resident/reports/UserReportListScreen').then((m) => m.UserReportListScreen),
+);
+export const UserReportDetailScreen = lazyScreen(() =>
+  import('../resident/reports/UserReportDetailScreen').then((m) => m.UserReportDetailScreen),
+);

@@ -184,7 +184,7 @@ describe('PropertyPay', () => {
     tick('水费 水费A');
     pay();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PropertyPayCost'));
-    const { refreshData } = view.currentRoute()?.params as { refreshData: () => void };
+    const { refreshData } = (view.currentRoute()?.params ?? {}) as { refreshData: () => void };
     act(() => refreshData());
     act(() => view.navigation().goBack());
     await waitFor(() => expect(screen.getByRole('checkbox', { name: '水费 水费A' })).toBeTruthy());
