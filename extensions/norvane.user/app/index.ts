@@ -46,6 +46,7 @@ export { UserImages } from './components/UserImages';
 export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
+export { UserInfoNavigator } from './profile/UserInfoNavigator';
 export {
   addressListReducer,
   reducer,
@@ -67,12 +68,18 @@ export {
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  BirthPickerScreen,
+  BirthWheel,
   OfficeEventDetailScreen,
+  ProfileTextInput,
   ReceiptRecordList,
   ScoreHeader,
   ScoreHistoryList,
   SettingScreen,
+  SexPickerScreen,
+  SexWheel,
   UserEventsScreen,
+  UserInfoScreen,
 } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';

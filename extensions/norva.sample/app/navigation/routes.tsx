@@ -50,6 +50,7 @@ import {
   ScoreNavigator,
   SettingScreen,
   UserEventsScreen,
+  UserInfoNavigator,
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
@@ -132,7 +133,8 @@ export const appRoutes = {
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
-  UserInfo: p.UserInfo,
+  // The profile page scrolls inside the window.
+  UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
   // The address cards scroll inside the window, as the points lists do.
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
