@@ -103,6 +103,8 @@ export const CommunityServiceList = lazyScreen(() =>
   import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
 );
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
+/** The route `pdfScreen`: an invoice's PDF. */
+export const PdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';
