@@ -327,10 +327,30 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
     } as Record<string, Array<{ serverId: number; title: string; price: string; fixDate: string }>>,
     /** Reports in every state the screens tell apart, newest first. */
     reports: [
-      report(tail, owner, rooms[0]!, 1, { stateId: '-1', state: '待受理', typeReport: '618', remarks: '小区东门路灯不亮' }),
-      report(tail, owner, rooms[0]!, 2, { stateId: '0', state: '受理中', typeReport: '620', remarks: '卫生间地漏返味' }),
-      report(tail, owner, rooms[0]!, 3, { stateId: '1', state: '已派单', typeReport: '620', remarks: '客厅插座没电' }),
-      report(tail, owner, rooms[0]!, 4, { stateId: '5', state: '处理中', typeReport: '618', remarks: '3栋电梯按钮失灵' }),
+      report(tail, owner, rooms[0]!, 1, {
+        stateId: '-1',
+        state: '待受理',
+        typeReport: '618',
+        remarks: '小区东门路灯不亮',
+      }),
+      report(tail, owner, rooms[0]!, 2, {
+        stateId: '0',
+        state: '受理中',
+        typeReport: '620',
+        remarks: '卫生间地漏返味',
+      }),
+      report(tail, owner, rooms[0]!, 3, {
+        stateId: '1',
+        state: '已派单',
+        typeReport: '620',
+        remarks: '客厅插座没电',
+      }),
+      report(tail, owner, rooms[0]!, 4, {
+        stateId: '5',
+        state: '处理中',
+        typeReport: '618',
+        remarks: '3栋电梯按钮失灵',
+      }),
       report(tail, owner, rooms[0]!, 5, {
         stateId: '3',
         state: '待付款',
@@ -364,7 +384,12 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         totalMoney: '45',
         ifInviced: '2',
       }),
-      report(tail, owner, rooms[0]!, 8, { stateId: '6', state: '已取消', typeReport: '9', remarks: '其他咨询' }),
+      report(tail, owner, rooms[0]!, 8, {
+        stateId: '6',
+        state: '已取消',
+        typeReport: '9',
+        remarks: '其他咨询',
+      }),
     ] as ReportSeed[],
     charges: {
       [`FB${tail}05`]: { ownerId: `O${tail}`, paymentInfo: `RC${tail}R05`, rhId: `RH${tail}R05` },
@@ -377,10 +402,31 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         `FB${tail}0${n}`,
         [
           ...(n > 2
-            ? [{ submitDate: `2026-12-2${n % 10} 15:40:00`, state: '维修处理', userName: '李师傅', telephone: '13900000021' }]
+            ? [
+                {
+                  submitDate: `2026-12-2${n % 10} 15:40:00`,
+                  state: '维修处理',
+                  userName: '李师傅',
+                  telephone: '13900000021',
+                },
+              ]
             : []),
-          ...(n > 1 ? [{ submitDate: `2026-12-2${n % 10} 10:12:00`, state: '管家受理', userName: '王佳', telephone: '' }] : []),
-          { submitDate: `2026-12-2${n % 10} 09:30:00`, state: '业主提交', ownerName: owner.name, userName: '' },
+          ...(n > 1
+            ? [
+                {
+                  submitDate: `2026-12-2${n % 10} 10:12:00`,
+                  state: '管家受理',
+                  userName: '王佳',
+                  telephone: '',
+                },
+              ]
+            : []),
+          {
+            submitDate: `2026-12-2${n % 10} 09:30:00`,
+            state: '业主提交',
+            ownerName: owner.name,
+            userName: '',
+          },
         ],
       ]),
     ) as Record<string, ReportStep[]>,

@@ -46,6 +46,7 @@ export { UserImages } from './components/UserImages';
 export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
+export { UserInfoNavigator } from './profile/UserInfoNavigator';
 export {
   addressListReducer,
   reducer,
@@ -135,6 +136,8 @@ export {
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  BirthPickerScreen,
+  BirthWheel,
   ChargeStandardScreen,
   CheckPropertyPayScreen,
   ContentPickerScreen,
@@ -143,6 +146,7 @@ export {
   MyFamilyScreen,
   OfficeEventDetailScreen,
   PhotoPreviewGrid,
+  ProfileTextInput,
   PropertyPayCostScreen,
   PropertyPayScreen,
   ReceiptRecordList,
@@ -153,8 +157,11 @@ export {
   ScoreHistoryList,
   ServiceEvaluationScreen,
   SettingScreen,
+  SexPickerScreen,
+  SexWheel,
   TasksScreen,
   UserEventsScreen,
+  UserInfoScreen,
   UserReportDetailScreen,
   UserReportListScreen,
   UserReportScreen,
@@ -182,6 +189,8 @@ export const CommunityServiceList = lazyScreen(() =>
   import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
 );
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
+/** The route `pdfScreen`: an invoice's PDF. */
+export const PdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';

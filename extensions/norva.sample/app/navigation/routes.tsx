@@ -51,6 +51,7 @@ import {
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PdfScreen,
   PropertyPayCostScreen,
   PropertyPayScreen,
   provideMeServices,
@@ -62,6 +63,7 @@ import {
   SettingScreen,
   TasksScreen,
   UserEventsScreen,
+  UserInfoNavigator,
   UserOrdersInfoScreen,
   UserOrdersScreen,
   UserReportDetailScreen,
@@ -148,7 +150,8 @@ export const appRoutes = {
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
-  UserInfo: p.UserInfo,
+  // The profile page scrolls inside the window.
+  UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
   // The address cards scroll inside the window, as the points lists do.
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
@@ -158,7 +161,7 @@ export const appRoutes = {
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
   ParkIntegrDetail: ParkIntegrDetailScreen,
-  pdfScreen: p.pdfScreen,
+  pdfScreen: PdfScreen,
   AboutUs: AboutUsScreen,
   Setting: SettingScreen,
   CommunityService: CommunityServiceList,

@@ -156,7 +156,12 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
   // Right after submitting, back leads Home rather than to the report form under this screen.
   const published = params.from === 'Published';
   const backHome = () => (
-    <Pressable role="button" aria-label="返回" style={styles.back} onPress={() => navigation.navigate('Home')}>
+    <Pressable
+      role="button"
+      aria-label="返回"
+      style={styles.back}
+      onPress={() => navigation.navigate('Home')}
+    >
       <Icon name="icons-back" size={getFontPixel(20)} color="#000000" />
     </Pressable>
   );

@@ -256,14 +256,16 @@ describe('UserReport', () => {
     await screen.findByRole('button', { name: '预约上门时间' });
     fireEvent.click(screen.getByRole('button', { name: '内容' }));
     act(() =>
-      (view.currentRoute()?.params as { onUpdate: (i: object, n: number) => void }).onUpdate(
+      ((view.currentRoute()?.params ?? {}) as { onUpdate: (i: object, n: number) => void }).onUpdate(
         { serverId: 62001, title: '水电维修' },
         0,
       ),
     );
     act(() => view.navigation().goBack());
     fireEvent.click(await screen.findByRole('button', { name: '预约上门时间' }));
-    act(() => (view.currentRoute()?.params as { onUpdate: (d: string) => void }).onUpdate('2027-01-05'));
+    act(() =>
+      ((view.currentRoute()?.params ?? {}) as { onUpdate: (d: string) => void }).onUpdate('2027-01-05'),
+    );
     act(() => view.navigation().goBack());
     fireEvent.change(await screen.findByPlaceholderText('请填写描述信息（1-100个字）'), {
       target: { value: '漏水' },
