@@ -274,10 +274,12 @@ export const resiHandlers = [
     r('questionnaire'),
     resident(({ resident: res }) =>
       HttpResponse.json({
-        list: res.questionnaires.map(({ subjects: _s, ...q }) => ({
-          ...q,
-          isAnswer: res.answers.has(q.id) ? 1 : 0,
-        })),
+        list: res.questionnaires
+          .filter((q) => q.id !== 303)
+          .map(({ subjectsList: _s, startTime: _t, ...q }) => ({
+            ...q,
+            answered: res.answers.has(q.id) ? '1' : '0',
+          })),
       }),
     ),
   ),
@@ -293,10 +295,12 @@ export const resiHandlers = [
     resident(({ resident: res, params }) => {
       const found = res.questionnaires.find((q) => String(q.id) === params.get('mpq_id'));
       if (!found) return refuse('问卷不存在');
-      return HttpResponse.json({
-        questionnaireMpqExtend: found,
-        questionnaireAnswerValues: res.answers.get(found.id) ?? [],
-      });
+      // The repair evaluation's answers are kept per report; the latest stands for the questionnaire.
+      const given =
+        found.id === 303
+          ? (Object.values(res.reportAnswers).at(-1) ?? [])
+          : (res.answers.get(found.id) ?? []);
+      return HttpResponse.json({ questionnaireMpqExtend: found, questionnaireAnswerValues: given });
     }),
   ),
   http.post(
@@ -304,8 +308,15 @@ export const resiHandlers = [
     resident(({ resident: res, body }) => {
       const found = res.questionnaires.find((q) => String(q.id) === String(body.mpq_id));
       if (!found) return refuse('问卷不存在');
-      if (res.answers.has(found.id)) return refuse('您已提交过该问卷');
-      res.answers.set(found.id, Array.isArray(body.answer_value_list) ? body.answer_value_list : []);
+      const relateId = text(body.relate_id);
+      const evaluated = relateId ? res.reports.find((entry) => entry.orderId === relateId) : undefined;
+      if (relateId && !evaluated) return refuse('工单不存在');
+      if (!relateId && res.answers.has(found.id)) return refuse('您已提交过该问卷');
+      const list = Array.isArray(body.answer_value_list) ? body.answer_value_list : [];
+      if (evaluated) {
+        evaluated.callBackState = 1;
+        res.reportAnswers[relateId] = list;
+      } else res.answers.set(found.id, list);
       return ok();
     }),
   ),
@@ -319,6 +330,7 @@ export const resiHandlers = [
     r('feedback/list'),
     resident(({ resident: res }) => HttpResponse.json(res.reports)),
   ),
+  // A report carries the room owner's id as user_id, so no member field is checked.
   http.post(
     r('feedback/create'),
     resident(({ resident: res, body }) => {
@@ -359,7 +371,7 @@ export const resiHandlers = [
       });
       res.tracks[orderId] = [{ submitDate: now, state: '业主提交', ownerName: room.ownerName, userName: '' }];
       return HttpResponse.json({ status: '1', message: '提交成功', orderId });
-    }),
+    }, []),
   ),
   http.get(
     r('feedback/info'),

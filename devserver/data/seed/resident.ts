@@ -112,6 +112,34 @@ function report(
   };
 }
 
+function choices(questionId: number, titles: string[]) {
+  return titles.map((title, i) => ({ id: questionId * 10 + i + 1, title }));
+}
+
+function questionnaire(
+  id: number,
+  name: string,
+  description: string,
+  fiterStatus: number | undefined,
+  subjectsList: Array<{
+    id: number;
+    type: number;
+    title: string;
+    elementList: Array<{ id: number; title: string }>;
+  }>,
+) {
+  return {
+    id,
+    name,
+    description,
+    fiterStatus,
+    startTime: String(Math.floor(Date.UTC(2026, 11, 1, 1, 0) / 1000)),
+    startDate: '2026-12-01',
+    buildings: ['3栋', '5栋'],
+    subjectsList,
+  };
+}
+
 export function residentSeed(customerNumber: string, owner: { name: string; phone: string }) {
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const rooms = [
@@ -273,46 +301,51 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
       { content: '耐心细致' },
     ],
     evaluations: [] as Array<Record<string, unknown>>,
+    /**
+     * Questionnaires: open (2), not started (1), ended (3), one without a status, and the repair
+     * evaluation (303) that finished reports link to. `startTime` in whole seconds.
+     */
     questionnaires: [
+      questionnaire(301, '2026年度社区服务满意度调查', '请对本年度物业服务作出评价', 2, [
+        {
+          id: 3011,
+          type: 0,
+          title: '您对物业服务整体满意吗？',
+          elementList: choices(3011, ['非常满意', '满意', '一般']),
+        },
+        {
+          id: 3012,
+          type: 1,
+          title: '您希望增加哪些社区活动？',
+          elementList: choices(3012, ['亲子活动', '健身课程', '读书会']),
+        },
+        { id: 3013, type: 3, title: '请为管家服务打分', elementList: [] },
+        { id: 3014, type: 2, title: '其他建议', elementList: [] },
+      ]),
+      questionnaire(302, '公共区域改造意见征集', '春节后开始的公共区域改造', 1, [
+        { id: 3021, type: 2, title: '您最希望改造的区域', elementList: [] },
+      ]),
+      questionnaire(304, '2026年夏季纳凉活动回访', '活动已结束', 3, [
+        { id: 3041, type: 2, title: '您的感受', elementList: [] },
+      ]),
       {
-        id: 301,
-        title: '2026年度社区服务满意度调查',
-        endTime: '2027-01-31 23:59:59',
-        isAnswer: 0,
-        subjects: [
-          {
-            id: 3011,
-            title: '您对物业服务整体满意吗？',
-            type: 1,
-            elements: [
-              { id: 30111, content: '非常满意' },
-              { id: 30112, content: '满意' },
-              { id: 30113, content: '一般' },
-            ],
-          },
-          {
-            id: 3012,
-            title: '您希望增加哪些社区活动？',
-            type: 2,
-            elements: [
-              { id: 30121, content: '亲子活动' },
-              { id: 30122, content: '健身课程' },
-              { id: 30123, content: '读书会' },
-            ],
-          },
-          { id: 3013, title: '请为管家服务打分', type: 4, elements: [] },
-          { id: 3014, title: '其他建议', type: 3, elements: [] },
-        ],
+        ...questionnaire(305, '停车位规划调查', '尚未发布时间', 2, [
+          { id: 3051, type: 2, title: '您的意见', elementList: [] },
+        ]),
+        fiterStatus: undefined,
       },
-      {
-        id: 302,
-        title: '公共区域改造意见征集',
-        endTime: '2027-02-28 23:59:59',
-        isAnswer: 0,
-        subjects: [{ id: 3021, title: '您最希望改造的区域', type: 3, elements: [] }],
-      },
+      questionnaire(303, '维修服务评价', '请对本次维修服务作出评价', 2, [
+        { id: 3031, type: 3, title: '您如何评价本次维修服务？', elementList: [] },
+        { id: 3032, type: 0, title: '维修是否及时？', elementList: choices(3032, ['是', '否']) },
+        { id: 3033, type: 2, title: '您的评语', elementList: [] },
+      ]),
     ],
-    answers: new Map<number, Array<Record<string, unknown>>>(),
+    /** Evaluation answers per report id. */
+    reportAnswers: {} as Record<string, unknown[]>,
+    /** Given answers per questionnaire id; 304 was answered before. */
+    answers: new Map<number, Array<Record<string, unknown>>>([
+      [304, [{ answeruserId: customerNumber, subjectsId: 3041, elements: '', text: '很开心', remarks: '' }]],
+    ]),
     /** The service kinds of each report kind, with labour price and working time. */
     serverTypes: {
       '618': [

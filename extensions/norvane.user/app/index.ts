@@ -104,6 +104,13 @@ export {
   useResidentPayment,
 } from './resident/pay/useResidentPayment';
 export {
+  answerConstruct,
+  type Question,
+  type QuestionAnswer,
+  questionnaireNotice,
+  startTimeText,
+} from './resident/questionnaire/questionnaire';
+export {
   checkReportForm,
   isEvaluated,
   type ReportBar,
@@ -149,6 +156,8 @@ export {
   ProfileTextInput,
   PropertyPayCostScreen,
   PropertyPayScreen,
+  QuestionnaireListScreen,
+  QuestionnaireScreen,
   ReceiptRecordList,
   RepairPublishedScreen,
   ReportPayScreen,

@@ -43,8 +43,6 @@ const names = [
   'AppointmentToPay',
   'MyOrderInvoiceApply',
   // Resident property services
-  'QuestionnaireList',
-  'Questionnaire',
   'PropertyButler',
   'InvoiceHistory',
   'InvoiceDetail',

@@ -80,3 +80,8 @@ export const UserReportListScreen = lazyScreen(() =>
 export const UserReportDetailScreen = lazyScreen(() =>
   import('../resident/reports/UserReportDetailScreen').then((m) => m.UserReportDetailScreen),
 );
+const questionnaires = () => import('../resident/questionnaire/QuestionnaireScreens');
+export const QuestionnaireListScreen = lazyScreen(() =>
+  questionnaires().then((m) => m.QuestionnaireListScreen),
+);
+export const QuestionnaireScreen = lazyScreen(() => questionnaires().then((m) => m.QuestionnaireScreen));

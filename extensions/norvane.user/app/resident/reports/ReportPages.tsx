@@ -28,12 +28,10 @@ export function TasksScreen({ navigation }: { navigation: Nav }) {
   return (
     <ResidentFrame title={t('tasks_title')}>
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.tips}>
-          当你遇到困难时，不用担心，{'\n'}请把遇到的问题告诉我们，{'\n'}我们得知后会第一时间安排相关人员解决！
-        </Text>
-        <Text style={styles.heading}>把遇到的困难告诉我们：</Text>
+        <Text style={styles.tips}>{t('tasks_tips')}</Text>
+        <Text style={styles.heading}>{t('tasks_tips_tit')}</Text>
         <Pressable role="button" style={styles.wide} onPress={() => navigation.navigate('UserReportList')}>
-          <Text style={styles.wideText}>{' 提供报事报修详情 '}</Text>
+          <Text style={styles.wideText}>{` ${t('tasks_provide_details')} `}</Text>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
       </ScrollView>
@@ -52,7 +50,7 @@ export function RepairPublishedScreen({
   return (
     <ResidentFrame title={type === '618' ? '报事已发布' : '报修已发布'}>
       <View style={styles.page}>
-        <Text style={styles.tips}>请耐心等待，{'\n'}我们正在安排相关人员为你解决！</Text>
+        <Text style={styles.tips}>{t('repair_published_txt')}</Text>
         <Pressable
           role="button"
           style={styles.pill}
@@ -64,7 +62,7 @@ export function RepairPublishedScreen({
             })
           }
         >
-          <Text style={styles.pillText}>{' 查看详情 '}</Text>
+          <Text style={styles.pillText}>{` ${t('repair_published_btn')} `}</Text>
         </Pressable>
       </View>
     </ResidentFrame>

@@ -1,0 +1,122 @@
+// The resident's repair and matter reports and questionnaires in the built app, for the verified
+// resident (13800000004) of the residential community (mall 71): a repair with two pictures from
+// the file chooser and its detail, the priced repair paid through the development payment sheet,
+// the questionnaires, and the evaluation of a finished repair. Screenshots:
+// test-results/reports-*.png.
+import assert from 'node:assert/strict';
+import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+
+const RESIDENT = '13800000004';
+const toast = (page) => page.locator('[data-toast="true"]');
+const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openAsResident(page) {
+  await openSignedIn(page, RESIDENT, 71);
+  const advert = page.getByTestId('ads-picture');
+  await advert.waitFor();
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await advert.waitFor({ state: 'detached' });
+}
+
+async function addPicture(page, name) {
+  await page.getByRole('button', { name: '添加照片' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const reportCard = (page, remarks) => page.locator('[data-testid^="report-"]').filter({ hasText: remarks });
+
+browserTest('a repair with two pictures: published, its detail, back Home', async ({ page }) => {
+  await openAsResident(page);
+  await navigateTo(page, 'UserReportList');
+  await reportCard(page, '厨房水龙头漏水').waitFor();
+  await screenshot(page, 'reports-list');
+  await page.getByRole('button', { name: '我要报事/报修' }).tap();
+  await page.getByRole('button', { name: '室内报修' }).tap();
+  await page.getByRole('button', { name: '预约上门时间' }).waitFor();
+  await page.getByRole('button', { name: '内容' }).tap();
+  await page.getByRole('button', { name: '门窗维修' }).tap();
+  await page.getByRole('button', { name: '内容' }).getByText('门窗维修').waitFor();
+  await page.getByRole('button', { name: '预约上门时间' }).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await page.getByPlaceholder('请填写描述信息（1-100个字）').fill('卧室窗户关不严');
+  await addPicture(page, 'a.png');
+  await page.getByText('1/5').waitFor();
+  await addPicture(page, 'b.png');
+  await page.getByText('2/5').waitFor();
+  await screenshot(page, 'reports-form');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await page.getByRole('heading', { name: '报修已发布' }).waitFor();
+  await screenshot(page, 'reports-published');
+  await page.getByRole('button', { name: '查看详情' }).tap();
+  await page.getByRole('heading', { name: '处理进度' }).waitFor();
+  await page.getByText('卧室窗户关不严').last().waitFor();
+  await page.getByLabel('图片2').waitFor();
+  await page.getByText('业主: 陈一鸣').waitFor();
+  await screenshot(page, 'reports-detail');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await page.getByRole('heading', { name: '处理进度' }).waitFor({ state: 'detached' });
+});
+
+browserTest('the priced repair is paid; back on the detail it offers the invoice', async ({ page }) => {
+  await openAsResident(page);
+  await navigateTo(page, 'UserReportList');
+  await reportCard(page, '厨房水龙头漏水').tap();
+  await page.getByText('费用总计:').waitFor();
+  await page.getByText('￥86.50').waitFor();
+  await screenshot(page, 'reports-priced');
+  await page.getByRole('button', { name: '立即付款' }).tap();
+  await page.getByRole('heading', { name: '支付确认' }).waitFor();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await sheet(page).getByRole('button', { name: '支付成功' }).tap();
+  await page.getByRole('button', { name: '我知道了' }).tap();
+  await page.getByRole('heading', { name: '支付确认' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '申请开票' }).waitFor();
+  await page.getByText('实付金额:').waitFor();
+  await screenshot(page, 'reports-paid');
+});
+
+browserTest(
+  'questionnaires: a not-started one only toasts; an open one answered turns to "查看详情"',
+  async ({ page }) => {
+    await openAsResident(page);
+    await navigateTo(page, 'QuestionnaireList');
+    const row = (name) =>
+      page
+        .locator('div')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .filter({ has: page.getByRole('button') })
+        .last();
+    await row('公共区域改造意见征集').getByRole('button', { name: '立即参与' }).tap();
+    await toast(page).filter({ hasText: '该问卷调查未到开始时间' }).waitFor();
+    await screenshot(page, 'reports-questionnaires');
+    await row('2026年度社区服务满意度调查').getByRole('button', { name: '立即参与' }).tap();
+    await page.getByText('1.您对物业服务整体满意吗？ (单选)').waitFor();
+    await page.getByText('满意', { exact: true }).tap();
+    await page.getByText('读书会').tap();
+    await page.getByRole('textbox', { name: '其他建议' }).fill('增加夜间照明');
+    await screenshot(page, 'reports-questionnaire');
+    await page.getByRole('button', { name: '提交' }).tap();
+    await page.getByText('1.您对物业服务整体满意吗？ (单选)').waitFor({ state: 'detached' });
+    await row('2026年度社区服务满意度调查').getByRole('button', { name: '查看详情 ›' }).waitFor();
+  },
+);
+
+browserTest('the finished repair: "立即评价", answered, back: "查看评价"', async ({ page }) => {
+  await openAsResident(page);
+  await navigateTo(page, 'UserReportList');
+  await reportCard(page, '阳台门锁更换').tap();
+  await page.getByRole('button', { name: '立即评价' }).tap();
+  await page.getByText('1.您如何评价本次维修服务？ (评分)').waitFor();
+  await page.getByText('是', { exact: true }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await page.getByRole('button', { name: '查看评价' }).waitFor();
+  await screenshot(page, 'reports-evaluated');
+  assert.equal(await page.getByRole('button', { name: '立即评价' }).count(), 0);
+});
