@@ -216,6 +216,13 @@ export function addInvoice(
   return invoice;
 }
 
+const paidListeners = new Set<(invoice: DevInvoice) => void>();
+
+/** Calls `listener` with each invoice of the store the moment it becomes "paid" (lockers act on it). */
+export function onInvoicePaid(listener: (invoice: DevInvoice) => void): void {
+  paidListeners.add(listener);
+}
+
 /**
  * Takes `fen` off what is left of an invoice, paid the given way: `total_amount` stays what is left
  * besides the points paid, and the invoice reads "paid" once nothing is left.
@@ -235,9 +242,11 @@ export function payPart(
     invoice.paid_amount = Math.round(invoice.paid_amount * 100 + taken) / 100;
   }
   if (invoice.total_amount <= 0) {
+    const was = invoice.status;
     invoice.status = 'paid';
     invoice.payment_type = way === 'point' || way === 'third_point' ? way : 'money';
     if (way === 'wechat' || way === 'alipay') invoice.payment_mode = way;
+    if (was !== 'paid') for (const listener of paidListeners) listener(invoice);
   } else {
     invoice.status = 'partially_paid';
   }
