@@ -136,7 +136,7 @@ export function LockersHome() {
     const { record, overTime } = kept.current;
     if (!record) return;
     const order: LockerWaitOrderInfoParams = {
-      lockerId,
+      lockerId: lockerId || cabinet.id || 0,
       lockerSpace: record.cabinet_locker_category ?? { id: '' },
       estimateTIme: Number(record.duration) || 0,
       overTime,
@@ -149,8 +149,11 @@ export function LockersHome() {
     navigation.navigate('LockerWaitOrderInfo', order);
   };
 
+  // The cabinet's id arrives with its record; until the answer's callback has run, the record tells it.
+  const shownId = lockerId || cabinet.id || 0;
+
   const store = () => {
-    if (cabinet.can_reserve === true) navigation.navigate('LockersStorage', { lockerId });
+    if (cabinet.can_reserve === true) navigation.navigate('LockersStorage', { lockerId: shownId });
     else toast.show(cabinet.reserve_err_msg ?? '', { position: 'center' });
   };
 
