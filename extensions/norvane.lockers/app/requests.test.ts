@@ -38,23 +38,66 @@ describe('locker requests', () => {
       actions.getLockerStorageList({ location_id: 501, status: 'active', page: 1, per_page: 1000 }),
       'GET /smart_locker/reservations?location_id=501&status=active&page=1&per_page=1000',
     ],
-    ['a cabinet of a location', actions.getLockerInfoByLocationId({ location_id: 501 }), 'GET /smart_locker/cabinets/random_cabinet?location_id=501'],
-    ['a cabinet by an id that is no plain word', actions.getLockerInfo({ id: 'a&b' }), 'GET /smart_locker/cabinets/show?id=a%26b'],
-    ['the categories', actions.getLockerSpaceList({ location_id: 501 }), 'GET /smart_locker/cabinets/locker_categories?location_id=501'],
+    [
+      'a cabinet of a location',
+      actions.getLockerInfoByLocationId({ location_id: 501 }),
+      'GET /smart_locker/cabinets/random_cabinet?location_id=501',
+    ],
+    [
+      'a cabinet by an id that is no plain word',
+      actions.getLockerInfo({ id: 'a&b' }),
+      'GET /smart_locker/cabinets/show?id=a%26b',
+    ],
+    [
+      'the categories',
+      actions.getLockerSpaceList({ location_id: 501 }),
+      'GET /smart_locker/cabinets/locker_categories?location_id=501',
+    ],
   ])('%s', async (_name, action, sent) => {
     await store.run(action).catch(() => {});
     expect(`${last().method} ${last().path}${last().query ? `?${last().query}` : ''}`).toBe(sent);
   });
 
   it.each([
-    ['take out for good', () => actions.overUseLocker({ id: 'r 9' }), '/smart_locker/reservations/r%209/complete', { id: 'r 9' }],
-    ['take out for a while', () => actions.temporaryTakingLocker({ id: 61 }), '/smart_locker/reservations/61/templ_open', { id: 61 }],
-    ['renew', () => actions.extendLockerReservation({ id: 61, duration: 3 }), '/smart_locker/reservations/extend', { id: 61, duration: 3 }],
-    ['the overtime bill', () => actions.makeOverTimeLockerReservation({ id: 63 }), '/smart_locker/reservations/make_overtime_invoice', { id: 63 }],
-    ['open the door', () => actions.openLocker({ sales_invoice_id: 8500 }), '/smart_locker/reservations/unlock', { sales_invoice_id: 8500 }],
+    [
+      'take out for good',
+      () => actions.overUseLocker({ id: 'r 9' }),
+      '/smart_locker/reservations/r%209/complete',
+      { id: 'r 9' },
+    ],
+    [
+      'take out for a while',
+      () => actions.temporaryTakingLocker({ id: 61 }),
+      '/smart_locker/reservations/61/templ_open',
+      { id: 61 },
+    ],
+    [
+      'renew',
+      () => actions.extendLockerReservation({ id: 61, duration: 3 }),
+      '/smart_locker/reservations/extend',
+      { id: 61, duration: 3 },
+    ],
+    [
+      'the overtime bill',
+      () => actions.makeOverTimeLockerReservation({ id: 63 }),
+      '/smart_locker/reservations/make_overtime_invoice',
+      { id: 63 },
+    ],
+    [
+      'open the door',
+      () => actions.openLocker({ sales_invoice_id: 8500 }),
+      '/smart_locker/reservations/unlock',
+      { sales_invoice_id: 8500 },
+    ],
     [
       'a new rental',
-      () => actions.confirmStorage({ cabinet_id: 'c501a', sales_customer_id: 87, cabinet_locker_category_id: 1, duration: 2 }),
+      () =>
+        actions.confirmStorage({
+          cabinet_id: 'c501a',
+          sales_customer_id: 87,
+          cabinet_locker_category_id: 1,
+          duration: 2,
+        }),
       '/smart_locker/reservations',
       { cabinet_id: 'c501a', sales_customer_id: 87, cabinet_locker_category_id: 1, duration: 2 },
     ],
@@ -80,14 +123,14 @@ describe('locker requests', () => {
     expect(slice().resources.lockerInfo.id).toBe('c501a');
     await store.run(actions.getLockerInfo({ id: 'c501p' }));
     expect(slice().resources.lockerInfo).toMatchObject({ id: 'c501p' });
-    expect(slice().resources.lockerInfo.payment_settings.org).toBeUndefined();
+    expect(slice().resources.lockerInfo.payment_settings?.org).toBeUndefined();
   });
 
   it('keeps what it had after a failed storage list', async () => {
     await store.run(actions.getLockerStorageList({ location_id: 501, status: 'active' }));
     server.use(http.get(api('/smart_locker/reservations'), () => HttpResponse.json({}, { status: 500 })));
     await store.run(actions.getLockerStorageList({ location_id: 501, status: 'active' })).catch(() => {});
-    expect(slice().resources.lockerStorageList.data.map((s: any) => s.id)).toEqual([61, 62, 63]);
+    expect(slice().resources.lockerStorageList.data?.map((s) => s.id)).toEqual([61, 62, 63]);
     expect(toasts.texts).toEqual(['网络开了个小差，请稍后再试']);
   });
 });
@@ -102,7 +145,10 @@ describe('pending orders', () => {
       c501p: { cabinet_id: 'c501p', sales_customer_id: 88 },
     });
     store.dispatch(actions.removeLockerReserveData({ cabinet_id: 'c501a' }));
-    expect(slice().lockerReserveData).toEqual({ c501a: {}, c501p: { cabinet_id: 'c501p', sales_customer_id: 88 } });
+    expect(slice().lockerReserveData).toEqual({
+      c501a: {},
+      c501p: { cabinet_id: 'c501p', sales_customer_id: 88 },
+    });
   });
 });
 

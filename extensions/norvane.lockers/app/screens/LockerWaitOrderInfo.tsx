@@ -43,6 +43,7 @@ import { tr } from '../texts';
 import type { Id, LockerPayType, LockerWaitOrderInfoParams } from '../types';
 
 const RED = OVERDUE_RED;
+const NONE: Record<string, any> = {};
 const given = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 const stamp = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm');
@@ -61,8 +62,8 @@ export function LockerWaitOrderInfo() {
   const space = params.lockerSpace ?? { id: '' };
   const hours = Number(params.estimateTIme) || 0;
 
-  const cabinet = useSelector((state) => getLockersState(state).resources?.lockerInfo ?? {});
-  const draft = useSelector((state) => getLockersState(state).lockerReserveData?.[String(lockerId)] ?? {});
+  const cabinet = useSelector((state) => getLockersState(state).resources?.lockerInfo) ?? NONE;
+  const draft = useSelector((state) => getLockersState(state).lockerReserveData?.[String(lockerId)]) ?? NONE;
   const zarvo = useSelector(getZarvo) as
     | {
         sales_customers?: RoomSalesCustomer[];

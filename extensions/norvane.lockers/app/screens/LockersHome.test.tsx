@@ -14,9 +14,34 @@ const s = (text: string) => new Date(text).getTime() / 1000;
 const category = (price: number) => ({ id: 2, name: '中柜', price, capacity: 40 });
 
 const records = [
-  { id: 71, start_at: s('2024-03-05T12:20:00'), end_at: s('2024-03-05T14:50:00'), duration: 3, locker: { name: 'B-01' }, location: { name: '静安办公楼' }, cabinet_locker_category: category(2) },
-  { id: 72, start_at: s('2024-03-05T12:00:00'), end_at: s('2024-03-05T14:00:00'), allow_timeout_minutes: 30, duration: 2, locker: { name: 'B-02' }, location: { name: '静安办公楼' }, cabinet_locker_category: category(2) },
-  { id: 73, start_at: s('2024-03-05T10:00:00'), end_at: s('2024-03-05T12:00:00'), duration: 2, locker: { name: 'C-01' }, location: { name: '静安办公楼' }, cabinet_locker_category: category(2.5) },
+  {
+    id: 71,
+    start_at: s('2024-03-05T12:20:00'),
+    end_at: s('2024-03-05T14:50:00'),
+    duration: 3,
+    locker: { name: 'B-01' },
+    location: { name: '静安办公楼' },
+    cabinet_locker_category: category(2),
+  },
+  {
+    id: 72,
+    start_at: s('2024-03-05T12:00:00'),
+    end_at: s('2024-03-05T14:00:00'),
+    allow_timeout_minutes: 30,
+    duration: 2,
+    locker: { name: 'B-02' },
+    location: { name: '静安办公楼' },
+    cabinet_locker_category: category(2),
+  },
+  {
+    id: 73,
+    start_at: s('2024-03-05T10:00:00'),
+    end_at: s('2024-03-05T12:00:00'),
+    duration: 2,
+    locker: { name: 'C-01' },
+    location: { name: '静安办公楼' },
+    cabinet_locker_category: category(2.5),
+  },
 ];
 
 let doubles: LockerDoubles;
@@ -83,7 +108,9 @@ describe('the records', () => {
     const view = await openHome();
     await press('取物 C-01');
     expect(
-      screen.getByText('亲爱的用户，您的储物柜2024.03.05 12:00到期，已超时2.33小时，请先缴清超时费用，再取物'),
+      screen.getByText(
+        '亲爱的用户，您的储物柜2024.03.05 12:00到期，已超时2.33小时，请先缴清超时费用，再取物',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('超时缴费提醒')).toBeTruthy();
     await press('立即缴费');

@@ -52,7 +52,7 @@ export function LockersHome() {
   const dispatch = useDispatch<any>();
   const locationId = useLockerLocationId();
   const slice = useSelector(getLockersState);
-  const cabinet = slice.resources?.lockerInfo ?? {};
+  const cabinet: Record<string, any> = slice.resources?.lockerInfo ?? {};
   const list = slice.resources?.lockerStorageList?.data;
 
   const [loading, setLoading] = useState(true);

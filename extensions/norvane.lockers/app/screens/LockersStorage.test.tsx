@@ -41,7 +41,12 @@ describe('categories', () => {
     expect(checked()).toEqual([false, true, false, false]);
     await act(() => fireEvent.click(rows()[0]!));
     expect(checked()).toEqual([false, true, false, false]);
-    expect(rows().map((row) => row.getAttribute('aria-disabled') === 'true')).toEqual([true, false, true, true]);
+    expect(rows().map((row) => row.getAttribute('aria-disabled') === 'true')).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
     expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true');
   });
 
@@ -100,7 +105,11 @@ describe('hours', () => {
     await press('增加时长');
     await press('确认');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('LockerWaitOrderInfo'));
-    expect(view.currentRoute()?.params).toMatchObject({ estimateTIme: 2, extend: false, reservationId: null });
+    expect(view.currentRoute()?.params).toMatchObject({
+      estimateTIme: 2,
+      extend: false,
+      reservationId: null,
+    });
   });
 });
 

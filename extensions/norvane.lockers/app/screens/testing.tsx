@@ -62,6 +62,11 @@ export async function mountLockerScreen(
 ) {
   store ??= await lockerStore();
   const others = Object.fromEntries(LEADS_TO.filter((route) => route !== name).map((route) => [route, null]));
-  const view = renderScreen(Screen, { store: store as TestStore, name, params, routes: { ...others, ...routes } });
+  const view = renderScreen(Screen, {
+    store: store as TestStore,
+    name,
+    params,
+    routes: { ...others, ...routes },
+  });
   return { ...view, store };
 }
