@@ -229,7 +229,8 @@ describe('paying', () => {
     expect(posted('/smart_locker/reservations')).toHaveLength(0);
     await press('请选择优惠支付方式');
     await waitFor(() => expect(currentRoute()?.name).toBe('LockerSalesCustomerModal'));
-    act(() => (currentRoute()?.params as { onChange: (id: number) => void }).onChange(88));
+    const { onChange } = currentRoute()?.params as { onChange: (id: number) => void };
+    act(() => onChange(88));
     expect(draft()).toEqual({
       cabinet_id: 'c501a',
       sales_customer_id: 88,
