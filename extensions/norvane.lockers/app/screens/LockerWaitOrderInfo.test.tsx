@@ -229,8 +229,8 @@ describe('paying', () => {
     expect(posted('/smart_locker/reservations')).toHaveLength(0);
     await press('请选择优惠支付方式');
     await waitFor(() => expect(currentRoute()?.name).toBe('LockerSalesCustomerModal'));
-    const onChange = (currentRoute()?.params as { onChange: (id: number) => void }).onChange;
-    act(() => onChange(88));
+    const sheet = currentRoute()?.params as { onChange: (id: number) => void } | undefined;
+    act(() => sheet?.onChange(88));
     expect(draft()).toEqual({
       cabinet_id: 'c501a',
       sales_customer_id: 88,
