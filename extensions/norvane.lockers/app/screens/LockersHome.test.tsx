@@ -164,12 +164,16 @@ describe('loading and leaving', () => {
   });
 
   it.each([
-    ['the close icon', () => press('关闭')],
-    ['the back key', () => act(() => void doubles.backHandler.press())],
+    ['the close icon', (_view: unknown) => press('关闭')],
+    [
+      'the system back',
+      (view: { navigation: { current: { goBack(): void } | null } }) =>
+        act(() => view.navigation.current?.goBack()),
+    ],
   ])('%s calls onGoBack once and goes back', async (_name, leave) => {
     const onGoBack = vi.fn();
     const view = await openHome({ from: 'appModules', onGoBack });
-    await leave();
+    await leave(view as any);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Start'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,11 @@
 // The lockers home: the office location's locker with the store button, the member's running
 // storages with their hours and a take-out button each, and the service notes.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import config from '../../../../config';
-import backHandler from '../../../../packages/platform/backhandler';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import {
@@ -81,23 +80,18 @@ export function LockersHome() {
     ).then(done, done);
   }, []);
 
-  const leave = useCallback(() => {
-    if (!left.current) {
-      left.current = true;
-      params.onGoBack?.();
-    }
-    navigation.goBack();
-  }, [navigation, params.onGoBack]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
+  // However the member leaves (the close icon, the system or browser back), `onGoBack` runs once.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (left.current) return;
+        left.current = true;
+        params.onGoBack?.();
+      }),
+    [navigation, params.onGoBack],
   );
+
+  const leave = () => navigation.goBack();
 
   const takeThings = (record: LockerReservation) => {
     const status = storageStatus(record, Date.now());

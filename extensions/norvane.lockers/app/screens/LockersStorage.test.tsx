@@ -113,6 +113,31 @@ describe('hours', () => {
   });
 });
 
+describe('brought back by a renewal', () => {
+  it('starts the choice anew with the renewal’s category', async () => {
+    const view = await open({ lockerId: 'c501a' });
+    await press('增加时长');
+    await press('增加时长');
+    await act(() => fireEvent.click(rows()[2]!));
+    act(() =>
+      view.navigation.current?.navigate('LockersStorage', {
+        lockerId: 'c501a',
+        categoryId: 1,
+        reservationId: 61,
+        extend: true,
+      }),
+    );
+    await waitFor(() => expect(checked()).toEqual([true, false, false, false]));
+    expect(field().value).toBe('1');
+    expect(rows().map((row) => row.getAttribute('aria-disabled') === 'true')).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
 describe('rules', () => {
   it('the terms, then the overtime rules', async () => {
     await open({ lockerId: 'c501a' });

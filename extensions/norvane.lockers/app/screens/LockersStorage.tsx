@@ -35,18 +35,29 @@ export function LockersStorage() {
   const [rulesType, setRulesType] = useState<LockerModalType>(undefined);
   const rules = useRef<LockerModalHandle>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the screen opens
+  // Loaded when the screen opens, and again when a navigation brings it back with another choice to
+  // make (an office page's renewal reaches the screen left on the stack): then the choice starts anew.
+  const opening = JSON.stringify([params.lockerId, params.categoryId, extend, params.reservationId]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the opening's parameters
   useEffect(() => {
+    let live = true;
+    setLoading(true);
+    setHours(MIN_RENT_HOURS);
+    setTyped(null);
     dispatch(getLockerSpaceList({ location_id: locationId })).then(
       (answer: any) => {
+        if (!live) return;
         const list: LockerCategory[] = Array.isArray(answer?.payload) ? answer.payload : [];
         setCategories(list);
         setSelected(preselectedIndex(list, params.categoryId));
         setLoading(false);
       },
-      () => setLoading(false),
+      () => live && setLoading(false),
     );
-  }, []);
+    return () => {
+      live = false;
+    };
+  }, [opening]);
 
   const selectable = (category: LockerCategory) => !extend || category.id === params.categoryId;
   const category = selected >= 0 ? categories[selected] : undefined;
