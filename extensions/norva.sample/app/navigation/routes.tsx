@@ -34,6 +34,7 @@ import {
   parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
+import { ReceiptNavigator, ScanQRScreen, ScansNavigator } from '../../../norvane.scan/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
@@ -155,9 +156,9 @@ export const appRoutes = {
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
   MyCoupons: MyCouponsNavigator,
-  Scans: p.Scans,
-  Rectipt: p.Rectipt,
-  ScanQR: p.ScanQR,
+  Scans: ScansNavigator,
+  Rectipt: ReceiptNavigator,
+  ScanQR: ScanQRScreen,
   // Meeting rooms and desks
   BearerWaitOrderInfo: p.BearerWaitOrderInfo,
   BearerSuccess: p.BearerSuccess,

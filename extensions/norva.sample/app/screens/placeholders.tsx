@@ -17,9 +17,6 @@ const names = [
   'pdfScreen',
   // Parking
   // Wallet and scanning
-  'Scans',
-  'Rectipt',
-  'ScanQR',
   // Meeting rooms and desks
   'BearerWaitOrderInfo',
   'BearerSuccess',
