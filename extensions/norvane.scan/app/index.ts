@@ -24,6 +24,7 @@ export {
 export { reducer } from './reducer';
 export { ScanTabSwitcher } from './ScanTabSwitcher';
 export { type ScanMode, scanModeOf } from './scanMode';
+export { provideScanServices, type ScanServices } from './scanServices';
 export { norvane } from './texts';
 
 /** The home shortcut's scan screen (route `ScanQR`). */

@@ -34,7 +34,12 @@ import {
   parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
-import { ReceiptNavigator, ScanQRScreen, ScansNavigator } from '../../../norvane.scan/app';
+import {
+  provideScanServices,
+  ReceiptNavigator,
+  ScanQRScreen,
+  ScansNavigator,
+} from '../../../norvane.scan/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
@@ -58,8 +63,9 @@ import {
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
-import { getUpdateApp } from '../actions/mall';
+import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { placeholders as p } from '../screens/placeholders';
+import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -72,6 +78,8 @@ provideMeServices({
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
+
+provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));

@@ -8,13 +8,13 @@ import appCenter from '../../../../packages/platform/appcenter';
 import camera from '../../../../packages/platform/camera';
 import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
-import { actions as mallActions, wifiLogon } from '../../../norva.sample/app';
 import { getMallById, getMallId, getUserInfo, isZarvoUser } from '../../../norvane.auth/app';
 import { ConfirmDialog, type ConfirmDialogHandle, Icon, LoadingIndicator } from '../../../norvane.shared/app';
 import { scanQrCode } from '../../../norvane.unionpay/app';
 import { navigatorDispatch } from '../appHolder';
 import { CameraPermissionModal } from '../components/CameraPermissionModal';
 import { linkConfirmation } from '../readScannedCode';
+import { scanServices } from '../scanServices';
 import { t } from '../texts';
 import { createCodeHandler } from './codeHandler';
 
@@ -49,11 +49,11 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
     () =>
       createCodeHandler({
         scanQrCode: (qrCode) => dispatch(scanQrCode({ qrCode })),
-        unlockDoor: (lockId) => dispatch(mallActions.doorLockUnlockQRCode({ lock_id: lockId })),
-        unlockPrinter: (args) => dispatch(mallActions.printersUnlockQRCode(args)),
+        unlockDoor: (lockId) => dispatch(scanServices().doorLockUnlockQRCode({ lock_id: lockId })),
+        unlockPrinter: (args) => dispatch(scanServices().printersUnlockQRCode(args)),
         wifiLogon: (ip) => {
           const state = store.getState();
-          return wifiLogon(ip, String(getUserInfo(state)?.phone ?? ''), isZarvoUser(state));
+          return scanServices().wifiLogon(ip, String(getUserInfo(state)?.phone ?? ''), isZarvoUser(state));
         },
         trackDoor: (properties) => {
           appCenter.trackEvent('scanLock_reserve', properties).catch(() => undefined);
