@@ -39,6 +39,12 @@ import {
   parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
+import {
+  provideScanServices,
+  ReceiptNavigator,
+  ScanQRScreen,
+  ScansNavigator,
+} from '../../../norvane.scan/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
@@ -52,6 +58,7 @@ import {
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PdfScreen,
   PropertyPayCostScreen,
   provideMeServices,
   ReportPayScreen,
@@ -59,11 +66,13 @@ import {
   ScoreNavigator,
   SettingScreen,
   UserEventsScreen,
+  UserInfoNavigator,
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
-import { getUpdateApp } from '../actions/mall';
+import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { placeholders as p } from '../screens/placeholders';
+import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -76,6 +85,8 @@ provideMeServices({
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
+
+provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
@@ -141,7 +152,8 @@ export const appRoutes = {
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
-  UserInfo: p.UserInfo,
+  // The profile page scrolls inside the window.
+  UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
   // The address cards scroll inside the window, as the points lists do.
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
@@ -151,7 +163,7 @@ export const appRoutes = {
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
   ParkIntegrDetail: ParkIntegrDetailScreen,
-  pdfScreen: p.pdfScreen,
+  pdfScreen: PdfScreen,
   AboutUs: AboutUsScreen,
   Setting: SettingScreen,
   CommunityService: CommunityServiceList,
@@ -164,9 +176,9 @@ export const appRoutes = {
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
   MyCoupons: MyCouponsNavigator,
-  Scans: p.Scans,
-  Rectipt: p.Rectipt,
-  ScanQR: p.ScanQR,
+  Scans: ScansNavigator,
+  Rectipt: ReceiptNavigator,
+  ScanQR: ScanQRScreen,
   // Meeting rooms and desks
   BearerWaitOrderInfo: p.BearerWaitOrderInfo,
   BearerSuccess: p.BearerSuccess,

@@ -13,13 +13,8 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 const names = [
   // Home and mall services
   // Member centre
-  'UserInfo',
-  'pdfScreen',
   // Parking
   // Wallet and scanning
-  'Scans',
-  'Rectipt',
-  'ScanQR',
   // Meeting rooms and desks
   'BearerWaitOrderInfo',
   'BearerSuccess',
