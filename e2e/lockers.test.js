@@ -2,8 +2,8 @@
 // overdue storage; a new storage paid by WeChat on the cashier, its door, its order page and a
 // renewal paid with every point; a take-out; the overtime of the overdue storage paid on the cashier.
 // Screenshots: test-results/lockers-*.png.
-import { browserTest, screenshot } from './helpers.js';
-import { navigate, openAsOfficeMember } from './office.js';
+import { browserTest, openSignedIn, screenshot } from './helpers.js';
+import { navigate, OFFICE_PHONE } from './office.js';
 
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -46,7 +46,7 @@ browserTest(
   'a new storage paid by WeChat, its door, then a renewal paid with every point',
   { timeout: 120_000 },
   async ({ page }) => {
-    await openAsOfficeMember(page);
+    await openSignedIn(page, OFFICE_PHONE, 12);
     await openLockers(page);
     await page.getByText(/^已存放2(\.\d\d)?小时，剩余/).waitFor();
     await page
@@ -114,7 +114,7 @@ browserTest(
     timeout: 120_000,
   },
   async ({ page }) => {
-    await openAsOfficeMember(page);
+    await openSignedIn(page, OFFICE_PHONE, 12);
     await openLockers(page);
     await button(page, '取物 B-03').tap();
     await button(page, '临时取物，还需要继续使用').tap();
