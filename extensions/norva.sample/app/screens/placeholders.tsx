@@ -15,18 +15,10 @@ const names = [
   // Member centre
   // Parking
   // Wallet and scanning
-  'Scans',
-  'Rectipt',
-  'ScanQR',
   // Meeting rooms and desks
   'BearerWaitOrderInfo',
   'BearerSuccess',
   'MeetingOrderInfo',
-  // Smart lockers
-  'Lockers',
-  'LockerPaySuccess',
-  'OpenLockerSuccess',
-  'LockersStorage',
   // Events and community facilities
   'ItemsBorrow',
   'BorrowDetail',
