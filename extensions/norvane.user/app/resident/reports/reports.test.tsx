@@ -326,6 +326,29 @@ describe('UserReportList', () => {
     expect(screen.getByRole('heading', { name: '报事报修' })).toBeTruthy();
   });
 
+  it('a pull while the list loads sends nothing more', async () => {
+    mountResident({ name: 'UserReportList', screen: UserReportListScreen });
+    await screen.findByText('厨房水龙头漏水');
+    await waitFor(() => expect(screen.queryByTestId('resident-loading')).toBeNull());
+    let release: () => void = () => {};
+    server.use(
+      http.get('*/resi/feedback/list', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json([]);
+      }),
+    );
+    const before = doubles.sentTo('/resi/feedback/list').length;
+    mouseDrag(screen.getByText('厨房水龙头漏水'), 300, [340, 380, 420, 460, 500]);
+    await waitFor(() => expect(doubles.sentTo('/resi/feedback/list').length).toBe(before + 1));
+    mouseDrag(screen.getByText('厨房水龙头漏水'), 300, [340, 380, 420, 460, 500]);
+    await act(async () => {});
+    expect(doubles.sentTo('/resi/feedback/list').length).toBe(before + 1);
+    release();
+    await screen.findByText('您当前还未提交过报事报修任务～');
+  });
+
   it('reopened: the previous list shows at once', async () => {
     const store = residentStore();
     const first = mountResident({ name: 'UserReportList', screen: UserReportListScreen, store });
@@ -405,6 +428,34 @@ describe('UserReportDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: '开票详情' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('InvoiceView'));
     expect(view.currentRoute()?.params).toEqual({ buildingId: 'I100401', rhId: 'RH1004R06' });
+  });
+
+  it('a paid charge offers "申请开票", which opens InvoiceDetail with the building, receipt and reload', async () => {
+    server.use(
+      http.get('*/resi/feedback/info', () =>
+        HttpResponse.json({
+          orderId: 'FB100405',
+          stateId: '3',
+          payType: '1',
+          ifPay: '1',
+          totalMoney: '86.50',
+          buildingId: 'I100401',
+        }),
+      ),
+    );
+    const view = open('FB100405');
+    await screen.findByText(/^实付金额:/);
+    await waitFor(() =>
+      expect(doubles.sentTo('/resi/pay_common/get_maintain_charge_record')).toHaveLength(1),
+    );
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '申请开票' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('InvoiceDetail'));
+    expect(view.currentRoute()?.params).toMatchObject({
+      buildingId: 'I100401',
+      rhId: 'RH1004R05',
+      callBack: expect.any(Function),
+    });
   });
 
   it('closeStatus 2: no evaluation; an invoice being issued only says so', async () => {
