@@ -28,11 +28,11 @@ import {
 } from '../../../norvane.meeting/app';
 import {
   getNoninductive,
+  loadActions as loadParkingActions,
   NoninductiveNavigator,
   ParkingNavigator,
   ParkingServeNavigator,
   parkBoxImage,
-  actions as parkingActions,
 } from '../../../norvane.parking/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
@@ -60,10 +60,12 @@ import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
 
 // The member centre's screens call the shell's update check; the shell hands it over here rather
-// than the member centre importing the shell (which registers its screens).
+// than the member centre importing the shell (which registers its screens). The parking request
+// loads with the parking request table, when the Me screen first asks for it.
 provideMeServices({
   getUpdateApp,
-  getNoninductive: (mallId) => parkingActions.getNoninductive(mallId as string),
+  getNoninductive: (mallId) => (dispatch: (action: unknown) => unknown) =>
+    loadParkingActions().then((parking) => dispatch(parking.getNoninductive(mallId as string))),
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
