@@ -7,7 +7,7 @@ import {
   WIFI_LOGON_TIMEOUT,
   wifiLogon,
   wifiLogonUrl,
-} from './wifiLogon';
+} from './logon';
 
 afterEach(() => vi.useRealTimers());
 
