@@ -140,10 +140,8 @@ export const appRoutes = {
   // Member centre
   UserInfo: p.UserInfo,
   MemberCard: MemberCardScreen,
-  // The address cards scroll inside the window, as the points lists do.
-  Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
-  // The points lists scroll inside the window, so the card is as tall as the window, not its content.
-  Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
+  Address: AddressNavigator,
+  Score: ScoreNavigator,
   MyOrders: UserOrdersScreen,
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
