@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bottomModalStack, createRootNavigator, type ScreenComponent, stack } from '.';
 
 const page = (title: string): ScreenComponent => {
+  // biome-ignore lint/correctness/noComponentHookFactories: test screens made once at module level
   const Page: ScreenComponent = () => {
     useNavigation();
     return (
