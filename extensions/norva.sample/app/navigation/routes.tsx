@@ -47,6 +47,7 @@ import {
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PdfScreen,
   PropertyPayCostScreen,
   provideMeServices,
   ReportPayScreen,
@@ -54,6 +55,7 @@ import {
   ScoreNavigator,
   SettingScreen,
   UserEventsScreen,
+  UserInfoNavigator,
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
@@ -138,7 +140,8 @@ export const appRoutes = {
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
-  UserInfo: p.UserInfo,
+  // The profile page scrolls inside the window.
+  UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
   Address: AddressNavigator,
   Score: ScoreNavigator,
@@ -146,7 +149,7 @@ export const appRoutes = {
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
   ParkIntegrDetail: ParkIntegrDetailScreen,
-  pdfScreen: p.pdfScreen,
+  pdfScreen: PdfScreen,
   AboutUs: AboutUsScreen,
   Setting: SettingScreen,
   CommunityService: CommunityServiceList,
