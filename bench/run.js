@@ -13,8 +13,9 @@
 //       (source-map-explorer);
 //   (e) the long lists with 20 and with 1 000 entries (bench/lists.js): first drawing and scroll to
 //       the end, and the ratio.
+//   (f) the camera's code reading (bench/decode.js).
 // The results are printed and kept in bench/results/ (gitignored). BENCH_PARTS (a list of "size",
-// "start", "road", "lists"; all by default) runs some of them only; BENCH_RUNS sets the runs.
+// "start", "road", "lists", "decode"; all by default) runs some of them only; BENCH_RUNS sets the runs.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -23,10 +24,13 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
+import { decodeBench } from './decode.js';
 import { listBenches } from './lists.js';
 
 const COLD_STARTS = Number(process.env.BENCH_RUNS ?? 7);
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'size,start,road,lists').split(',').map((p) => p.trim()));
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'size,start,road,lists,decode').split(',').map((p) => p.trim()),
+);
 const CPU_SLOWDOWN = 4;
 const BARE_CONFIG = join(ROOT, 'bench', 'bare', 'vite.config.ts');
 const SECURE_PREFIX = '@velmora-secure:';
@@ -412,6 +416,8 @@ async function main() {
         await browser.close();
       }
     }
+
+    if (PARTS.has('decode')) result.decode = await decodeBench({ initialFiles: initial.files });
 
     const dir = join(ROOT, 'bench', 'results');
     await mkdir(dir, { recursive: true });
