@@ -577,9 +577,10 @@ export const meetingHandlers = [
     const wallet = memberCentreOf(member).points;
     const balance = wallet.integral_balance;
     if (balance < points) return fail(400, `澜积分不足，当前可用${balance}积分`);
-    const spent = Math.min(fen, Math.round(invoice.total_amount * 100));
-    wallet.integral_balance = balance - spent;
-    payPart(invoice, spent, 'third_point');
+    // The points go in whole hundreds: all of them are spent, though the invoice takes no more than
+    // is due (0.5 hour at 1.5 yuan costs 100 points for 75 fen).
+    wallet.integral_balance = balance - points;
+    payPart(invoice, Math.min(fen, Math.round(invoice.total_amount * 100)), 'third_point');
     return HttpResponse.json({ status: invoice.status });
   }),
 

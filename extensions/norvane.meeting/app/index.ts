@@ -4,12 +4,14 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export type { MeetingWaitOrderInfoParams } from './booking/MeetingReserveScreen';
 export {
   daySlots,
   type MeetingOrderFigures,
   meetingOrderBarTexts,
   meetingOrderFigures,
   type OrderParams,
+  pointsOnlyRoom,
   reservationTimes,
 } from './booking/order';
 export { type PayerRow, salesCustomerRows } from './booking/payers';
@@ -76,6 +78,22 @@ export {
   getRoomReserveData,
 } from './selectors';
 export { norvane, tr } from './texts';
+export * from './timeline/model';
+export {
+  ChangeTimerComponent,
+  type ChangeTimerComponentHandle,
+  type ChangeTimerComponentProps,
+  DragComponent,
+  type DragComponentHandle,
+  type DragComponentProps,
+  handleSize,
+  slotWidth,
+  TimerCell,
+  type TimerCellProps,
+  TimersComponent,
+  type TimersComponentHandle,
+  type TimersComponentProps,
+} from './timeline/Timeline';
 export type * from './types';
 export * from './utils/time';
 

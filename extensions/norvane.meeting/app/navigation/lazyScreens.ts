@@ -29,3 +29,14 @@ export const NewRoomsDatePicker = lazyScreen(() => import('../rooms/NewRoomsDate
 
 /** The payer chooser (`NewSalesCustomerModal`). */
 export const NewSalesCustomerModal = lazyScreen(() => import('../booking/NewSalesCustomerModal'));
+
+/** The reservation form (`MeetingReserve`). */
+export const MeetingReserveScreen = lazyScreen(() => import('../booking/MeetingReserveScreen'));
+
+/** The order confirmation (`MeetingWaitOrderInfo`). */
+export const MeetingWaitOrderInfoScreen = lazyScreen(() => import('../booking/MeetingWaitOrderInfoScreen'));
+
+/** The draft editors (`AddMeetingTitle`, `AddMeetingNotes`, `AddDevices`). */
+export const AddMeetingTitle = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingTitle));
+export const AddMeetingNotes = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingNotes));
+export const AddDevices = lazyScreen(() => import('../booking/sheets').then((m) => m.AddDevices));

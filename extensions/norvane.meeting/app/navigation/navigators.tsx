@@ -12,9 +12,14 @@ import {
 import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
 import {
+  AddDevices,
+  AddMeetingNotes,
+  AddMeetingTitle,
   DatePickerSheet,
   MeetingInfoScreen,
+  MeetingReserveScreen,
   MeetingRoomsScreen,
+  MeetingWaitOrderInfoScreen,
   NewRoomsDatePicker,
   NewSalesCustomerModal,
   PayBankScreen,
@@ -35,10 +40,10 @@ function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): 
 /** The card stack from the room detail on, in the booking navigators' order. */
 const bookingRoutes: RouteTable = {
   MeetingInfo: MeetingInfoScreen,
-  MeetingReserve: s.MeetingReserve,
+  MeetingReserve: MeetingReserveScreen,
   SelectPayWay: s.SelectPayWay,
   MeetingOrderInfo: s.MeetingOrderInfo,
-  MeetingWaitOrderInfo: s.MeetingWaitOrderInfo,
+  MeetingWaitOrderInfo: MeetingWaitOrderInfoScreen,
   MeetingSuccess: s.MeetingSuccess,
   ZarvoWeb,
   BearerWaitOrderInfo: s.BearerWaitOrderInfo,
@@ -53,9 +58,9 @@ const bookingSheets: RouteTable = {
   NewRoomsDatePicker,
   RoomsCapacityPicker,
   ChooseLocation: s.ChooseLocation,
-  AddMeetingTitle: s.AddMeetingTitle,
-  AddMeetingNotes: s.AddMeetingNotes,
-  AddDevices: s.AddDevices,
+  AddMeetingTitle,
+  AddMeetingNotes,
+  AddDevices,
   TestSelectPayWay,
   NewSalesCustomerModal,
 };

@@ -3,13 +3,11 @@
 import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder } from '../../../norvane.shared/app';
 
-const SHEET_ROUTES = ['ChooseLocation', 'AddMeetingTitle', 'AddMeetingNotes', 'AddDevices'] as const;
+const SHEET_ROUTES = ['ChooseLocation'] as const;
 
 const PAGE_ROUTES = [
-  'MeetingReserve',
   'SelectPayWay',
   'MeetingOrderInfo',
-  'MeetingWaitOrderInfo',
   'MeetingSuccess',
   'BearerWaitOrderInfo',
   'BearerSuccess',
