@@ -149,6 +149,30 @@ describe('the payment road', () => {
     });
   });
 
+  it('spends the points sent in whole hundreds on a points-only booking, and its order page reads paid', async () => {
+    const start = shanghaiTime(2, 15);
+    const booked = await (
+      await post('/meeting_room_reservations', {
+        meetingId: 1004,
+        start_at: local(start),
+        end_at: local(start + 5400),
+        sales_customer_id: 87,
+      })
+    ).json();
+    expect(booked.invoices[0].total_amount).toBe(2.25);
+    const page = async () => (await fetch(`${config.zarvoWebURL}/user/meeting_orders/${booked.id}`)).text();
+    expect(await page()).toContain('待支付');
+    const before = (await get('/lumaintegral?sparkId=0')).integral_balance;
+    const paid = await put('/invoice_pay_by_third_point', {
+      invoiceId: booked.invoices[0].id,
+      total_amount: 3,
+      total_point: 300,
+    });
+    expect(await paid.json()).toEqual({ status: 'paid' });
+    expect((await get('/lumaintegral?sparkId=0')).integral_balance).toBe(before - 300);
+    expect(await page()).toContain('已支付');
+  });
+
   it('ages an invoice on request', async () => {
     await fetch(`${origin}/__dev/meeting/invoice-age`, {
       method: 'POST',

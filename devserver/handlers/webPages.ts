@@ -5,6 +5,7 @@
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
 import { demoPdf } from './demoPdf';
+import { meetingData } from './meeting';
 
 const pathOf = (url: string, fallback: string) => {
   try {
@@ -132,6 +133,22 @@ const ORDER_KINDS: Record<string, string> = {
   meeting_orders: '会议订单',
 };
 
+const INVOICE_STATE: Record<string, string> = {
+  unpaid: '待支付',
+  partially_paid: '部分支付',
+  paid: '已支付',
+  cancelled: '已取消',
+};
+
+/** A meeting order's invoice state, as the office order page shows it. */
+function orderState(kind: string, id: string): string {
+  if (kind !== 'meeting_orders') return '';
+  const reservation = meetingData().reservations.find((r) => String(r.id) === id);
+  const invoice = reservation?.invoice_id ? meetingData().invoices.get(reservation.invoice_id) : undefined;
+  if (!invoice) return '';
+  return `<p class="order-state">${escapeHtml(INVOICE_STATE[invoice.status] ?? invoice.status)}</p>`;
+}
+
 export const webPageHandlers = [
   // Office site
   http.get(`*${OFFICE}`, () => officeHome()),
@@ -159,7 +176,13 @@ export const webPageHandlers = [
     const kind = String(params.kind);
     const label = Object.hasOwn(ORDER_KINDS, kind) ? ORDER_KINDS[kind]! : undefined;
     if (!label) return new HttpResponse('Not found', { status: 404 });
-    return html(page(label, `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>`, setLinkOnLoad));
+    return html(
+      page(
+        label,
+        `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>${orderState(kind, String(params.id))}`,
+        setLinkOnLoad,
+      ),
+    );
   }),
 
   // Resident site

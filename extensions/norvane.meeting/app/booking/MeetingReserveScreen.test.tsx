@@ -116,9 +116,19 @@ describe('the hourly reservation form', () => {
   });
 
   it.each([
-    ['澜积分 only, 9 999 points', { third_point: true }, { third_point: { balance: 9999 } }, '此会议室仅支持维澜汇积分支付，您的澜积分不足'],
+    [
+      '澜积分 only, 9 999 points',
+      { third_point: true },
+      { third_point: { balance: 9999 } },
+      '此会议室仅支持维澜汇积分支付，您的澜积分不足',
+    ],
     ['澜积分 only, 10 000 points', { third_point: true }, { third_point: { balance: 10000 } }, undefined],
-    ['vouchers only, 999', { point: true }, { points: { balance: 999 } }, '此会议室仅支持个人办公卷支付，您的个人办公劵不足'],
+    [
+      'vouchers only, 999',
+      { point: true },
+      { points: { balance: 999 } },
+      '此会议室仅支持个人办公卷支付，您的个人办公劵不足',
+    ],
     ['vouchers only, 1 000', { point: true }, { points: { balance: 1000 } }, undefined],
   ])('50 yuan for 2 hours, %s', async (_name, user, account, refusal) => {
     const view = await open(10, { payment_settings: { user }, sales_customers: [{ id: 87, ...account }] });

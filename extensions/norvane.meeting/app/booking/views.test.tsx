@@ -9,10 +9,22 @@ describe('reserveBarTexts', () => {
     ['points-only, price 1, 2 hours', { price: 1, point: 100, select: 2 }, '总计：200积分'],
     ['price 0 with 澜积分 allowed', { price: 0, paymentWays: loyalty, select: 2 }, '总计：￥0/0积分'],
     ['rate 0, price 50, 1.5 hours', { price: 50, paymentWays: loyalty, select: 1.5 }, '总计：￥75/7500积分'],
-    ['rate 2, 办公券, amount 100', { price: 50, rate: 2, virtual_currency_name: '办公券', select: 2 }, '总计：￥100/50办公券'],
+    [
+      'rate 2, 办公券, amount 100',
+      { price: 50, rate: 2, virtual_currency_name: '办公券', select: 2 },
+      '总计：￥100/50办公券',
+    ],
     ['0.1 yuan for 3 hours in whole fen', { price: 0.1, select: 3 }, '总计：￥0.3/30积分'],
-    ['a rate of 3 as computed', { price: 10, rate: 3, virtual_currency_name: '办公券', select: 1 }, '总计：￥10/3.333333办公券'],
-    ['no 澜积分: no voucher figure', { price: 10.5, paymentWays: { user: { wechat: true } }, select: 1 }, '总计：￥10.5'],
+    [
+      'a rate of 3 as computed',
+      { price: 10, rate: 3, virtual_currency_name: '办公券', select: 1 },
+      '总计：￥10/3.333333办公券',
+    ],
+    [
+      'no 澜积分: no voucher figure',
+      { price: 10.5, paymentWays: { user: { wechat: true } }, select: 1 },
+      '总计：￥10.5',
+    ],
   ])('%s', (_name, figures, total) => {
     expect(reserveBarTexts(figures).total).toBe(total);
   });

@@ -26,7 +26,12 @@ const noLimits = boxLimits(U);
 describe('placing and moving the box', () => {
   it.each([
     ['the first tap places one hour', 5, hidden, [5 * U, 2 * U]],
-    ['a tap on the last slot keeps the length, ending at the last slot', 23, { left: 0, width: 2 * U }, [22 * U, 2 * U]],
+    [
+      'a tap on the last slot keeps the length, ending at the last slot',
+      23,
+      { left: 0, width: 2 * U },
+      [22 * U, 2 * U],
+    ],
     ['slot 0 is a slot', 0, { left: 4 * U, width: 3 * U }, [0, 3 * U]],
   ])('%s', (_name, index, box, [left, width]) => {
     expect(tapBox(index, box, day, noLimits)).toEqual({ left, width });
@@ -48,9 +53,17 @@ describe('placing and moving the box', () => {
   });
 
   it('settles: reports whole slots and scrolls one hour toward an end out of sight', () => {
-    expect(settle({ left: 8 * U, width: 3 * U }, 0, 375, day)).toEqual({ scrollTo: 2 * U, begin: 8, end: 11 });
+    expect(settle({ left: 8 * U, width: 3 * U }, 0, 375, day)).toEqual({
+      scrollTo: 2 * U,
+      begin: 8,
+      end: 11,
+    });
     expect(settle({ left: 0, width: 2 * U }, 6 * U, 375, day)).toEqual({ scrollTo: 4 * U, begin: 0, end: 2 });
-    expect(settle({ left: 2 * U, width: 2 * U }, 0, 375, day)).toEqual({ scrollTo: undefined, begin: 2, end: 4 });
+    expect(settle({ left: 2 * U, width: 2 * U }, 0, 375, day)).toEqual({
+      scrollTo: undefined,
+      begin: 2,
+      end: 4,
+    });
   });
 });
 
@@ -79,13 +92,55 @@ describe('stretching by the handle', () => {
 
 describe('plus and minus', () => {
   it.each([
-    ['past the maximum: its toast, no change', { left: 0, width: 8 * U }, boxLimits(U, 0.5, 4), 'add', {}, 'max'],
-    ['the maximum itself is allowed', { left: 0, width: 7 * U }, boxLimits(U, 0.5, 4), 'add', { width: 8 * U }, undefined],
-    ['at the last slot: nothing, no toast', { left: 22 * U, width: 2 * U }, boxLimits(U, 0.5, 4), 'add', {}, undefined],
+    [
+      'past the maximum: its toast, no change',
+      { left: 0, width: 8 * U },
+      boxLimits(U, 0.5, 4),
+      'add',
+      {},
+      'max',
+    ],
+    [
+      'the maximum itself is allowed',
+      { left: 0, width: 7 * U },
+      boxLimits(U, 0.5, 4),
+      'add',
+      { width: 8 * U },
+      undefined,
+    ],
+    [
+      'at the last slot: nothing, no toast',
+      { left: 22 * U, width: 2 * U },
+      boxLimits(U, 0.5, 4),
+      'add',
+      {},
+      undefined,
+    ],
     ['hidden: nothing', hidden, boxLimits(U, 0.5, 4), 'add', {}, undefined],
-    ['below the minimum: its toast, no change', { left: 0, width: U }, boxLimits(U, 0.5, 4), 'subtract', {}, 'min'],
-    ['below the minimum while hidden: its toast', { left: -1, width: U }, boxLimits(U, 1, 4), 'subtract', {}, 'min'],
-    ['no minimum: stops at one half hour silently', { left: 0, width: U }, noLimits, 'subtract', {}, undefined],
+    [
+      'below the minimum: its toast, no change',
+      { left: 0, width: U },
+      boxLimits(U, 0.5, 4),
+      'subtract',
+      {},
+      'min',
+    ],
+    [
+      'below the minimum while hidden: its toast',
+      { left: -1, width: U },
+      boxLimits(U, 1, 4),
+      'subtract',
+      {},
+      'min',
+    ],
+    [
+      'no minimum: stops at one half hour silently',
+      { left: 0, width: U },
+      noLimits,
+      'subtract',
+      {},
+      undefined,
+    ],
     ['one slot less', { left: U, width: 3 * U }, noLimits, 'subtract', { width: 2 * U }, undefined],
   ] as const)('%s', (_name, box, limits, step, change, toast) => {
     const result = (step === 'add' ? addSlot : subtractSlot)(box, day, limits);
