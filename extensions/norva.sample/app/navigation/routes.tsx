@@ -41,12 +41,16 @@ import {
   AddressNavigator,
   AppointDatePickerScreen,
   CommunityServiceList,
+  ContentPickerScreen,
   MemberCardScreen,
   MeScreen,
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PropertyPayCostScreen,
   provideMeServices,
+  ReportPayScreen,
+  RoomPickerScreen,
   ScoreNavigator,
   SettingScreen,
   UserEventsScreen,
@@ -211,8 +215,8 @@ export const appRoutes = {
   ButlerEvaluation: p.ButlerEvaluation,
   Tasks: p.Tasks,
   RepairPublished: p.RepairPublished,
-  PropertyPayCost: p.PropertyPayCost,
-  ReportPay: p.ReportPay,
+  PropertyPayCost: PropertyPayCostScreen,
+  ReportPay: ReportPayScreen,
   UserInvoice: p.UserInvoice,
   InvoiceView: p.InvoiceView,
 } satisfies RouteTable;
@@ -227,8 +231,8 @@ export const AppStack = stack({ MainTabNavigator, ...appRoutes });
 /** The sheets that open from the bottom over whatever is shown. */
 export const bottomSheets = {
   TestSelectPay: TestSelectPayWay,
-  RoomPicker: p.RoomPicker,
-  ContentPicker: p.ContentPicker,
+  RoomPicker: RoomPickerScreen,
+  ContentPicker: ContentPickerScreen,
   AppointDatePicker: AppointDatePickerScreen,
 } satisfies RouteTable;
 

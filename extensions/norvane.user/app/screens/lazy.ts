@@ -30,3 +30,13 @@ export const AddressCardList = lazy(() => import('../address/AddressCardList'));
 export const AddressForm = lazyScreen(() => import('../address/AddressForm'));
 export const AreaPickerScreen = lazyScreen(() => import('../area/AreaPickerScreen'));
 export const AreaWheels = lazy(() => import('../area/AreaWheels'));
+
+// The resident screens, pickers and form widgets.
+const residentPay = () => import('../resident/pay/ResidentPayScreens');
+export const PropertyPayCostScreen = lazyScreen(() => residentPay().then((m) => m.PropertyPayCostScreen));
+export const ReportPayScreen = lazyScreen(() => residentPay().then((m) => m.ReportPayScreen));
+const pickers = () => import('../resident/rooms/PickerScreens');
+export const RoomPickerScreen = lazyScreen(() => pickers().then((m) => m.RoomPickerScreen));
+export const ContentPickerScreen = lazyScreen(() => pickers().then((m) => m.ContentPickerScreen));
+export const PhotoPreviewGrid = lazy(() => import('../resident/widgets/PhotoPreviewGrid'));
+export const DescriptionPhotoInput = lazy(() => import('../resident/widgets/DescriptionPhotoInput'));
