@@ -57,6 +57,7 @@ function seed() {
     invoices,
     /** Ping++ charges by order number. */
     charges: new Map<string, DevCharge>(),
+    desks: [] as DevDeskReservation[],
     nextReservationId: 9500,
     nextInvoiceId: 8500,
     nextChargeId: 1,
@@ -76,6 +77,29 @@ function seed() {
   }
   for (const invoice of officePageInvoices()) invoices.set(invoice.id, invoice);
   return data;
+}
+
+/** A desk booking: its office location, desks and days, and its invoice. */
+export interface DevDeskReservation {
+  id: number;
+  member_id: number;
+  location_id: number;
+  desks: number;
+  start_at: string;
+  end_at: string;
+  invoice_id: number;
+}
+
+/** Yuan per desk and day by office location: 502 lends its desks for free. */
+export const DESK_PRICES: Record<number, number> = { 501: 10, 502: 0, 503: 8 };
+
+/** The days a desk booking spans, its first and last included ("2027-01-02T09:00" to "2027-01-03"). */
+export function deskDays(start: string, end: string): number {
+  const day = (text: string) => parseShanghai(text.split('T')[0]);
+  const from = day(start);
+  const to = day(end);
+  if (from === undefined || to === undefined || to < from) return 0;
+  return Math.round((to - from) / 86400) + 1;
 }
 
 export interface DevCharge {
@@ -465,6 +489,48 @@ export const meetingHandlers = [
       area_id: room.id,
     });
   }),
+
+  http.post(api('/desk_reservations'), async ({ request }) => {
+    const member = requireMember(request);
+    if (isResponse(member)) return member;
+    const body = await jsonBody(request);
+    const locationId = Number(body.location_id);
+    const desks = Math.trunc(Number(body.desks_count));
+    const days = deskDays(String(body.start_at ?? ''), String(body.end_at ?? ''));
+    if (!Object.hasOwn(DESK_PRICES, locationId)) return fail(400, '社区不存在');
+    if (!(desks > 0) || !(days > 0)) return fail(400, '请选择正确的工位与日期');
+    const amount = Math.round(DESK_PRICES[locationId]! * desks * days * 100) / 100;
+    const desk: DevDeskReservation = {
+      id: data.nextReservationId++,
+      member_id: member.id,
+      location_id: locationId,
+      desks,
+      start_at: String(body.start_at),
+      end_at: String(body.end_at),
+      invoice_id: 0,
+    };
+    const invoice = addInvoice({
+      member_id: member.id,
+      invoice_type: 'desk_reservation',
+      title: `${locationName(locationId)} 工位`,
+      description: `${desks} 个工位 × ${days} 天`,
+      location_id: locationId,
+      total_amount: amount,
+      total_points: amount,
+      status: amount > 0 ? 'unpaid' : 'paid',
+      sales_customer: body.sales_customer_id ? { id: Number(body.sales_customer_id) } : null,
+      line_items: [{ resource: { resource_id: desk.id } }],
+    });
+    desk.invoice_id = invoice.id;
+    data.desks.push(desk);
+    return HttpResponse.json({
+      id: desk.id,
+      invoice: { id: invoice.id, total_amount: invoice.total_amount },
+    });
+  }),
+
+  // How many desk reservations the member has made since the last reset.
+  http.get('*/__dev/meeting/desk-reservations', () => HttpResponse.json({ count: data.desks.length })),
 
   http.get(api('/invoices'), ({ request }) => {
     const member = requireMember(request);

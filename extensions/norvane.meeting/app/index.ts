@@ -38,9 +38,15 @@ export {
   type TitleValueRowProps,
 } from './components';
 export * from './constants';
+export * from './desks/rules';
 export { ext, manifest } from './manifest';
 export { isMapCentre, staticMapUrl } from './map';
-export { PayBankScreen, TestSelectPayWay } from './navigation/lazyScreens';
+export {
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
+  PayBankScreen,
+  TestSelectPayWay,
+} from './navigation/lazyScreens';
 export {
   MeetingNavigator,
   MeetingOrderInfoScreen,

@@ -19,6 +19,8 @@ import {
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
 import {
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
@@ -163,8 +165,8 @@ export const appRoutes = {
   Rectipt: p.Rectipt,
   ScanQR: p.ScanQR,
   // Meeting rooms and desks
-  BearerWaitOrderInfo: p.BearerWaitOrderInfo,
-  BearerSuccess: p.BearerSuccess,
+  BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
+  BearerSuccess: BearerSuccessScreen,
   Meeting: MeetingNavigator,
   OtherArea: OtherAreaNavigator,
   MeetingOrders: MeetingOrdersNavigator,

@@ -21,8 +21,6 @@ const names = [
   'Rectipt',
   'ScanQR',
   // Meeting rooms and desks
-  'BearerWaitOrderInfo',
-  'BearerSuccess',
   'MeetingOrderInfo',
   // Smart lockers
   'Lockers',

@@ -40,3 +40,7 @@ export const MeetingWaitOrderInfoScreen = lazyScreen(() => import('../booking/Me
 export const AddMeetingTitle = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingTitle));
 export const AddMeetingNotes = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingNotes));
 export const AddDevices = lazyScreen(() => import('../booking/sheets').then((m) => m.AddDevices));
+
+/** The desk booking order (`BearerWaitOrderInfo`) and its success page (`BearerSuccess`). */
+export const BearerWaitOrderInfoScreen = lazyScreen(() => import('../desks/BearerWaitOrderInfoScreen'));
+export const BearerSuccessScreen = lazyScreen(() => import('../desks/BearerSuccessScreen'));

@@ -15,6 +15,8 @@ import {
   AddDevices,
   AddMeetingNotes,
   AddMeetingTitle,
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
   DatePickerSheet,
   MeetingInfoScreen,
   MeetingReserveScreen,
@@ -46,8 +48,8 @@ const bookingRoutes: RouteTable = {
   MeetingWaitOrderInfo: MeetingWaitOrderInfoScreen,
   MeetingSuccess: s.MeetingSuccess,
   ZarvoWeb,
-  BearerWaitOrderInfo: s.BearerWaitOrderInfo,
-  BearerSuccess: s.BearerSuccess,
+  BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
+  BearerSuccess: BearerSuccessScreen,
   PayBank: PayBankScreen,
 };
 
@@ -85,7 +87,7 @@ export const SelectPayWayNavigator = stack({
   SelectPayWay: s.SelectPayWay,
   ZarvoWeb,
   MeetingSuccess: s.MeetingSuccess,
-  BearerSuccess: s.BearerSuccess,
+  BearerSuccess: BearerSuccessScreen,
 });
 
 /** The reservation detail, mounted alone by the app-wide routes. */

@@ -5,14 +5,7 @@ import { makePlaceholder } from '../../../norvane.shared/app';
 
 const SHEET_ROUTES = ['ChooseLocation'] as const;
 
-const PAGE_ROUTES = [
-  'SelectPayWay',
-  'MeetingOrderInfo',
-  'MeetingSuccess',
-  'BearerWaitOrderInfo',
-  'BearerSuccess',
-  'MeetingOrders',
-] as const;
+const PAGE_ROUTES = ['SelectPayWay', 'MeetingOrderInfo', 'MeetingSuccess', 'MeetingOrders'] as const;
 
 export type MeetingStandInRoute = (typeof SHEET_ROUTES)[number] | (typeof PAGE_ROUTES)[number];
 
