@@ -46,6 +46,7 @@ export { UserImages } from './components/UserImages';
 export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
+export { UserInfoNavigator } from './profile/UserInfoNavigator';
 export {
   addressListReducer,
   reducer,
@@ -100,10 +101,13 @@ export {
   AppointDatePickerScreen,
   AreaPickerScreen,
   AreaWheels,
+  BirthPickerScreen,
+  BirthWheel,
   ContentPickerScreen,
   DescriptionPhotoInput,
   OfficeEventDetailScreen,
   PhotoPreviewGrid,
+  ProfileTextInput,
   PropertyPayCostScreen,
   ReceiptRecordList,
   ReportPayScreen,
@@ -111,7 +115,10 @@ export {
   ScoreHeader,
   ScoreHistoryList,
   SettingScreen,
+  SexPickerScreen,
+  SexWheel,
   UserEventsScreen,
+  UserInfoScreen,
 } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';
@@ -135,6 +142,8 @@ export const CommunityServiceList = lazyScreen(() =>
   import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
 );
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
+/** The route `pdfScreen`: an invoice's PDF. */
+export const PdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';
