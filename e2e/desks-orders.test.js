@@ -1,9 +1,10 @@
 // Desks and meeting orders in the built app, for the office member at mall 12: a desk booking handed
 // over by the office demo page, paid on the bottom-sheet cashier after the shade closed it once, to
-// the desk order page. Screenshots: test-results/desks-orders-*.png.
+// the desk order page; then an unpaid reservation in the order list, its detail with the countdown,
+// and its cancellation. Screenshots: test-results/desks-orders-*.png.
 import assert from 'node:assert/strict';
 import { appURL, browserTest, screenshot } from './helpers.js';
-import { navigate, openAsOfficeMember } from './office.js';
+import { devControl, navigate, openAsOfficeMember } from './office.js';
 
 const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
 const frame = (page) => page.frameLocator('iframe');
@@ -60,5 +61,48 @@ browserTest(
     await screenshot(page, 'desks-orders-desk-order-page');
     assert.match(new URL(page.url()).searchParams.get('link') ?? '', /\/user\/desk_orders\/\d+$/);
     assert.equal(await deskCount(), 1);
+  },
+);
+
+browserTest(
+  'an unpaid order: the list, its detail counting down, cancelled, then listed as cancelled',
+  { contextOptions: SHANGHAI, timeout: 120_000 },
+  async ({ page }) => {
+    await openAsOfficeMember(page);
+    await devControl('/__dev/meeting/unpaid-reservation', {});
+    await navigate(page, 'MeetingOrders');
+    await page.getByRole('heading', { name: '商务订单' }).waitFor();
+    await page.getByRole('button', { name: '待支付', exact: true }).tap();
+    const card = page.getByRole('button', { name: '星河会议室' }).first();
+    await card.waitFor();
+    await screenshot(page, 'desks-orders-unpaid-list');
+    await card.tap();
+    await page.getByText('预定详情').waitFor();
+    const badge = page.getByText(/^\d\d:\d\d$/).last();
+    await page
+      .getByText(/^0\d:\d\d$/)
+      .last()
+      .waitFor();
+    const first = await badge.textContent();
+    await page.waitForFunction(
+      (seen) =>
+        [...document.querySelectorAll('div')].some(
+          (d) => /^0\d:\d\d$/.test(d.textContent ?? '') && d.textContent !== seen,
+        ),
+      first,
+      { timeout: 2_500 },
+    );
+    await screenshot(page, 'desks-orders-detail');
+    await page.getByRole('button', { name: '取消订单' }).tap();
+    await page.getByText('是否取消当前订单').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
+    await page.getByRole('button', { name: /^筛选日期 / }).waitFor();
+    await navigate(page, 'MeetingOrders');
+    await page.getByRole('heading', { name: '商务订单' }).waitFor();
+    await page.getByRole('button', { name: '全部', exact: true }).tap();
+    await page.getByRole('button', { name: '星河会议室' }).first().waitFor();
+    const firstCard = page.getByRole('button', { name: '星河会议室' }).first();
+    await firstCard.getByText('已取消').waitFor();
+    await screenshot(page, 'desks-orders-cancelled');
   },
 );

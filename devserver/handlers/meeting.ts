@@ -6,11 +6,14 @@ import { api } from '../api';
 import {
   devices,
   geocodes,
+  ORDER_STATUSES,
   officeLocations,
+  orderHistory,
   type SeedReservation,
   type SeedRoom,
   seedReservations,
   rooms as seedRooms,
+  shanghaiTime,
 } from '../data/seed/meeting';
 import { onReset } from '../data/store';
 import { memberOf, requireMember } from './auth';
@@ -76,6 +79,20 @@ function seed() {
     });
   }
   for (const invoice of officePageInvoices()) invoices.set(invoice.id, invoice);
+  orderHistory().forEach((reservation, i) => {
+    const room = seedRooms.find((r) => r.id === reservation.area_id)!;
+    const status = ORDER_STATUSES[i % ORDER_STATUSES.length]!;
+    const invoice = invoiceFor(room, reservation, reservation.invoice_id!, roomPrice(room, reservation));
+    // The last one lies at a location the member does not belong to.
+    invoices.set(invoice.id, {
+      ...invoice,
+      status,
+      created_at: reservation.created_at,
+      ...(i === 18 ? { location_id: 999 } : {}),
+      ...(status === 'paid' ? { payment_type: 'point' } : {}),
+    });
+    reservations.push(reservation);
+  });
   return data;
 }
 
@@ -529,6 +546,29 @@ export const meetingHandlers = [
     });
   }),
 
+  // Adds an unpaid reservation of the office member created now (星河会议室, in three days 14:00–15:00).
+  http.post('*/__dev/meeting/unpaid-reservation', () => {
+    const room = seedRooms.find((r) => r.id === 1001)!;
+    const reservation: SeedReservation = {
+      id: data.nextReservationId++,
+      area_id: room.id,
+      start_at: shanghaiTime(3, 14),
+      end_at: shanghaiTime(3, 15),
+      meeting_title: '新品评审',
+      notes: '',
+      host: { name: '周明', avatar: '' },
+      attendees: [],
+      additional_devices: [],
+      member_id: 1003,
+      created_at: nowS(),
+    };
+    const invoice = invoiceFor(room, reservation, data.nextInvoiceId++, roomPrice(room, reservation));
+    data.invoices.set(invoice.id, invoice);
+    reservation.invoice_id = invoice.id;
+    data.reservations.push(reservation);
+    return HttpResponse.json({ id: reservation.id, invoiceId: invoice.id });
+  }),
+
   // How many desk reservations the member has made since the last reset.
   http.get('*/__dev/meeting/desk-reservations', () => HttpResponse.json({ count: data.desks.length })),
 
@@ -545,7 +585,11 @@ export const meetingHandlers = [
       .filter((i) => !status || status === 'all' || i.status === status)
       .filter((i) => !type || i.invoice_type === type)
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-    const slice = mine.slice((page - 1) * size, page * size);
+    // Later pages start one invoice early, as a list that moved on between two requests would: the
+    // last invoice of page 1 comes again at the top of page 2.
+    const from = page > 1 ? (page - 1) * size - 1 : 0;
+    const to = page > 1 ? page * size - 1 : size;
+    const slice = mine.slice(from, to);
     return HttpResponse.json({
       data: slice.map((i) => ({
         id: i.id,
@@ -556,7 +600,7 @@ export const meetingHandlers = [
         images: i.images,
         total_amount: i.total_amount,
       })),
-      isEnd: page * size >= mine.length ? 'true' : 'false',
+      isEnd: to >= mine.length ? 'true' : 'false',
     });
   }),
 
@@ -586,6 +630,10 @@ export const meetingHandlers = [
     const reservation = data.reservations.find((r) => r.id === Number(body.resourceId));
     if (!reservation || reservation.member_id !== member.id) return fail(400, '预定不存在');
     if (reservation.cancelled) return fail(400, '订单已取消');
+    const room = seedRooms.find((r) => r.id === reservation.area_id);
+    const offset = (room?.settings.cancellation_offset ?? 1) * 3600;
+    if (reservation.start_at - nowS() < offset)
+      return fail(400, `距离预定开始不足${offset / 3600}小时，无法取消订单`);
     reservation.cancelled = true;
     const invoice = reservation.invoice_id ? data.invoices.get(reservation.invoice_id) : undefined;
     if (invoice) invoice.status = invoice.status === 'paid' ? 'refunding' : 'cancelled';

@@ -55,6 +55,15 @@ export {
   SelectPayWayNavigator,
 } from './navigation/navigators';
 export {
+  nextOrderPage,
+  regionTabOffset,
+  reservationMapCentre,
+  reservationPeople,
+  reservationStatusHead,
+  reservationTimeText,
+  type StatusHead,
+} from './orders/rules';
+export {
   type MeetingResources,
   type MeetingState,
   pagedResource,

@@ -22,6 +22,7 @@ import {
   BearerSuccessScreen,
   BearerWaitOrderInfoScreen,
   MeetingNavigator,
+  MeetingOrderInfoScreen,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
   PayBankScreen,
@@ -173,7 +174,7 @@ export const appRoutes = {
   Meeting: MeetingNavigator,
   OtherArea: OtherAreaNavigator,
   MeetingOrders: MeetingOrdersNavigator,
-  MeetingOrderInfo: p.MeetingOrderInfo,
+  MeetingOrderInfo: MeetingOrderInfoScreen,
   SelectPayWay: SelectPayWayNavigator,
   PayBank: PayBankScreen,
   // Smart lockers

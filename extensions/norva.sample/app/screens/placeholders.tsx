@@ -19,7 +19,6 @@ const names = [
   'Rectipt',
   'ScanQR',
   // Meeting rooms and desks
-  'MeetingOrderInfo',
   // Smart lockers
   'Lockers',
   'LockerPaySuccess',

@@ -44,3 +44,14 @@ export const AddDevices = lazyScreen(() => import('../booking/sheets').then((m) 
 /** The desk booking order (`BearerWaitOrderInfo`) and its success page (`BearerSuccess`). */
 export const BearerWaitOrderInfoScreen = lazyScreen(() => import('../desks/BearerWaitOrderInfoScreen'));
 export const BearerSuccessScreen = lazyScreen(() => import('../desks/BearerSuccessScreen'));
+
+/** The reservation detail (`MeetingOrderInfo`) and the order list (`MeetingOrders`). */
+export const MeetingOrderInfoScreen = lazyScreen(() => import('../orders/MeetingOrderInfoScreen'));
+export const MeetingOrdersScreen = lazyScreen(() => import('../orders/MeetingOrdersScreen'));
+
+/** The invoice pay screen (`SelectPayWay`) and the meeting payment success (`MeetingSuccess`). */
+export const SelectPayWayScreen = lazyScreen(() => import('../orders/SelectPayWayScreen'));
+export const MeetingSuccessScreen = lazyScreen(() => import('../orders/MeetingSuccessScreen'));
+
+/** The location chooser (`ChooseLocation`). */
+export const ChooseLocationScreen = lazyScreen(() => import('../orders/ChooseLocationScreen'));

@@ -9,7 +9,6 @@ import {
   screenSlot,
   stack,
 } from '../../../../packages/navigation';
-import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
 import {
   AddDevices,
@@ -17,16 +16,21 @@ import {
   AddMeetingTitle,
   BearerSuccessScreen,
   BearerWaitOrderInfoScreen,
+  ChooseLocationScreen,
   DatePickerSheet,
   MeetingInfoScreen,
+  MeetingOrderInfoScreen as MeetingOrderInfoLazy,
+  MeetingOrdersScreen,
   MeetingReserveScreen,
   MeetingRoomsScreen,
+  MeetingSuccessScreen,
   MeetingWaitOrderInfoScreen,
   NewRoomsDatePicker,
   NewSalesCustomerModal,
   PayBankScreen,
   RoomsCapacityPicker,
   RoomsDatePicker,
+  SelectPayWayScreen,
   TestSelectPayWay,
 } from './lazyScreens';
 
@@ -43,10 +47,10 @@ function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): 
 const bookingRoutes: RouteTable = {
   MeetingInfo: MeetingInfoScreen,
   MeetingReserve: MeetingReserveScreen,
-  SelectPayWay: s.SelectPayWay,
-  MeetingOrderInfo: s.MeetingOrderInfo,
+  SelectPayWay: SelectPayWayScreen,
+  MeetingOrderInfo: MeetingOrderInfoLazy,
   MeetingWaitOrderInfo: MeetingWaitOrderInfoScreen,
-  MeetingSuccess: s.MeetingSuccess,
+  MeetingSuccess: MeetingSuccessScreen,
   ZarvoWeb,
   BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
   BearerSuccess: BearerSuccessScreen,
@@ -59,7 +63,7 @@ const bookingSheets: RouteTable = {
   RoomsDatePicker,
   NewRoomsDatePicker,
   RoomsCapacityPicker,
-  ChooseLocation: s.ChooseLocation,
+  ChooseLocation: ChooseLocationScreen,
   AddMeetingTitle,
   AddMeetingNotes,
   AddDevices,
@@ -78,17 +82,17 @@ export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area'
 
 /** The order list first, then the room list without a fixed area type. */
 export const MeetingOrdersNavigator = booking({
-  MeetingOrders: s.MeetingOrders,
+  MeetingOrders: MeetingOrdersScreen,
   MeetingRooms: roomsWith(undefined, MeetingRoomsScreen),
 });
 
 /** The invoice pay screen and where it leads, without sheets. */
 export const SelectPayWayNavigator = stack({
-  SelectPayWay: s.SelectPayWay,
+  SelectPayWay: SelectPayWayScreen,
   ZarvoWeb,
-  MeetingSuccess: s.MeetingSuccess,
+  MeetingSuccess: MeetingSuccessScreen,
   BearerSuccess: BearerSuccessScreen,
 });
 
 /** The reservation detail, mounted alone by the app-wide routes. */
-export const MeetingOrderInfoScreen = s.MeetingOrderInfo;
+export const MeetingOrderInfoScreen = MeetingOrderInfoLazy;
