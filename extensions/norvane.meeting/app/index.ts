@@ -5,6 +5,7 @@ export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
 export type { MeetingWaitOrderInfoParams } from './booking/MeetingReserveScreen';
+export { SalesCustomerSheet, type SalesCustomerSheetProps } from './booking/NewSalesCustomerModal';
 export {
   daySlots,
   type MeetingOrderFigures,
@@ -29,6 +30,10 @@ export type { TestSelectPayParams } from './cashier/TestSelectPayWay';
 export {
   MeetingHeader,
   type MeetingHeaderProps,
+  POINTS_ROUNDING_TEXT,
+  PointsRoundingNotice,
+  type PointsRoundingNoticeHandle,
+  type PointsRoundingNoticeProps,
   payerText,
   RoundCheckBox,
   type RoundCheckBoxProps,
@@ -36,6 +41,7 @@ export {
   type SalesCustomerRowProps,
   TitleValueRow,
   type TitleValueRowProps,
+  usePointsNoticeOff,
 } from './components';
 export * from './constants';
 export * from './desks/rules';

@@ -19,6 +19,11 @@ import {
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
 import {
+  LockerPaySuccessScreen,
+  LockersNavigator,
+  OpenLockerSuccessScreen,
+} from '../../../norvane.lockers/app';
+import {
   BearerSuccessScreen,
   BearerWaitOrderInfoScreen,
   MeetingNavigator,
@@ -37,6 +42,12 @@ import {
   parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
+import {
+  provideScanServices,
+  ReceiptNavigator,
+  ScanQRScreen,
+  ScansNavigator,
+} from '../../../norvane.scan/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
@@ -62,8 +73,9 @@ import {
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
-import { getUpdateApp } from '../actions/mall';
+import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { placeholders as p } from '../screens/placeholders';
+import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -76,6 +88,8 @@ provideMeServices({
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
+
+provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
@@ -165,9 +179,9 @@ export const appRoutes = {
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
   MyCoupons: MyCouponsNavigator,
-  Scans: p.Scans,
-  Rectipt: p.Rectipt,
-  ScanQR: p.ScanQR,
+  Scans: ScansNavigator,
+  Rectipt: ReceiptNavigator,
+  ScanQR: ScanQRScreen,
   // Meeting rooms and desks
   BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
   BearerSuccess: BearerSuccessScreen,
@@ -178,10 +192,9 @@ export const appRoutes = {
   SelectPayWay: SelectPayWayNavigator,
   PayBank: PayBankScreen,
   // Smart lockers
-  Lockers: p.Lockers,
-  LockerPaySuccess: p.LockerPaySuccess,
-  OpenLockerSuccess: p.OpenLockerSuccess,
-  LockersStorage: p.LockersStorage,
+  Lockers: LockersNavigator,
+  LockerPaySuccess: LockerPaySuccessScreen,
+  OpenLockerSuccess: OpenLockerSuccessScreen,
   // Events and community facilities
   EventDetail: EventDetailScreen,
   CommunityEventDetail: CommunityEventDetailScreen,

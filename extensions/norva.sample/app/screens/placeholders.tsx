@@ -15,15 +15,8 @@ const names = [
   // Member centre
   // Parking
   // Wallet and scanning
-  'Scans',
-  'Rectipt',
-  'ScanQR',
   // Meeting rooms and desks
   // Smart lockers
-  'Lockers',
-  'LockerPaySuccess',
-  'OpenLockerSuccess',
-  'LockersStorage',
   // Events and community facilities
   'ItemsBorrow',
   'BorrowDetail',

@@ -9,19 +9,7 @@ import appCenter from '../../../../packages/platform/appcenter';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import { getMallById, getMallId, getZarvo } from '../../../norvane.auth/app';
-import {
-  ConfirmDialog,
-  type ConfirmDialogHandle,
-  CustCheckbox,
-  formatFen,
-  Icon,
-  LoadingIndicator,
-  load,
-  SHOWPOINT,
-  save,
-  shortDecimal,
-  yuanToFen,
-} from '../../../norvane.shared/app';
+import { formatFen, Icon, LoadingIndicator, shortDecimal, yuanToFen } from '../../../norvane.shared/app';
 import { getLumaIntegral, getLumaIntegralData, IntegralDeductionBlock } from '../../../norvane.user/app';
 import {
   getInvoiceInfo,
@@ -33,6 +21,11 @@ import { orderPageLink } from '../cashier/PayBankScreen';
 import { putInvoicePay } from '../cashier/pay';
 import { meetingPayRoad } from '../cashier/rules';
 import { MeetingHeader } from '../components/MeetingHeader';
+import {
+  PointsRoundingNotice,
+  type PointsRoundingNoticeHandle,
+  usePointsNoticeOff,
+} from '../components/PointsRoundingNotice';
 import { SalesCustomerRow } from '../components/SalesCustomerRow';
 import { TitleValueRow } from '../components/TitleValueRow';
 import { ACCENT } from '../constants';
@@ -52,8 +45,6 @@ type Dispatch = (action: any) => any;
 
 const bottomToast = (text: string) => toast.show(text, { duration: 'short', position: 'bottom' });
 
-const ROUNDING_NOTICE =
-  '使用维澜汇积分抵扣，最小抵扣单位为100澜积分，不足100积分的收费将四舍五入进位来完成积分抵扣，例如0.5小时需抵扣100积分，1.5小时需抵扣200积分';
 const COMPANY_SHORT =
   '公司帐户余额不足，如需办公券支付，可先下单，我们将为您保留会议室15分钟，下单后请在自动关闭订单前去前台充值，完成订单支付！';
 
@@ -143,18 +134,15 @@ export function MeetingWaitOrderInfoScreen() {
   const chosen = accounts.find((a) => String(a.id) === String(payerId ?? ''));
 
   const [loading, setLoading] = useState(false);
-  const [canShow, setCanShow] = useState(false);
+  // The rounding notice switched off (read once on opening).
+  const canShow = usePointsNoticeOff();
   const [integral, setIntegral] = useState(0);
   const actualPoints = useRef(0);
-  const checked = useRef(false);
-  const notice = useRef<ConfirmDialogHandle>(null);
+  const notice = useRef<PointsRoundingNoticeHandle>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once on entry
   useEffect(() => {
     void dispatch(getLumaIntegral());
-    void load(SHOWPOINT, '').then((value) => {
-      if (value) setCanShow(true);
-    });
     const first = accounts[0];
     if (figures.pointsOnly && first)
       dispatch(setRoomReserveData({ meetingId: roomId, sales_customer_id: first.id }));
@@ -359,25 +347,7 @@ export function MeetingWaitOrderInfoScreen() {
         enabled={!!chosen || hasCreated}
         onPay={pay}
       />
-      <ConfirmDialog
-        ref={notice}
-        title="提示"
-        description={ROUNDING_NOTICE}
-        checkBox={
-          <CustCheckbox
-            text="下次不再提示"
-            callBack={() => {
-              checked.current = !checked.current;
-            }}
-          />
-        }
-        cancelText="取消"
-        confirmText="继续支付"
-        onConfirm={() => {
-          if (checked.current) void save(SHOWPOINT, 'true');
-          void onReserve();
-        }}
-      />
+      <PointsRoundingNotice ref={notice} onContinue={() => void onReserve()} />
       {loading ? <LoadingIndicator /> : null}
     </View>
   );
