@@ -61,6 +61,8 @@ function seed() {
     /** Ping++ charges by order number. */
     charges: new Map<string, DevCharge>(),
     desks: [] as DevDeskReservation[],
+    /** A page size the invoice list answers with instead of the asked one (the list bench). */
+    invoicePageSize: undefined as number | undefined,
     nextReservationId: 9500,
     nextInvoiceId: 8500,
     nextChargeId: 1,
@@ -581,6 +583,29 @@ export const meetingHandlers = [
     return HttpResponse.json({ id: reservation.id, invoiceId: invoice.id });
   }),
 
+  // The list bench: the office member's reservation invoices become `count` generated ones, and the
+  // list answers `pageSize` of them per page (all of them on page 1 by default).
+  http.post('*/__dev/meeting/order-history', async ({ request }) => {
+    const body = await jsonBody(request);
+    const count = Math.max(0, Math.min(5000, Math.trunc(Number(body.count) || 0)));
+    for (const [id, invoice] of data.invoices)
+      if (invoice.member_id === 1003 && invoice.invoice_type === 'reservation') data.invoices.delete(id);
+    for (let i = 0; i < count; i += 1)
+      addInvoice({
+        member_id: 1003,
+        invoice_type: 'reservation',
+        title: `会议室订单 ${i + 1}`,
+        description: '静安办公楼 3F',
+        status: ORDER_STATUSES[i % ORDER_STATUSES.length]!,
+        total_amount: 60,
+        total_points: 60,
+        images: [`/web/meeting/room-${i % 6}.png`],
+        created_at: nowS() - i,
+      });
+    data.invoicePageSize = Math.trunc(Number(body.pageSize) || 0) || Math.max(1, count);
+    return HttpResponse.json({ count });
+  }),
+
   // How many desk reservations the member has made since the last reset.
   http.get('*/__dev/meeting/desk-reservations', () => HttpResponse.json({ count: data.desks.length })),
 
@@ -589,7 +614,7 @@ export const meetingHandlers = [
     if (isResponse(member)) return member;
     const url = new URL(request.url);
     const page = intParam(url, 'page', 1);
-    const size = intParam(url, 'page_size', 10);
+    const size = data.invoicePageSize ?? intParam(url, 'page_size', 10);
     const status = url.searchParams.get('status');
     const type = url.searchParams.get('invoice_type');
     const mine = [...data.invoices.values()]
