@@ -1,17 +1,20 @@
-// The office cashiers in the built app, for the office member: the full cashier of the office page's
-// activity order paid by WeChat on the development payment sheet, a cancelled and a failed payment,
-// the bottom-sheet cashier refused by the server, and the end of the ten minutes. Screenshots:
-// test-results/cashier-*.png.
+// The office cashiers in the built app, for the office member: the full cashier opened by the office
+// demo page's pay button for its activity order, paid by WeChat on the development payment sheet, a
+// cancelled and a failed payment, the bottom-sheet cashier refused by the server, and the end of the
+// ten minutes. Screenshots: test-results/cashier-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, captureRequests, screenshot } from './helpers.js';
-import { devControl, navigateWithCallBack, openAsOfficeMember } from './office.js';
+import { appURL, browserTest, captureRequests, screenshot } from './helpers.js';
+import { devControl, navigate, navigateWithCallBack, openAsOfficeMember } from './office.js';
 
-const ACTIVITY = { invoiceId: 901, source: 'activityOrder', payloadId: 77 };
 const toast = (page) => page.locator('[data-toast="true"]');
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
+const frame = (page) => page.frameLocator('iframe');
 
-async function openCashier(page, params = ACTIVITY) {
-  await navigateWithCallBack(page, 'PayBank', params, '/user/activity_orders/');
+/** The office demo page in the office web screen, then its "支付活动订单" (invoice 901, order 77). */
+async function openCashier(page) {
+  await navigate(page, 'ZarvoWeb', { link: appURL('/web/zarvo'), title: '办公服务' });
+  await frame(page).getByText('已收到办公令牌').waitFor();
+  await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
   await page.getByRole('heading', { name: '收银台' }).waitFor();
   await page.getByText('￥ 68.00').waitFor();
 }
@@ -39,8 +42,9 @@ browserTest('the activity order is paid by WeChat and leads to its order page', 
   await screenshot(page, 'cashier-payment-sheet');
   await sheet(page).getByRole('button', { name: '支付成功' }).tap();
   await page.getByRole('button', { name: '已经完成' }).tap();
-  await page.waitForFunction(() => /\/ZarvoWeb/.test(location.pathname), null, { timeout: 15_000 });
-  assert.deepEqual(await page.evaluate(() => window.__paidIds), [77]);
+  // The page's callBack for an activity order opens its order page.
+  await frame(page).getByRole('heading', { name: '活动订单' }).waitFor({ timeout: 15_000 });
+  assert.equal(new URL(page.url()).searchParams.get('link'), appURL('/web/zarvo/user/activity_orders/77'));
   await screenshot(page, 'cashier-activity-order');
 });
 

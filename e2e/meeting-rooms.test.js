@@ -2,7 +2,7 @@
 // Shanghai time: the list with its filters, an hourly room's free ranges, a by-day room's booked days.
 // Screenshots: test-results/meeting-rooms-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, screenshot } from './helpers.js';
+import { browserTest, captureRequests, screenshot } from './helpers.js';
 import { navigate, openAsOfficeMember } from './office.js';
 
 const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
@@ -34,6 +34,54 @@ browserTest('the room list filters by capacity and day', { contextOptions: SHANG
     assert.ok(n >= 6 && n <= 14, `${text} is outside 6~14`);
   }
 });
+
+browserTest(
+  'a later day on the date sheet reloads the list; scrolling to the end loads page 2',
+  { contextOptions: SHANGHAI },
+  async ({ page }) => {
+    const lists = captureRequests(page, (r) => new URL(r.url()).pathname === '/api/meeting_rooms');
+    await openAsOfficeMember(page);
+    await navigate(page, 'Meeting');
+    await page.getByRole('button', { name: '星河会议室' }).waitFor();
+    await page.getByRole('button', { name: /^筛选日期 / }).tap();
+    await page.getByRole('heading', { name: '筛选日期' }).waitFor();
+    // The day after tomorrow: the next day on the day wheel, twice (the month wheel at a month's end).
+    for (let step = 0; step < 2; step += 1) {
+      const [, months, days] = await page.getByRole('listbox').all();
+      const next = days.getByRole('option', { selected: true }).locator('xpath=following-sibling::*[1]');
+      if ((await next.count()) > 0) await next.tap();
+      else
+        await months.getByRole('option', { selected: true }).locator('xpath=following-sibling::*[1]').tap();
+    }
+    await screenshot(page, 'meeting-rooms-date-sheet');
+    await page.getByRole('button', { name: '确定' }).tap();
+    const later = shanghaiDay(2);
+    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}`) }).waitFor();
+    const query = (entry) => new URL(entry.url).searchParams;
+    await lists.waitFor(
+      (e) => (query(e).get('start_at') ?? '').startsWith(later) && query(e).get('page') === '1',
+    );
+    await page.getByRole('button', { name: '星河会议室' }).waitFor();
+
+    // Ten rooms on page 1; scrolling to the end asks for page 2 with the last two.
+    const last = page.getByRole('button', { name: '全天会议室' });
+    const inView = async () => {
+      const box = (await last.count()) ? await last.boundingBox() : null;
+      return !!box && box.y >= 0 && box.y + box.height <= 812;
+    };
+    assert.equal(await inView(), false);
+    await page.mouse.move(187, 600);
+    for (let turn = 0; turn < 20 && !(await inView()); turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await last.waitFor({ timeout: 500 }).catch(() => {});
+    }
+    const page2 = await lists.waitFor((e) => query(e).get('page') === '2');
+    assert.ok(query(page2).get('start_at')?.startsWith(later));
+    await last.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '周三休息室' }).waitFor();
+    await screenshot(page, 'meeting-rooms-page-2');
+  },
+);
 
 browserTest(
   'an hourly room shows its devices and free ranges; a by-day room its booked days',

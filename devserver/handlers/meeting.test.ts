@@ -92,6 +92,57 @@ describe('the office booking back end', () => {
   });
 });
 
+describe('orders and desks', () => {
+  it('pages the office member’s 22 reservation invoices as 10, 10 and 3, page 2 repeating one id', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3])
+      pages.push(await get(`/invoices?invoice_type=reservation&status=all&page=${page}`));
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 3]);
+    expect(pages.map((p) => p.isEnd)).toEqual(['false', 'false', 'true']);
+    expect(pages[1].data[0].id).toBe(pages[0].data[9].id);
+    const all = pages.flatMap((p) => p.data);
+    expect(new Set(all.map((i: any) => i.id)).size).toBe(22);
+    expect(new Set(all.map((i: any) => i.status))).toEqual(
+      new Set(['paid', 'unpaid', 'partially_paid', 'overdue', 'refunding', 'refunded', 'cancelled']),
+    );
+    expect(all.some((i: any) => i.location_id === 999)).toBe(true);
+  });
+
+  it('prices desks by location, desks and days; a free location costs nothing; the control counts them', async () => {
+    const book = async (location_id: number) =>
+      (
+        await post('/desk_reservations', {
+          desks_count: 2,
+          start_at: '2027-03-01T09:00:00+08:00',
+          end_at: '2027-03-03T18:00:00+08:00',
+          location_id,
+          sales_customer_id: 87,
+        })
+      ).json();
+    const priced = await book(501);
+    const free = await book(502);
+    expect([priced.invoice.total_amount, free.invoice.total_amount]).toEqual([60, 0]);
+    const invoice = await get(`/invoice_info?invoice_id=${priced.invoice.id}`);
+    expect(invoice).toMatchObject({
+      status: 'unpaid',
+      line_items: [{ resource: { resource_id: priced.id } }],
+    });
+    expect((await (await fetch(`${origin}/__dev/meeting/desk-reservations`)).json()).count).toBe(2);
+  });
+
+  it('adds an unpaid reservation created now, and refuses to cancel one about to start', async () => {
+    const added = await (
+      await fetch(`${origin}/__dev/meeting/unpaid-reservation`, { method: 'POST' })
+    ).json();
+    const detail = await get(`/reservation_info?resource_id=${added.id}`);
+    expect(detail.invoices[0].status).toBe('unpaid');
+    expect(Math.abs(detail.created_at - Date.now() / 1000)).toBeLessThan(5);
+    const past = await post('/cancel_reservation', { resourceId: 9110 });
+    expect(past.status).toBe(400);
+    expect((await past.json()).msg).toContain('无法取消');
+  });
+});
+
 describe('the payment road', () => {
   const put = (path: string, body: unknown) =>
     fetch(`${base}${path}`, { method: 'PUT', headers: auth(), body: JSON.stringify(body) });
@@ -147,6 +198,30 @@ describe('the payment road', () => {
     expect(authData().members.find((m) => m.id === 1003)?.zarvo.sales_customers[1]?.points).toEqual({
       balance: 24,
     });
+  });
+
+  it('spends the points sent in whole hundreds on a points-only booking, and its order page reads paid', async () => {
+    const start = shanghaiTime(2, 15);
+    const booked = await (
+      await post('/meeting_room_reservations', {
+        meetingId: 1004,
+        start_at: local(start),
+        end_at: local(start + 5400),
+        sales_customer_id: 87,
+      })
+    ).json();
+    expect(booked.invoices[0].total_amount).toBe(2.25);
+    const page = async () => (await fetch(`${config.zarvoWebURL}/user/meeting_orders/${booked.id}`)).text();
+    expect(await page()).toContain('待支付');
+    const before = (await get('/lumaintegral?sparkId=0')).integral_balance;
+    const paid = await put('/invoice_pay_by_third_point', {
+      invoiceId: booked.invoices[0].id,
+      total_amount: 3,
+      total_point: 300,
+    });
+    expect(await paid.json()).toEqual({ status: 'paid' });
+    expect((await get('/lumaintegral?sparkId=0')).integral_balance).toBe(before - 300);
+    expect(await page()).toContain('已支付');
   });
 
   it('ages an invoice on request', async () => {

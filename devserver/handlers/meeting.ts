@@ -6,11 +6,14 @@ import { api } from '../api';
 import {
   devices,
   geocodes,
+  ORDER_STATUSES,
   officeLocations,
+  orderHistory,
   type SeedReservation,
   type SeedRoom,
   seedReservations,
   rooms as seedRooms,
+  shanghaiTime,
 } from '../data/seed/meeting';
 import { onReset } from '../data/store';
 import { memberOf, requireMember } from './auth';
@@ -57,6 +60,9 @@ function seed() {
     invoices,
     /** Ping++ charges by order number. */
     charges: new Map<string, DevCharge>(),
+    desks: [] as DevDeskReservation[],
+    /** A page size the invoice list answers with instead of the asked one (the list bench). */
+    invoicePageSize: undefined as number | undefined,
     nextReservationId: 9500,
     nextInvoiceId: 8500,
     nextChargeId: 1,
@@ -75,7 +81,44 @@ function seed() {
     });
   }
   for (const invoice of officePageInvoices()) invoices.set(invoice.id, invoice);
+  orderHistory().forEach((reservation, i) => {
+    const room = seedRooms.find((r) => r.id === reservation.area_id)!;
+    const status = ORDER_STATUSES[i % ORDER_STATUSES.length]!;
+    const invoice = invoiceFor(room, reservation, reservation.invoice_id!, roomPrice(room, reservation));
+    // The last one lies at a location the member does not belong to.
+    invoices.set(invoice.id, {
+      ...invoice,
+      status,
+      created_at: reservation.created_at,
+      ...(i === 18 ? { location_id: 999 } : {}),
+      ...(status === 'paid' ? { payment_type: 'point' } : {}),
+    });
+    reservations.push(reservation);
+  });
   return data;
+}
+
+/** A desk booking: its office location, desks and days, and its invoice. */
+export interface DevDeskReservation {
+  id: number;
+  member_id: number;
+  location_id: number;
+  desks: number;
+  start_at: string;
+  end_at: string;
+  invoice_id: number;
+}
+
+/** Yuan per desk and day by office location: 502 lends its desks for free. */
+export const DESK_PRICES: Record<number, number> = { 501: 10, 502: 0, 503: 8 };
+
+/** The days a desk booking spans, its first and last included ("2027-01-02T09:00" to "2027-01-03"). */
+export function deskDays(start: string, end: string): number {
+  const day = (text: string) => parseShanghai(text.split('T')[0]);
+  const from = day(start);
+  const to = day(end);
+  if (from === undefined || to === undefined || to < from) return 0;
+  return Math.round((to - from) / 86400) + 1;
 }
 
 export interface DevCharge {
@@ -478,12 +521,100 @@ export const meetingHandlers = [
     });
   }),
 
+  http.post(api('/desk_reservations'), async ({ request }) => {
+    const member = requireMember(request);
+    if (isResponse(member)) return member;
+    const body = await jsonBody(request);
+    const locationId = Number(body.location_id);
+    const desks = Math.trunc(Number(body.desks_count));
+    const days = deskDays(String(body.start_at ?? ''), String(body.end_at ?? ''));
+    if (!Object.hasOwn(DESK_PRICES, locationId)) return fail(400, '社区不存在');
+    if (!(desks > 0) || !(days > 0)) return fail(400, '请选择正确的工位与日期');
+    const amount = Math.round(DESK_PRICES[locationId]! * desks * days * 100) / 100;
+    const desk: DevDeskReservation = {
+      id: data.nextReservationId++,
+      member_id: member.id,
+      location_id: locationId,
+      desks,
+      start_at: String(body.start_at),
+      end_at: String(body.end_at),
+      invoice_id: 0,
+    };
+    const invoice = addInvoice({
+      member_id: member.id,
+      invoice_type: 'desk_reservation',
+      title: `${locationName(locationId)} 工位`,
+      description: `${desks} 个工位 × ${days} 天`,
+      location_id: locationId,
+      total_amount: amount,
+      total_points: amount,
+      status: amount > 0 ? 'unpaid' : 'paid',
+      sales_customer: body.sales_customer_id ? { id: Number(body.sales_customer_id) } : null,
+      line_items: [{ resource: { resource_id: desk.id } }],
+    });
+    desk.invoice_id = invoice.id;
+    data.desks.push(desk);
+    return HttpResponse.json({
+      id: desk.id,
+      invoice: { id: invoice.id, total_amount: invoice.total_amount },
+    });
+  }),
+
+  // Adds an unpaid reservation of the office member created now (星河会议室, in three days 14:00–15:00).
+  http.post('*/__dev/meeting/unpaid-reservation', () => {
+    const room = seedRooms.find((r) => r.id === 1001)!;
+    const reservation: SeedReservation = {
+      id: data.nextReservationId++,
+      area_id: room.id,
+      start_at: shanghaiTime(3, 14),
+      end_at: shanghaiTime(3, 15),
+      meeting_title: '新品评审',
+      notes: '',
+      host: { name: '周明', avatar: '' },
+      attendees: [],
+      additional_devices: [],
+      member_id: 1003,
+      created_at: nowS(),
+    };
+    const invoice = invoiceFor(room, reservation, data.nextInvoiceId++, roomPrice(room, reservation));
+    data.invoices.set(invoice.id, invoice);
+    reservation.invoice_id = invoice.id;
+    data.reservations.push(reservation);
+    return HttpResponse.json({ id: reservation.id, invoiceId: invoice.id });
+  }),
+
+  // The list bench: the office member's reservation invoices become `count` generated ones, and the
+  // list answers `pageSize` of them per page (all of them on page 1 by default).
+  http.post('*/__dev/meeting/order-history', async ({ request }) => {
+    const body = await jsonBody(request);
+    const count = Math.max(0, Math.min(5000, Math.trunc(Number(body.count) || 0)));
+    for (const [id, invoice] of data.invoices)
+      if (invoice.member_id === 1003 && invoice.invoice_type === 'reservation') data.invoices.delete(id);
+    for (let i = 0; i < count; i += 1)
+      addInvoice({
+        member_id: 1003,
+        invoice_type: 'reservation',
+        title: `会议室订单 ${i + 1}`,
+        description: '静安办公楼 3F',
+        status: ORDER_STATUSES[i % ORDER_STATUSES.length]!,
+        total_amount: 60,
+        total_points: 60,
+        images: [`/web/meeting/room-${i % 6}.png`],
+        created_at: nowS() - i,
+      });
+    data.invoicePageSize = Math.trunc(Number(body.pageSize) || 0) || Math.max(1, count);
+    return HttpResponse.json({ count });
+  }),
+
+  // How many desk reservations the member has made since the last reset.
+  http.get('*/__dev/meeting/desk-reservations', () => HttpResponse.json({ count: data.desks.length })),
+
   http.get(api('/invoices'), ({ request }) => {
     const member = requireMember(request);
     if (isResponse(member)) return member;
     const url = new URL(request.url);
     const page = intParam(url, 'page', 1);
-    const size = intParam(url, 'page_size', 10);
+    const size = data.invoicePageSize ?? intParam(url, 'page_size', 10);
     const status = url.searchParams.get('status');
     const type = url.searchParams.get('invoice_type');
     const mine = [...data.invoices.values()]
@@ -491,7 +622,11 @@ export const meetingHandlers = [
       .filter((i) => !status || status === 'all' || i.status === status)
       .filter((i) => !type || i.invoice_type === type)
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-    const slice = mine.slice((page - 1) * size, page * size);
+    // Later pages start one invoice early, as a list that moved on between two requests would: the
+    // last invoice of page 1 comes again at the top of page 2.
+    const from = page > 1 ? (page - 1) * size - 1 : 0;
+    const to = page > 1 ? page * size - 1 : size;
+    const slice = mine.slice(from, to);
     return HttpResponse.json({
       data: slice.map((i) => ({
         id: i.id,
@@ -502,7 +637,7 @@ export const meetingHandlers = [
         images: i.images,
         total_amount: i.total_amount,
       })),
-      isEnd: page * size >= mine.length ? 'true' : 'false',
+      isEnd: to >= mine.length ? 'true' : 'false',
     });
   }),
 
@@ -532,6 +667,10 @@ export const meetingHandlers = [
     const reservation = data.reservations.find((r) => r.id === Number(body.resourceId));
     if (!reservation || reservation.member_id !== member.id) return fail(400, '预定不存在');
     if (reservation.cancelled) return fail(400, '订单已取消');
+    const room = seedRooms.find((r) => r.id === reservation.area_id);
+    const offset = (room?.settings.cancellation_offset ?? 1) * 3600;
+    if (reservation.start_at - nowS() < offset)
+      return fail(400, `距离预定开始不足${offset / 3600}小时，无法取消订单`);
     reservation.cancelled = true;
     const invoice = reservation.invoice_id ? data.invoices.get(reservation.invoice_id) : undefined;
     if (invoice) invoice.status = invoice.status === 'paid' ? 'refunding' : 'cancelled';
@@ -589,9 +728,11 @@ export const meetingHandlers = [
     const wallet = memberCentreOf(member).points;
     const balance = wallet.integral_balance;
     if (balance < points) return fail(400, `澜积分不足，当前可用${balance}积分`);
-    const spent = Math.min(fen, Math.max(0, Math.round((invoice.total_amount - invoice.paid_amount) * 100)));
-    wallet.integral_balance = balance - spent;
-    payPart(invoice, spent, 'third_point');
+    // The points go in whole hundreds: all of them are spent, though the invoice takes no more than
+    // is due (0.5 hour at 1.5 yuan costs 100 points for 75 fen).
+    const due = Math.max(0, Math.round((invoice.total_amount - invoice.paid_amount) * 100));
+    wallet.integral_balance = balance - points;
+    payPart(invoice, Math.min(fen, due), 'third_point');
     return HttpResponse.json({ status: invoice.status });
   }),
 

@@ -5,6 +5,7 @@
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
 import { demoPdf } from './demoPdf';
+import { meetingData } from './meeting';
 
 const pathOf = (url: string, fallback: string) => {
   try {
@@ -84,6 +85,26 @@ export const status = '<div class="status" id="token"></div><div class="status" 
 
 export const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
 
+/** A desk booking of two desks for tomorrow, as the office page hands it over. */
+function deskBooking(locationId: number, price: number) {
+  const tomorrow = new Date(Date.now() + 8 * 3600_000 + 86400_000).toISOString().slice(0, 10);
+  return {
+    reservation: {
+      reserve_num: 2,
+      start_at: `${tomorrow}T09:00:00+08:00`,
+      end_at: `${tomorrow}T18:00:00+08:00`,
+      desk_price: price,
+      reserve_days: 1,
+      total_amount: price * 2,
+    },
+    location: {
+      id: locationId,
+      name: locationId === 501 ? '静安办公楼' : '朝阳办公楼',
+      images: [`/web/meeting/room-${locationId % 6}.png`],
+    },
+  };
+}
+
 /** The office page's message buttons: one per message, pay per invoice type. */
 function officeButtons(): string {
   return [
@@ -107,7 +128,8 @@ function officeButtons(): string {
       method: 'pay',
       params: { invoice_id: 904, invoiceType: 'smartLocker', resource_id: 80 },
     }),
-    button('工位预订', { method: 'desk_reservation', params: { reservation: { id: 31, desk: 'A-12' } } }),
+    button('工位预订', { method: 'desk_reservation', params: deskBooking(501, 10) }),
+    button('免费工位预订', { method: 'desk_reservation', params: deskBooking(502, 0) }),
     button('成为办公会员', { method: 'union_office_user', params: { is_union_user: false } }),
     button('预订会议室', { method: 'native', params: { route: 'meetings' } }),
     button('储物柜取物', {
@@ -131,6 +153,27 @@ const ORDER_KINDS: Record<string, string> = {
   desk_orders: '工位订单',
   meeting_orders: '会议订单',
 };
+
+const INVOICE_STATE: Record<string, string> = {
+  unpaid: '待支付',
+  partially_paid: '部分支付',
+  paid: '已支付',
+  cancelled: '已取消',
+};
+
+/** A meeting or desk order's invoice state, as the office order page shows it. */
+function orderState(kind: string, id: string): string {
+  const store = meetingData();
+  const invoiceId =
+    kind === 'meeting_orders'
+      ? store.reservations.find((r) => String(r.id) === id)?.invoice_id
+      : kind === 'desk_orders'
+        ? store.desks.find((d) => String(d.id) === id)?.invoice_id
+        : undefined;
+  const invoice = invoiceId ? store.invoices.get(invoiceId) : undefined;
+  if (!invoice) return '';
+  return `<p class="order-state">${escapeHtml(INVOICE_STATE[invoice.status] ?? invoice.status)}</p>`;
+}
 
 export const webPageHandlers = [
   // Office site
@@ -161,7 +204,13 @@ export const webPageHandlers = [
     if (kind === 'smart_locker_orders') return undefined;
     const label = Object.hasOwn(ORDER_KINDS, kind) ? ORDER_KINDS[kind]! : undefined;
     if (!label) return new HttpResponse('Not found', { status: 404 });
-    return html(page(label, `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>`, setLinkOnLoad));
+    return html(
+      page(
+        label,
+        `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>${orderState(kind, String(params.id))}`,
+        setLinkOnLoad,
+      ),
+    );
   }),
 
   // Resident site

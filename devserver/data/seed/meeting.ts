@@ -304,3 +304,38 @@ export function seedReservations(now = Date.now()): SeedReservation[] {
     },
   ];
 }
+
+/**
+ * The office member's order history: reservations of rooms and a venue, some without a host, with
+ * devices or empty notes, one at a location the member does not belong to. Their invoices take the
+ * statuses in turn (`ORDER_STATUSES`).
+ */
+export function orderHistory(now = Date.now()): SeedReservation[] {
+  const at = (day: number, hour = 0, minute = 0) => shanghaiTime(day, hour, minute, now);
+  const rooms = [1001, 1002, 2002, 1007, 1011];
+  return Array.from({ length: 19 }, (_, i) => ({
+    id: 9110 + i,
+    area_id: i === 18 ? 3001 : rooms[i % rooms.length]!,
+    // All in the past, so no bookable range of the walks is taken.
+    start_at: at(-(i + 1), 9 + (i % 8)),
+    end_at: at(-(i + 1), 10 + (i % 8), 30),
+    meeting_title: i % 4 === 0 ? '' : `项目例会 ${i + 1}`,
+    notes: i % 3 === 0 ? '' : '请准备茶水',
+    host: i % 5 === 1 ? null : { name: '周明', avatar: '' },
+    attendees: i % 2 ? [{ name: '李华', avatar: '' }, null] : [],
+    additional_devices: i % 3 === 1 ? [1, 3] : [],
+    member_id: 1003,
+    invoice_id: 8110 + i,
+    created_at: at(-(i + 2), 8),
+  }));
+}
+
+export const ORDER_STATUSES = [
+  'paid',
+  'unpaid',
+  'partially_paid',
+  'overdue',
+  'refunding',
+  'refunded',
+  'cancelled',
+] as const;

@@ -152,6 +152,11 @@ export const members: SeedMember[] = [
         },
       ],
       settings: { virtual_currency: voucher, third_point_enabled: true },
+      // Office locations in cities 1 (上海市) and 3 (杭州市).
+      locations: [
+        { id: 501, name: '静安办公楼', telephone: '021-6288 1001', city: { id: 1, name: '上海市' } },
+        { id: 503, name: '西湖创意园', telephone: '0571-8765 3003', city: { id: 3, name: '杭州市' } },
+      ],
       space: { id: 31, name: '静安办公楼 12F' },
       user_settings: { default_location_id: 501 },
       // The door locks of 12F; the web build's lock stand-in finds the same MACs

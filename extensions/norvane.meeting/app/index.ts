@@ -4,6 +4,7 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export type { MeetingWaitOrderInfoParams } from './booking/MeetingReserveScreen';
 export { SalesCustomerSheet, type SalesCustomerSheetProps } from './booking/NewSalesCustomerModal';
 export {
   daySlots,
@@ -11,6 +12,7 @@ export {
   meetingOrderBarTexts,
   meetingOrderFigures,
   type OrderParams,
+  pointsOnlyRoom,
   reservationTimes,
 } from './booking/order';
 export { type PayerRow, salesCustomerRows } from './booking/payers';
@@ -42,9 +44,15 @@ export {
   usePointsNoticeOff,
 } from './components';
 export * from './constants';
+export * from './desks/rules';
 export { ext, manifest } from './manifest';
 export { isMapCentre, staticMapUrl } from './map';
-export { PayBankScreen, TestSelectPayWay } from './navigation/lazyScreens';
+export {
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
+  PayBankScreen,
+  TestSelectPayWay,
+} from './navigation/lazyScreens';
 export {
   MeetingNavigator,
   MeetingOrderInfoScreen,
@@ -52,6 +60,15 @@ export {
   OtherAreaNavigator,
   SelectPayWayNavigator,
 } from './navigation/navigators';
+export {
+  nextOrderPage,
+  regionTabOffset,
+  reservationMapCentre,
+  reservationPeople,
+  reservationStatusHead,
+  reservationTimeText,
+  type StatusHead,
+} from './orders/rules';
 export {
   type MeetingResources,
   type MeetingState,
@@ -82,6 +99,22 @@ export {
   getRoomReserveData,
 } from './selectors';
 export { norvane, tr } from './texts';
+export * from './timeline/model';
+export {
+  ChangeTimerComponent,
+  type ChangeTimerComponentHandle,
+  type ChangeTimerComponentProps,
+  DragComponent,
+  type DragComponentHandle,
+  type DragComponentProps,
+  handleSize,
+  slotWidth,
+  TimerCell,
+  type TimerCellProps,
+  TimersComponent,
+  type TimersComponentHandle,
+  type TimersComponentProps,
+} from './timeline/Timeline';
 export type * from './types';
 export * from './utils/time';
 

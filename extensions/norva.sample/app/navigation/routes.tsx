@@ -24,7 +24,10 @@ import {
   OpenLockerSuccessScreen,
 } from '../../../norvane.lockers/app';
 import {
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
   MeetingNavigator,
+  MeetingOrderInfoScreen,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
   PayBankScreen,
@@ -194,12 +197,12 @@ export const appRoutes = {
   Rectipt: ReceiptNavigator,
   ScanQR: ScanQRScreen,
   // Meeting rooms and desks
-  BearerWaitOrderInfo: p.BearerWaitOrderInfo,
-  BearerSuccess: p.BearerSuccess,
+  BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
+  BearerSuccess: BearerSuccessScreen,
   Meeting: MeetingNavigator,
   OtherArea: OtherAreaNavigator,
   MeetingOrders: MeetingOrdersNavigator,
-  MeetingOrderInfo: p.MeetingOrderInfo,
+  MeetingOrderInfo: MeetingOrderInfoScreen,
   SelectPayWay: SelectPayWayNavigator,
   PayBank: PayBankScreen,
   // Smart lockers

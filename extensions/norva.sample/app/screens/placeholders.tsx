@@ -16,9 +16,7 @@ const names = [
   // Parking
   // Wallet and scanning
   // Meeting rooms and desks
-  'BearerWaitOrderInfo',
-  'BearerSuccess',
-  'MeetingOrderInfo',
+  // Smart lockers
   // Events and community facilities
   'ItemsBorrow',
   'BorrowDetail',

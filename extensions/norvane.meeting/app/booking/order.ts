@@ -46,6 +46,28 @@ export interface MeetingOrderFigures {
   hasPaymentSettings: boolean;
 }
 
+/**
+ * A room paid with 澜积分 alone: payment settings with no company side and a personal side that
+ * allows only loyalty points, and a price.
+ */
+export function pointsOnlyRoom(room: Partial<MeetingRoomInfo> | undefined | null): boolean {
+  const settings = room?.payment_settings;
+  const user = settings?.user;
+  const price =
+    Number(room?.order_option === 'by_day' ? room?.actual_day_listing_price : room?.actual_listing_price) ||
+    0;
+  return (
+    !!settings &&
+    !settings.org &&
+    !!user &&
+    !user.wechat &&
+    !user.alipay &&
+    !user.point &&
+    user.third_point === true &&
+    price !== 0
+  );
+}
+
 const ceilHundred = (points: number): number => Math.ceil(points / 100) * 100;
 
 /**
@@ -73,15 +95,7 @@ export function meetingOrderFigures({
   const pricePoints = Math.round(pointsPerUnit * duration);
   const settings = room?.payment_settings;
   const user = settings?.user;
-  const pointsOnly =
-    !!settings &&
-    !settings.org &&
-    !!user &&
-    !user.wechat &&
-    !user.alipay &&
-    !user.point &&
-    user.third_point === true &&
-    price !== 0;
+  const pointsOnly = pointsOnlyRoom(room);
   const rate = Number(virtualCurrency?.rate) || 0;
   return {
     price,

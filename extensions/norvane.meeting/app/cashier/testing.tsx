@@ -64,6 +64,12 @@ export type CashierDoubles = ReturnType<typeof useCashierDoubles>;
 
 const Stack = createStackNavigator();
 const Named = (name: string) => () => <Text>{name}</Text>;
+const standIns = new Map<string, ComponentType<any>>();
+/** One stand-in component per route name, so that a stack keeps its screens across renders. */
+const named = (route: string): ComponentType<any> => {
+  if (!standIns.has(route)) standIns.set(route, Named(route));
+  return standIns.get(route)!;
+};
 const Home = Named('home');
 const Web = Named('office page');
 const Rooms = Named('room list');
@@ -73,10 +79,12 @@ export interface MountOptions {
   screen: ComponentType<any>;
   params: Record<string, unknown>;
   store?: Store;
+  /** Further routes of the stack: a screen, or null for a stand-in showing the route's name. */
+  routes?: Record<string, ComponentType<any> | null>;
 }
 
 /** Mounts the screen above a first page, beside the office web page and the room list. */
-export function mountCashier({ name, screen, params, store = officeStore() }: MountOptions) {
+export function mountCashier({ name, screen, params, store = officeStore(), routes = {} }: MountOptions) {
   let navigation: NavigationContainerRef<any> | null = null;
   const view = render(
     <Provider store={store}>
@@ -91,6 +99,9 @@ export function mountCashier({ name, screen, params, store = officeStore() }: Mo
             <Stack.Screen name={name} component={screen} initialParams={params} />
             <Stack.Screen name="ZarvoWeb" component={Web} />
             <Stack.Screen name="MeetingRooms" component={Rooms} />
+            {Object.entries(routes).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component ?? named(route)} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -29,3 +29,29 @@ export const NewRoomsDatePicker = lazyScreen(() => import('../rooms/NewRoomsDate
 
 /** The payer chooser (`NewSalesCustomerModal`). */
 export const NewSalesCustomerModal = lazyScreen(() => import('../booking/NewSalesCustomerModal'));
+
+/** The reservation form (`MeetingReserve`). */
+export const MeetingReserveScreen = lazyScreen(() => import('../booking/MeetingReserveScreen'));
+
+/** The order confirmation (`MeetingWaitOrderInfo`). */
+export const MeetingWaitOrderInfoScreen = lazyScreen(() => import('../booking/MeetingWaitOrderInfoScreen'));
+
+/** The draft editors (`AddMeetingTitle`, `AddMeetingNotes`, `AddDevices`). */
+export const AddMeetingTitle = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingTitle));
+export const AddMeetingNotes = lazyScreen(() => import('../booking/sheets').then((m) => m.AddMeetingNotes));
+export const AddDevices = lazyScreen(() => import('../booking/sheets').then((m) => m.AddDevices));
+
+/** The desk booking order (`BearerWaitOrderInfo`) and its success page (`BearerSuccess`). */
+export const BearerWaitOrderInfoScreen = lazyScreen(() => import('../desks/BearerWaitOrderInfoScreen'));
+export const BearerSuccessScreen = lazyScreen(() => import('../desks/BearerSuccessScreen'));
+
+/** The reservation detail (`MeetingOrderInfo`) and the order list (`MeetingOrders`). */
+export const MeetingOrderInfoScreen = lazyScreen(() => import('../orders/MeetingOrderInfoScreen'));
+export const MeetingOrdersScreen = lazyScreen(() => import('../orders/MeetingOrdersScreen'));
+
+/** The invoice pay screen (`SelectPayWay`) and the meeting payment success (`MeetingSuccess`). */
+export const SelectPayWayScreen = lazyScreen(() => import('../orders/SelectPayWayScreen'));
+export const MeetingSuccessScreen = lazyScreen(() => import('../orders/MeetingSuccessScreen'));
+
+/** The location chooser (`ChooseLocation`). */
+export const ChooseLocationScreen = lazyScreen(() => import('../orders/ChooseLocationScreen'));

@@ -69,11 +69,11 @@ describe('meeting routes', () => {
   });
 
   it.each([
-    ['MeetingOrders', 'MeetingOrders'],
-    ['SelectPayWay', 'SelectPayWay'],
-  ])('opens %s on its first screen', async (route, first) => {
+    ['MeetingOrders', 'MeetingOrders', '商务订单'],
+    ['SelectPayWay', 'SelectPayWay', /^支付金额 /],
+  ])('opens %s on its first screen', async (route, first, heading) => {
     act(() => app.navigator().navigate(route, route === 'SelectPayWay' ? { invoiceId: 8101 } : undefined));
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: heading }, { timeout: 15_000 })).toBeTruthy();
     const names = routeNames();
     expect(names.slice(0, 3)).toEqual(['MainNavigator', '_', route]);
     expect(names.at(-1)).toBe(first);

@@ -9,17 +9,28 @@ import {
   screenSlot,
   stack,
 } from '../../../../packages/navigation';
-import { standIns as s } from '../screens/standins';
 import type { AreaType } from '../types';
 import {
+  AddDevices,
+  AddMeetingNotes,
+  AddMeetingTitle,
+  BearerSuccessScreen,
+  BearerWaitOrderInfoScreen,
+  ChooseLocationScreen,
   DatePickerSheet,
   MeetingInfoScreen,
+  MeetingOrderInfoScreen as MeetingOrderInfoLazy,
+  MeetingOrdersScreen,
+  MeetingReserveScreen,
   MeetingRoomsScreen,
+  MeetingSuccessScreen,
+  MeetingWaitOrderInfoScreen,
   NewRoomsDatePicker,
   NewSalesCustomerModal,
   PayBankScreen,
   RoomsCapacityPicker,
   RoomsDatePicker,
+  SelectPayWayScreen,
   TestSelectPayWay,
 } from './lazyScreens';
 
@@ -35,14 +46,14 @@ function roomsWith(areaType: AreaType | undefined, Screen: ComponentType<any>): 
 /** The card stack from the room detail on, in the booking navigators' order. */
 const bookingRoutes: RouteTable = {
   MeetingInfo: MeetingInfoScreen,
-  MeetingReserve: s.MeetingReserve,
-  SelectPayWay: s.SelectPayWay,
-  MeetingOrderInfo: s.MeetingOrderInfo,
-  MeetingWaitOrderInfo: s.MeetingWaitOrderInfo,
-  MeetingSuccess: s.MeetingSuccess,
+  MeetingReserve: MeetingReserveScreen,
+  SelectPayWay: SelectPayWayScreen,
+  MeetingOrderInfo: MeetingOrderInfoLazy,
+  MeetingWaitOrderInfo: MeetingWaitOrderInfoScreen,
+  MeetingSuccess: MeetingSuccessScreen,
   ZarvoWeb,
-  BearerWaitOrderInfo: s.BearerWaitOrderInfo,
-  BearerSuccess: s.BearerSuccess,
+  BearerWaitOrderInfo: BearerWaitOrderInfoScreen,
+  BearerSuccess: BearerSuccessScreen,
   PayBank: PayBankScreen,
 };
 
@@ -52,10 +63,10 @@ const bookingSheets: RouteTable = {
   RoomsDatePicker,
   NewRoomsDatePicker,
   RoomsCapacityPicker,
-  ChooseLocation: s.ChooseLocation,
-  AddMeetingTitle: s.AddMeetingTitle,
-  AddMeetingNotes: s.AddMeetingNotes,
-  AddDevices: s.AddDevices,
+  ChooseLocation: ChooseLocationScreen,
+  AddMeetingTitle,
+  AddMeetingNotes,
+  AddDevices,
   TestSelectPayWay,
   NewSalesCustomerModal,
 };
@@ -71,17 +82,17 @@ export const OtherAreaNavigator = booking({ MeetingRooms: roomsWith('other_area'
 
 /** The order list first, then the room list without a fixed area type. */
 export const MeetingOrdersNavigator = booking({
-  MeetingOrders: s.MeetingOrders,
+  MeetingOrders: MeetingOrdersScreen,
   MeetingRooms: roomsWith(undefined, MeetingRoomsScreen),
 });
 
 /** The invoice pay screen and where it leads, without sheets. */
 export const SelectPayWayNavigator = stack({
-  SelectPayWay: s.SelectPayWay,
+  SelectPayWay: SelectPayWayScreen,
   ZarvoWeb,
-  MeetingSuccess: s.MeetingSuccess,
-  BearerSuccess: s.BearerSuccess,
+  MeetingSuccess: MeetingSuccessScreen,
+  BearerSuccess: BearerSuccessScreen,
 });
 
 /** The reservation detail, mounted alone by the app-wide routes. */
-export const MeetingOrderInfoScreen = s.MeetingOrderInfo;
+export const MeetingOrderInfoScreen = MeetingOrderInfoLazy;
