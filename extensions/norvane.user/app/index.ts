@@ -57,6 +57,18 @@ export {
   type UserState,
 } from './reducers';
 export {
+  buildEvaluationMsg,
+  cleanComment,
+  type EvaluationTag,
+  evaluationInviteText,
+  evaluationProblem,
+  ratingOf,
+  ratingWord,
+  type StewardRating,
+  type StewardRecord,
+  stewardTelAddress,
+} from './resident/butler/rules';
+export {
   HEAD_HEIGHT,
   ResidentFrame,
   type ResidentFrameProps,
@@ -103,11 +115,13 @@ export {
   AreaWheels,
   BirthPickerScreen,
   BirthWheel,
+  ButlerEvaluationScreen,
   ContentPickerScreen,
   DescriptionPhotoInput,
   OfficeEventDetailScreen,
   PhotoPreviewGrid,
   ProfileTextInput,
+  PropertyButlerScreen,
   PropertyPayCostScreen,
   ReceiptRecordList,
   ReportPayScreen,

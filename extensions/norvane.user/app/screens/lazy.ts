@@ -52,3 +52,7 @@ export const RoomPickerScreen = lazyScreen(() => pickers().then((m) => m.RoomPic
 export const ContentPickerScreen = lazyScreen(() => pickers().then((m) => m.ContentPickerScreen));
 export const PhotoPreviewGrid = lazy(() => import('../resident/widgets/PhotoPreviewGrid'));
 export const DescriptionPhotoInput = lazy(() => import('../resident/widgets/DescriptionPhotoInput'));
+
+// The property butler and its rating.
+export const PropertyButlerScreen = lazyScreen(() => import('../resident/butler/PropertyButlerScreen'));
+export const ButlerEvaluationScreen = lazyScreen(() => import('../resident/butler/ButlerEvaluationScreen'));
