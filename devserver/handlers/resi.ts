@@ -12,6 +12,7 @@ import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
 import { withMember } from './auth';
+import { bandedPng, cachedPng, pngResponse } from './png';
 import { jsonBody, text } from './util';
 
 type PaymentState = 'unpaid' | 'paid' | 'cancelled' | 'failed';
@@ -240,7 +241,21 @@ export const resiHandlers = [
     }),
   ),
 
-  // Stewards
+  // Stewards (their photos drawn here)
+  http.get('*/web/resi/steward-:n.png', ({ params }) => {
+    const n = Number(params.n) || 1;
+    const colours: Array<[number, number, number]> =
+      n === 1
+        ? [
+            [120, 190, 180],
+            [230, 238, 236],
+          ]
+        : [
+            [240, 190, 120],
+            [250, 240, 226],
+          ];
+    return pngResponse(cachedPng(`steward-${n}`, () => bandedPng(120, 120, colours)));
+  }),
   http.get(
     r('steward/find_by_member'),
     resident(({ resident: res }) => HttpResponse.json(res.stewards)),

@@ -283,22 +283,37 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         }>;
       },
     ],
-    stewards: [
-      {
-        id: `ST${tail}1`,
-        ownerId: `O${tail}`,
-        name: '王佳',
-        phone: '13900000011',
-        headImg: '/web/resi/steward-1.png',
-        buildingIdList: `BD${tail}03`,
-        score: 4.8,
-      },
-    ],
+    // Two stewards of the resident's buildings (the second without a number); 13800000006 has none.
+    stewards:
+      owner.phone === '13800000006'
+        ? []
+        : [
+            {
+              id: `ST${tail}1`,
+              ownerId: `O${tail}`,
+              ownerName: owner.name,
+              buildingIdList: `BD${tail}03`,
+              stewardHeadUrl: '/web/resi/steward-1.png',
+              stewardName: '王佳',
+              stewardRecord: '您好，我是3栋的管家王佳，有任何需要请随时联系我，祝您生活愉快！',
+              stewardPhone: '138 0013 8000',
+            },
+            {
+              id: `ST${tail}2`,
+              ownerId: `O${tail}`,
+              ownerName: owner.name,
+              buildingIdList: `BD${tail}05`,
+              stewardHeadUrl: '/web/resi/steward-2.png',
+              stewardName: '李明',
+              stewardRecord: '您好，我是5栋的管家李明，很高兴为您服务。',
+            },
+          ],
     stewardTags: [
       { content: '服务热情' },
       { content: '响应及时' },
       { content: '专业负责' },
       { content: '耐心细致' },
+      { content: '沟通顺畅' },
     ],
     evaluations: [] as Array<Record<string, unknown>>,
     /**

@@ -74,6 +74,18 @@ export {
   relationIndex,
 } from './resident/family/family';
 export {
+  buildEvaluationMsg,
+  cleanComment,
+  type EvaluationTag,
+  evaluationInviteText,
+  evaluationProblem,
+  ratingOf,
+  ratingWord,
+  type StewardRating,
+  type StewardRecord,
+  stewardTelAddress,
+} from './resident/butler/rules';
+export {
   HEAD_HEIGHT,
   ResidentFrame,
   type ResidentFrameProps,
@@ -145,6 +157,7 @@ export {
   BirthWheel,
   ChargeStandardScreen,
   CheckPropertyPayScreen,
+  ButlerEvaluationScreen,
   ContentPickerScreen,
   DescriptionPhotoInput,
   InviteFamilyScreen,
@@ -152,6 +165,7 @@ export {
   OfficeEventDetailScreen,
   PhotoPreviewGrid,
   ProfileTextInput,
+  PropertyButlerScreen,
   PropertyPayCostScreen,
   PropertyPayScreen,
   QuestionnaireListScreen,

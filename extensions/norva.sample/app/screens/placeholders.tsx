@@ -33,10 +33,8 @@ const names = [
   'AppointmentToPay',
   'MyOrderInvoiceApply',
   // Resident property services
-  'PropertyButler',
   'InvoiceHistory',
   'InvoiceDetail',
-  'ButlerEvaluation',
   'UserInvoice',
   'InvoiceView',
 ] as const;

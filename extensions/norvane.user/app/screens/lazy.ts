@@ -85,3 +85,7 @@ export const QuestionnaireListScreen = lazyScreen(() =>
   questionnaires().then((m) => m.QuestionnaireListScreen),
 );
 export const QuestionnaireScreen = lazyScreen(() => questionnaires().then((m) => m.QuestionnaireScreen));
+
+// The property butler and its rating.
+export const PropertyButlerScreen = lazyScreen(() => import('../resident/butler/PropertyButlerScreen'));
+export const ButlerEvaluationScreen = lazyScreen(() => import('../resident/butler/ButlerEvaluationScreen'));
