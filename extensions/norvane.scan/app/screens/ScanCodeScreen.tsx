@@ -121,6 +121,9 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
         <View style={styles.middle}>
           <View style={styles.side} />
           <View style={styles.window} testID="scan-window">
+            {CORNERS.map((corner) => (
+              <View key={corner.key} style={[styles.corner, corner.style]} pointerEvents="none" />
+            ))}
             {ready ? (
               <Animated.View
                 style={[
@@ -169,6 +172,25 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
 export default ScanCodeScreen;
 
 const WINDOW = getPixel(220);
+const MARK = getPixel(14);
+const MARK_THICKNESS = getPixel(4);
+
+// The green L-shaped marks in the window's corners: two sides of a small square each.
+const CORNERS = [
+  { key: 'tl', style: { top: 0, left: 0, borderTopWidth: MARK_THICKNESS, borderLeftWidth: MARK_THICKNESS } },
+  {
+    key: 'tr',
+    style: { top: 0, right: 0, borderTopWidth: MARK_THICKNESS, borderRightWidth: MARK_THICKNESS },
+  },
+  {
+    key: 'bl',
+    style: { bottom: 0, left: 0, borderBottomWidth: MARK_THICKNESS, borderLeftWidth: MARK_THICKNESS },
+  },
+  {
+    key: 'br',
+    style: { bottom: 0, right: 0, borderBottomWidth: MARK_THICKNESS, borderRightWidth: MARK_THICKNESS },
+  },
+];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -176,7 +198,8 @@ const styles = StyleSheet.create({
   band: { height: getPixel(149), backgroundColor: 'rgba(0,0,0,0.8)' },
   middle: { flexDirection: 'row', height: WINDOW },
   side: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  window: { width: WINDOW, height: WINDOW, borderColor: '#00C853', borderWidth: 1, overflow: 'hidden' },
+  window: { width: WINDOW, height: WINDOW, overflow: 'hidden' },
+  corner: { position: 'absolute', width: MARK, height: MARK, borderColor: '#00C853' },
   line: { height: 2, backgroundColor: '#00C853' },
   below: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.8)', paddingTop: getPixel(20) },
   hint: { color: '#FFFFFF', fontSize: getFontPixel(14), marginBottom: getPixel(20) },
