@@ -15,6 +15,7 @@ import { parkingHandlers } from './parking';
 import { pushHandlers } from './push';
 import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
+import { scanCodeHandlers } from './scanCodes';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 import { webPageHandlers } from './webPages';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...wifiHandlers,
   ...mallSiteHandlers,
   ...scanHandlers,
+  ...scanCodeHandlers,
 ];

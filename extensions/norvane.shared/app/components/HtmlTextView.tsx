@@ -85,7 +85,9 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
       out.push(<Text key={key}>{children}</Text>);
       return;
     }
-    const style = tag === 'h4' || tag === 'h5' || tag === 'h6' ? styles.heading : TAG_STYLES[tag];
+    const own = tag === 'h4' || tag === 'h5' || tag === 'h6' ? styles.heading : TAG_STYLES[tag];
+    const given = props.tagStyles && Object.hasOwn(props.tagStyles, tag) ? props.tagStyles[tag] : undefined;
+    const style = given ? [own, given] : own;
     out.push(
       <Text key={key} style={style}>
         {children}
@@ -102,9 +104,9 @@ export function htmlToNodes(html: string, props: HtmlTextProps = { html }): Reac
 }
 
 export default function HtmlTextView(props: HtmlTextProps) {
-  const { html, style, numberOfLines, onLinkPress } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text or the link handler changes
-  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress]);
+  const { html, style, numberOfLines, onLinkPress, tagStyles } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler or the tag styles change
+  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, tagStyles]);
   return (
     <Text testID="html-text" style={style} numberOfLines={numberOfLines}>
       {nodes}
