@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from './extensions';
-import { gatherTranslations } from './extensions/norvane.i18n/app';
+import { loadTranslations } from './extensions/norvane.i18n/app';
 import { EXTENSION_MEMBERS } from './packages/app-builder/types';
 
 // Every text of every table, as "locale.key.path" → text.
@@ -15,7 +13,10 @@ function leaves(table: unknown, path: string, out: Array<[string, string]> = [])
 }
 
 describe('the merged text tables of the registry', () => {
-  const texts = leaves(gatherTranslations(registry), '');
+  let texts: Array<[string, string]> = [];
+  beforeAll(async () => {
+    texts = leaves(await loadTranslations(registry), '');
+  });
 
   it('hold the texts of the extensions in both locales', () => {
     const locales = new Set(texts.map(([path]) => path.split('.')[0]));
@@ -29,22 +30,72 @@ describe('the merged text tables of the registry', () => {
 });
 
 describe('the registry', () => {
-  // Each entry is the name and index of an extension as extensions.ts imports it.
-  const imports = [
-    ...readFileSync(join(process.cwd(), 'extensions.ts'), 'utf8').matchAll(
-      /import \* as \w+ from '\.\/extensions\/([\w.]+)\/app';/g,
-    ),
-  ].map((match) => match[1]!);
+  // Each extension in the fixed order, with the members the app builds from it.
+  const records: Array<[string, string[]]> = [
+    ['norvane.shared', ['norvane']],
+    ['norva.sample', ['reducer', 'middleware', 'rootStack', 'appWillMount', 'appDidMount', 'norvane']],
+    ['norvane.application', ['reducer', 'middleware', 'appWillMount', 'appWillUnmount']],
+    [
+      'norvane.auth',
+      ['reducer', 'middleware', 'enhancers', 'daemonComponent', 'appWillMount', 'appDidMount', 'norvane'],
+    ],
+    ['norvane.i18n', ['appWillMount', 'appDidMount']],
+    ['norvane.persist', ['enhancers', 'appInitialized']],
+    ['norvane.unionpay', ['reducer', 'actions', 'appWillMount', 'norvane']],
+    ['norvane.pingplusplus', ['norvane']],
+    ['norvane.wechat', []],
+    ['norvane.coupon', ['reducer', 'appWillMount', 'norvane']],
+    ['norvane.map', []],
+    ['norvane.events', ['reducer', 'actions', 'norvane']],
+    ['norvane.scan', ['reducer', 'appWillMount', 'norvane']],
+    ['norvane.shence', []],
+    ['norvane.umshare', ['appWillMount', 'norvane']],
+    ['norvane.user', ['reducer', 'norvane']],
+    ['norvane.parking', ['reducer', 'actions', 'norvane']],
+    ['norvane.meeting', ['reducer', 'norvane']],
+    ['norvane.webviewupload', []],
+    ['norvane.vadiva', []],
+    ['norvane.pdf', []],
+    ['norvane.lockers', ['reducer', 'norvane']],
+  ];
+  // An index's `actions` is its request table, which other extensions call; where the record above
+  // names `actions`, the registry takes the index's loader of it, `loadActions`.
+  const notGathered = new Set(['actions']);
+  const exportOf = (member: string) => (member === 'actions' ? 'loadActions' : member);
 
-  it('holds every extension it imports, once', () => {
-    expect(imports).toHaveLength(22);
-    expect(Object.keys(registry).sort()).toEqual([...imports].sort());
+  it('holds the 22 extensions in their fixed order', () => {
+    expect(Object.keys(registry)).toEqual(records.map(([name]) => name));
   });
 
-  it.each(imports)('hands over every member that %s exports', async (name) => {
+  it.each(records)("takes from %s exactly its members, each the index's own", async (name, members) => {
     const index: Record<string, unknown> = await import(`./extensions/${name}/app/index.ts`);
-    for (const member of EXTENSION_MEMBERS) expect(registry[name]?.[member]).toBe(index[member]);
-    const read = Object.keys(registry[name] ?? {}).filter((key) => registry[name]?.[key] !== undefined);
-    expect(read.every((key) => (EXTENSION_MEMBERS as readonly string[]).includes(key))).toBe(true);
+    expect(Object.keys(registry[name] ?? {}).sort()).toEqual([...members].sort());
+    for (const member of members) expect(registry[name]?.[member]).toBe(index[exportOf(member)]);
+    const leftBehind = EXTENSION_MEMBERS.filter(
+      (member) => index[member] !== undefined && !members.includes(member) && !notGathered.has(member),
+    );
+    expect(leftBehind).toEqual([]);
+  });
+
+  it("gives request tables as loaders that resolve to the index's own table", async () => {
+    const tables = records.filter(([, members]) => members.includes('actions')).map(([name]) => name);
+    expect(tables).toEqual(['norvane.unionpay', 'norvane.events', 'norvane.parking']);
+    for (const name of tables) {
+      const index: Record<string, unknown> = await import(`./extensions/${name}/app/index.ts`);
+      const load = registry[name]?.actions;
+      expect(typeof load).toBe('function');
+      expect(await (load as () => Promise<unknown>)()).toBe(index.actions);
+    }
+  });
+
+  it('gives texts as loaders, so the tables stay out of the start-up chunk', () => {
+    const eager = records
+      .filter(([, members]) => members.includes('norvane'))
+      .filter(
+        ([name]) =>
+          registry[name]?.norvane && typeof registry[name]?.norvane?.i18n.translations !== 'function',
+      )
+      .map(([name]) => name);
+    expect(eager).toEqual([]);
   });
 });

@@ -10,8 +10,12 @@
 //   (c) the cost of one find request through the app's whole middleware chain with fetch stubbed,
 //       beside a bare redux-thunk + fetch baseline (bench/request-road.bench.ts, Vitest's bench mode);
 //   (d) what the app's initial JavaScript is made of, by package, from the build's source maps
-//       (source-map-explorer).
-// The results are printed and kept in bench/results/ (gitignored).
+//       (source-map-explorer);
+//   (e) the long lists with 20 and with 1 000 entries (bench/lists.js): first drawing and scroll to
+//       the end, and the ratio.
+//   (f) the camera's code reading (bench/decode.js).
+// The results are printed and kept in bench/results/ (gitignored). BENCH_PARTS (a list of "size",
+// "start", "road", "lists", "decode"; all by default) runs some of them only; BENCH_RUNS sets the runs.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -21,8 +25,12 @@ import { gzipSync } from 'node:zlib';
 import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
 import { decodeBench } from './decode.js';
+import { listBenches } from './lists.js';
 
 const COLD_STARTS = Number(process.env.BENCH_RUNS ?? 7);
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'size,start,road,lists,decode').split(',').map((p) => p.trim()),
+);
 const CPU_SLOWDOWN = 4;
 const BARE_CONFIG = join(ROOT, 'bench', 'bare', 'vite.config.ts');
 const SECURE_PREFIX = '@velmora-secure:';
@@ -95,6 +103,12 @@ async function breakdown(outDir, initial) {
   const { explore } = await import('source-map-explorer');
   const bytes = new Map();
   for (const { file } of initial.files) {
+    if (!existsSync(join(outDir, `${file}.map`))) {
+      // The bundler's own runtime chunk has no source map.
+      const { raw } = initial.files.find((f) => f.file === file);
+      bytes.set('[bundler runtime]', (bytes.get('[bundler runtime]') ?? 0) + raw);
+      continue;
+    }
     const result = await explore(
       { code: join(outDir, file), map: join(outDir, `${file}.map`) },
       { output: { format: 'json' }, noBorderChecks: true },
@@ -113,12 +127,12 @@ async function breakdown(outDir, initial) {
 }
 
 /** A member who chose mall 12 and signed in earlier: what the app keeps in storage for them. */
-async function returningMember(origin) {
+async function returningMember(origin, phone = '13800000001') {
   await fetch(`${origin}/__dev/reset`, { method: 'POST' });
   const response = await fetch(`${origin}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: '13800000001', code: '123456', mallId: 12 }),
+    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
   });
   if (!response.ok) throw new Error(`the development back end refused the sign-in (${response.status})`);
   const record = await response.json();
@@ -134,17 +148,18 @@ async function returningMember(origin) {
 }
 
 /**
- * What each app shows: `home` is the Home tab's content, `tab` the other tab to tap, `answered`
- * true once that tap has been answered (the tab shows as selected).
+ * What each app shows: `home` is the Home tab's content (every selector drawn), `tab` the other tab
+ * to tap, `answered` true once that tap has been answered (the tab shows as selected). The app's
+ * Home counts once its app grid and its hot shops are drawn from the back end's answers.
  */
 const TARGETS = {
   app: {
-    home: '[data-testid="home-head"], [data-testid="placeholder-Home"]',
+    home: ['[data-testid="my-apps-row"]', '[data-testid="home-screen"] [data-testid="hot-shops-row"]'],
     tab: '[role="tab"][aria-label="活动"]',
     answered: '[role="tab"][aria-label="活动"][aria-selected="true"]',
   },
   bare: {
-    home: '[data-testid="bare-Home"]',
+    home: ['[data-testid="bare-Home"]'],
     tab: '[data-testid="tab-Events"]',
     answered: '[data-testid="tab-Events"][aria-selected="true"]',
   },
@@ -167,7 +182,7 @@ async function coldStart(browser, origin, target, storage) {
         return !!element && element.getClientRects().length > 0;
       };
       const watch = () => {
-        if (window.__homeAt === undefined && seen(t.home)) window.__homeAt = performance.now();
+        if (window.__homeAt === undefined && t.home.every(seen)) window.__homeAt = performance.now();
         if (window.__tappedAt !== undefined && seen(t.answered)) {
           window.__answeredAt = performance.now();
           return;
@@ -296,8 +311,10 @@ async function requestRoad(work) {
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'velmora-bench-'));
   const cleanups = [() => rm(work, { recursive: true, force: true })];
+  const result = { date: new Date().toISOString(), node: process.version, cores: cpus().length };
+  result.cpuSlowdown = CPU_SLOWDOWN;
   try {
-    console.log('bench: building the app and the bare app…');
+    console.log(`bench: building the app and the bare app… (parts: ${[...PARTS].join(', ')})`);
     // Hidden source maps: the maps are written for the breakdown, the chunks stay byte for byte.
     const built = await buildApp({ logLevel: 'error', build: { manifest: true, sourcemap: 'hidden' } });
     cleanups.push(built.remove);
@@ -306,6 +323,7 @@ async function main() {
 
     const initial = await initialJavaScript(built.outDir);
     const bareInitial = await initialJavaScript(bare.outDir);
+    result.initialJs = { app: initial, bare: bareInitial };
     console.log('\n(a) initial JavaScript (chunks index.html loads eagerly; gzip level 9)');
     const row = (label, i) =>
       `    ${label.padEnd(40)} ${kB(i.raw).padStart(10)} raw ${kB(i.gzip).padStart(10)} gzip`;
@@ -313,7 +331,7 @@ async function main() {
     console.log(row('app total', initial));
     console.log(row('bare total', bareInitial));
     console.log(
-      `    app / bare: ${(initial.gzip / bareInitial.gzip).toFixed(2)}× gzip; the app's own share ${kB(initial.gzip - bareInitial.gzip)}`,
+      `    app / bare: ${(initial.gzip / bareInitial.gzip).toFixed(2)}× gzip; the app's own share ${kB(initial.gzip - bareInitial.gzip)} (limit: app ≤ 250.0 kB)`,
     );
     console.log(
       `    (app: ${initial.lazyChunks} lazily loaded JS chunks, ${kB(initial.lazyRaw)} raw, not counted)`,
@@ -321,55 +339,86 @@ async function main() {
 
     const servers = { app: await serveApp(built.outDir), bare: await serveBare(bare.outDir) };
     cleanups.push(servers.app.close, servers.bare.close);
-    const starts = await coldStarts(servers, COLD_STARTS);
-    console.log(
-      `\n(b) cold start of a returning member to an interactive Home (Chromium ${starts.version}, CPU ${CPU_SLOWDOWN}× slower, 375×812 phone, fresh context each, ${COLD_STARTS} runs each)`,
-    );
     const ms = (t) => `${t.toFixed(0)} ms`;
     const line = (label, s) =>
       `    ${label.padEnd(28)} median ${ms(s.median).padStart(8)}   spread ${ms(s.min)}–${ms(s.max)}   runs ${s.times.map(ms).join(', ')}`;
-    console.log(line('app: Home interactive', starts.app.interactive));
-    console.log(line('bare: Home interactive', starts.bare.interactive));
-    console.log(line('app: Home content shown', starts.app.home));
-    console.log(line('bare: Home content shown', starts.bare.home));
-    const ratio = starts.app.interactive.median / starts.bare.interactive.median;
-    console.log(`    ratio app / bare (medians, interactive): ${ratio.toFixed(2)}× (goal ≤ 1.30×)`);
 
-    console.log('\n(c) one find request through the middleware chain, fetch stubbed (running Vitest bench…)');
-    const road = await requestRoad(work);
-    const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
-    const roadLine = (label, b) =>
-      `    ${label.padEnd(36)} ${us(b.meanMs).padStart(10)} mean ${us(b.medianMs).padStart(10)} median  (${Math.round(b.hz).toLocaleString('en')} ops/s ±${b.rme.toFixed(1)}%)`;
-    console.log(roadLine('app road (registry-built store)', road.road));
-    console.log(roadLine('baseline (bare redux-thunk + fetch)', road.baseline));
-    const extra = road.road.meanMs - road.baseline.meanMs;
-    console.log(
-      `    the road costs ${us(extra)} more per request than the baseline (${(road.road.meanMs / road.baseline.meanMs).toFixed(2)}×; goal: road ≤ 50 µs)`,
-    );
-
-    const packages = await breakdown(built.outDir, initial);
-    console.log("\n(d) the app's initial JavaScript by package (source maps; gzip shared out by raw size)");
-    for (const p of packages.slice(0, 30)) {
+    if (PARTS.has('start')) {
+      const starts = await coldStarts(servers, COLD_STARTS);
+      result.chromium = starts.version;
       console.log(
-        `    ${p.name.padEnd(48)} ${kB(p.raw).padStart(10)} raw ${kB(p.gzipShare).padStart(10)} gzip`,
+        `\n(b) cold start of a returning member to an interactive Home (Chromium ${starts.version}, CPU ${CPU_SLOWDOWN}× slower, 375×812 phone, fresh context each, ${COLD_STARTS} runs each)`,
       );
+      console.log(line('app: Home interactive', starts.app.interactive));
+      console.log(line('bare: Home interactive', starts.bare.interactive));
+      console.log(line('app: Home content shown', starts.app.home));
+      console.log(line('bare: Home content shown', starts.bare.home));
+      const ratio = starts.app.interactive.median / starts.bare.interactive.median;
+      console.log(`    ratio app / bare (medians, interactive): ${ratio.toFixed(2)}× (goal ≤ 1.30×)`);
+      console.log(
+        `    ratio app / bare (medians, content shown): ${(starts.app.home.median / starts.bare.home.median).toFixed(2)}×`,
+      );
+      result.coldStartMs = { app: starts.app, bare: starts.bare, ratio };
     }
-    if (packages.length > 30) console.log(`    (${packages.length - 30} more in the results file)`);
 
-    const decode = await decodeBench({ initialFiles: initial.files });
+    if (PARTS.has('road')) {
+      console.log(
+        '\n(c) one find request through the middleware chain, fetch stubbed (running Vitest bench…)',
+      );
+      const road = await requestRoad(work);
+      const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
+      const roadLine = (label, b) =>
+        `    ${label.padEnd(36)} ${us(b.meanMs).padStart(10)} mean ${us(b.medianMs).padStart(10)} median  (${Math.round(b.hz).toLocaleString('en')} ops/s ±${b.rme.toFixed(1)}%)`;
+      console.log(roadLine('app road (registry-built store)', road.road));
+      console.log(roadLine('baseline (bare redux-thunk + fetch)', road.baseline));
+      const extra = road.road.meanMs - road.baseline.meanMs;
+      console.log(
+        `    the road costs ${us(extra)} more per request than the baseline (${(road.road.meanMs / road.baseline.meanMs).toFixed(2)}×; goal: road ≤ 50 µs)`,
+      );
+      result.requestRoad = road;
+    }
 
-    const result = {
-      date: new Date().toISOString(),
-      node: process.version,
-      cores: cpus().length,
-      chromium: starts.version,
-      cpuSlowdown: CPU_SLOWDOWN,
-      initialJs: { app: initial, bare: bareInitial },
-      coldStartMs: { app: starts.app, bare: starts.bare, ratio },
-      requestRoad: road,
-      breakdown: packages,
-      decode,
-    };
+    if (PARTS.has('size')) {
+      const packages = await breakdown(built.outDir, initial);
+      console.log("\n(d) the app's initial JavaScript by package (source maps; gzip shared out by raw size)");
+      for (const p of packages.slice(0, 30)) {
+        console.log(
+          `    ${p.name.padEnd(48)} ${kB(p.raw).padStart(10)} raw ${kB(p.gzipShare).padStart(10)} gzip`,
+        );
+      }
+      if (packages.length > 30) console.log(`    (${packages.length - 30} more in the results file)`);
+      result.breakdown = packages;
+    }
+
+    if (PARTS.has('lists')) {
+      const browser = await launchChromium();
+      try {
+        const lists = await listBenches(browser, servers.app.origin, {
+          runs: COLD_STARTS,
+          cpuSlowdown: CPU_SLOWDOWN,
+          storageOf: (phone) => returningMember(servers.app.origin, phone),
+        });
+        console.log(
+          `\n(e) long lists, 20 and 1 000 entries answered at once (CPU ${CPU_SLOWDOWN}× slower, 375×812, fresh context each, ${COLD_STARTS} runs each)`,
+        );
+        for (const list of Object.values(lists)) {
+          console.log(`    ${list.name}`);
+          for (const [n, size] of Object.entries(list.sizes)) {
+            console.log(line(`  ${n}: first drawing`, size.first));
+            console.log(line(`  ${n}: scroll to the end`, size.scroll));
+          }
+          console.log(
+            `      ratio 1 000 / 20 (medians): first drawing ${list.ratio.first.toFixed(2)}×, scroll to the end ${list.ratio.scroll.toFixed(2)}× (goal ≤ 1.20×)`,
+          );
+        }
+        result.lists = lists;
+      } finally {
+        await browser.close();
+      }
+    }
+
+    if (PARTS.has('decode')) result.decode = await decodeBench({ initialFiles: initial.files });
+
     const dir = join(ROOT, 'bench', 'results');
     await mkdir(dir, { recursive: true });
     const file = join(dir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);

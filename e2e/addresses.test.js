@@ -2,26 +2,11 @@
 // street, remove it; with the development switch on, a failed save keeps the form as typed.
 // Screenshots: test-results/addresses-*.png.
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  browserTest,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
 
 /** Signed in, Me → "收货地址" (opened by name until the Me screen has the entry). */
 async function openAddresses(page, phone) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMallEntries(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, phone);
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   const entry = page.getByText('收货地址', { exact: true });
   if (await entry.count()) await entry.first().tap();

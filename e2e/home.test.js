@@ -3,17 +3,7 @@
 // apps that open their screens; and the app board editing the member's own apps, kept after a
 // reload. Screenshots: test-results/home-*.png.
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  browserTest,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { appURL, browserTest, openSignedIn, screenshot, waitForInitialized } from './helpers.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
@@ -29,12 +19,7 @@ const gridLabels = (page) =>
     );
 
 async function openAsResident(page) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(RESIDENT, COMMUNITY_MALL));
-  await putLocalStorage(page, chosenMallEntries(COMMUNITY_MALL));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, RESIDENT, COMMUNITY_MALL);
 }
 
 async function closeAdvert(page) {

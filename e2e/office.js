@@ -1,26 +1,13 @@
 // Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, and
 // routes opened by name through the development `window.__navigate`.
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { appURL, openSignedIn } from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
 
 /** Opens the app as the office member at mall 12, on the Home tab. */
 export async function openAsOfficeMember(page) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(OFFICE_PHONE));
-  await putLocalStorage(page, chosenMallEntries(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, OFFICE_PHONE);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 

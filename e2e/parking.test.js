@@ -4,25 +4,10 @@
 // payment whose report fails once is reported again without a second order.
 // Screenshots: test-results/parking-*.png.
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  browserTest,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
 
 async function openAs(page, phone) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMallEntries(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, phone);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 

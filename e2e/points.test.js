@@ -2,25 +2,10 @@
 // receipt records with their photos; a member without points gets the help page and the way to
 // upload a receipt. Screenshots: test-results/points-*.png.
 import assert from 'node:assert/strict';
-import {
-  browserTest,
-  captureRequests,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { browserTest, captureRequests, openSignedIn, screenshot } from './helpers.js';
 
 async function signedIn(page, phone) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMallEntries(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, phone);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 

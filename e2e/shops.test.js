@@ -1,24 +1,10 @@
 // The shop search, the shop detail and the shop guide of the Store tab, for a signed-in member of
 // mall 12. Screenshots: test-results/shops-*.png.
 import assert from 'node:assert/strict';
-import {
-  browserTest,
-  chosenMallEntries,
-  openApp,
-  putLocalStorage,
-  putSession,
-  screenshot,
-  signInAtBackend,
-  waitForInitialized,
-} from './helpers.js';
+import { browserTest, openSignedIn, screenshot } from './helpers.js';
 
 async function openAsMember(page) {
-  await openApp(page);
-  await waitForInitialized(page);
-  await putSession(page, await signInAtBackend('13800000001'));
-  await putLocalStorage(page, chosenMallEntries(12));
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForInitialized(page);
+  await openSignedIn(page, '13800000001');
   await page.getByText('热门店铺').waitFor();
 }
 

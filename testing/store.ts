@@ -6,7 +6,7 @@ import { authData } from '../devserver/handlers/auth';
 import { server } from '../devserver/node';
 import { registry } from '../extensions';
 import { LOGIN_REQUEST_SCHEMA } from '../extensions/norvane.auth/app';
-import { gatherTranslations, I18n } from '../extensions/norvane.i18n/app';
+import { I18n, loadTranslations } from '../extensions/norvane.i18n/app';
 import { createAppStore, withCoreExtension } from '../packages/app-builder';
 import alert, { createFakeAlert } from '../packages/platform/alert';
 import crash, { createFakeCrash } from '../packages/platform/crash';
@@ -29,9 +29,12 @@ export interface SentRequest {
   body: string;
 }
 
+/** Every extension's texts, merged as the app's start merges them (loaded once, here). */
+export const registryTexts = await loadTranslations(registry);
+
 /** Every extension's texts in `I18n`, as the app's start merges them, Chinese shown. */
 export function loadTexts(): void {
-  I18n.translations = { ...I18n.translations, ...gatherTranslations(registry) };
+  I18n.translations = { ...I18n.translations, ...registryTexts };
   I18n.locale = 'cn';
 }
 

@@ -8,10 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { vi } from 'vitest';
-import { registry } from '../extensions';
 import * as auth from '../extensions/norvane.auth/app';
 import { I18n } from '../extensions/norvane.i18n/app';
-import { gatherTranslations } from '../extensions/norvane.i18n/app/lifecycle';
 import { createAppStore, type Extension, withCoreExtension } from '../packages/app-builder';
 import alert, { createFakeAlert } from '../packages/platform/alert';
 import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
@@ -27,6 +25,7 @@ import umshare, { createFakeUMShare } from '../packages/platform/umshare';
 import webview, { createFakeWebView } from '../packages/platform/webview';
 import wechat, { createFakeWeChat } from '../packages/platform/wechat';
 import { types } from '../packages/resources';
+import { registryTexts } from './store';
 
 /** The doubles of the web views' platform services, with the Chinese texts of every extension. */
 export function useWebPageDoubles() {
@@ -47,7 +46,7 @@ export function useWebPageDoubles() {
   });
   const locale = I18n.locale;
   const translations = I18n.translations;
-  I18n.translations = { ...translations, ...gatherTranslations(registry as Record<string, unknown>) };
+  I18n.translations = { ...translations, ...registryTexts };
   I18n.locale = 'cn';
   return {
     ...fakes,

@@ -3,11 +3,16 @@ import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
 
 export type OneOrMany<T> = T | ReadonlyArray<T | null | undefined | false>;
 
+export type ActionCreators = Record<string, (...args: any[]) => any>;
+
 export type HookTarget = any;
 export type Hook = (target: HookTarget) => unknown;
 
+type LocaleTables = { en?: Record<string, unknown>; cn?: Record<string, unknown> };
+
+/** An extension's texts: its tables per locale, or a loader of them (read by the texts extension). */
 export interface Translations {
-  i18n: { translations: { en?: Record<string, unknown>; cn?: Record<string, unknown> } };
+  i18n: { translations: LocaleTables | (() => Promise<LocaleTables>) };
 }
 
 export interface AppContext {
@@ -26,7 +31,8 @@ export interface Extension {
   rootStack?: OneOrMany<(setRootNavigator: (navigator: any) => void) => ReactElement>;
   daemonComponent?: OneOrMany<() => ReactElement | null>;
   tasks?: Record<string, TaskFunction>;
-  actions?: Record<string, (...args: any[]) => any>;
+  /** Action creators a shortcut may name, or a loader of them (gathered before the first screen). */
+  actions?: ActionCreators | (() => Promise<ActionCreators>);
   appInitialized?: Hook;
   appWillMount?: Hook;
   appDidMount?: Hook;

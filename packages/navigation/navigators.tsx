@@ -101,12 +101,35 @@ function mergeOptions(base: Record<string, unknown>, extra: NavigatorConfig['scr
 
 type StackFlavour = 'stack' | 'modal' | 'middleModal' | 'bottomModal';
 
+// On the web a card is as tall as its content unless it fills the stack: a list inside a card that
+// grows with it draws every row. So every card fills the stack, and a card style that a navigator or
+// a route gives adds to this one rather than replacing it.
+const CARD_STYLE = { flex: 1 };
+
 const STACK_OPTIONS: Record<StackFlavour, Record<string, unknown>> = {
-  stack: { headerShown: false, animation: 'slide_from_right' },
-  modal: { headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' },
-  middleModal: { headerShown: false, presentation: 'transparentModal', animation: 'fade' },
-  bottomModal: { headerShown: false, presentation: 'transparentModal', animation: 'slide_from_bottom' },
+  stack: { headerShown: false, animation: 'slide_from_right', cardStyle: CARD_STYLE },
+  modal: { headerShown: false, presentation: 'modal', animation: 'slide_from_bottom', cardStyle: CARD_STYLE },
+  middleModal: {
+    headerShown: false,
+    presentation: 'transparentModal',
+    animation: 'fade',
+    cardStyle: CARD_STYLE,
+  },
+  bottomModal: {
+    headerShown: false,
+    presentation: 'transparentModal',
+    animation: 'slide_from_bottom',
+    cardStyle: CARD_STYLE,
+  },
 };
+
+/** Options laid over each other, later ones winning, their card styles joined in the same order. */
+function withCardStyles(...layers: Array<Record<string, unknown> | undefined>): Record<string, unknown> {
+  const options: Record<string, unknown> = Object.assign({}, ...layers);
+  const styles = layers.map((layer) => layer?.cardStyle).filter(Boolean);
+  if (styles.length > 0) options.cardStyle = StyleSheet.flatten(styles as never);
+  return options;
+}
 
 // A sheet or a dialog route: a dimmed backdrop that goes back when pressed, with the route's own
 // screen at the bottom (sheets) or in the middle (dialogs).
@@ -157,18 +180,34 @@ function makeStack(flavour: StackFlavour, routes: RouteTable, config: NavigatorC
   const layerOptions = framed
     ? { cardStyle: { backgroundColor: 'transparent' }, cardOverlayEnabled: false }
     : {};
+  const given = config.screenOptions;
+  const screenOptions =
+    typeof given === 'function'
+      ? (p: any) => withCardStyles(STACK_OPTIONS[flavour], given(p))
+      : withCardStyles(STACK_OPTIONS[flavour], given);
+  // A route's own options replace the navigator's whole card style, so a route that gives one gets
+  // the navigator's laid under it.
+  const under = (p: any) => (typeof screenOptions === 'function' ? screenOptions(p) : screenOptions);
   const screens = routeElements(table, Stack.Screen, (name, spec) => {
     const isMain = framed !== null && name === statics.initialRouteName;
     const props = screenProps(spec, isMain || !framed ? undefined : framed);
     const own = props.options;
-    const fixed = isMain ? mainOptions : layerOptions;
+    const fixed: Record<string, unknown> = isMain ? mainOptions : layerOptions;
+    const join = (p: any, mine: Record<string, unknown> | undefined) => {
+      const options = withCardStyles(fixed, mine);
+      if (options.cardStyle === undefined) return options;
+      return { ...options, cardStyle: withCardStyles(under(p), options).cardStyle };
+    };
+    const ownOf = (p: any) =>
+      (typeof own === 'function' ? (own as (x: any) => Record<string, unknown>)(p) : own) as
+        | Record<string, unknown>
+        | undefined;
     props.options =
-      typeof own === 'function'
-        ? (p: any) => ({ ...fixed, ...(own as (x: any) => Record<string, unknown>)(p) })
-        : { ...fixed, ...(own as Record<string, unknown> | undefined) };
+      typeof own === 'function' || typeof screenOptions === 'function'
+        ? (p: any) => join(p, ownOf(p))
+        : join(undefined, ownOf(undefined));
     return props;
   });
-  const screenOptions = mergeOptions(STACK_OPTIONS[flavour], config.screenOptions);
   return navigatorComponent(Stack.Navigator, statics, config, screenOptions, screens, `${flavour}Navigator`);
 }
 

@@ -111,12 +111,10 @@ export {
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';
-import { cn } from './texts/cn';
-import { en } from './texts/en';
 
 export const middleware = [correlationIdMiddleware, errorReportMiddleware];
 
 /** The shell's texts. */
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./texts/tables') } };
 
 export default reducer;

@@ -19,12 +19,28 @@ export const appActions: AppActions = {};
 let app: AppInstance | undefined;
 let appStateSubscription: AppStateSubscription | undefined;
 
-function collectAppActions(
-  extensions: Record<string, { actions?: Record<string, unknown> } | undefined>,
-): void {
+type ActionsMember = Record<string, unknown> | (() => Promise<Record<string, unknown>>);
+
+// An extension's `actions` is its table of creators or a loader of it (the table then loads in a
+// chunk of its own); a loader that fails leaves that extension's actions out.
+async function collectAppActions(
+  extensions: Record<string, { actions?: ActionsMember } | undefined>,
+): Promise<void> {
+  const tables = await Promise.all(
+    Object.entries(extensions).map(async ([name, extension]) => {
+      const member = extension?.actions;
+      if (typeof member !== 'function') return [name, member] as const;
+      try {
+        return [name, await member()] as const;
+      } catch (error) {
+        console.warn(`failed to load the actions of ${name}`, error);
+        return [name, undefined] as const;
+      }
+    }),
+  );
   for (const key of Object.keys(appActions)) delete appActions[key];
-  for (const [name, extension] of Object.entries(extensions)) {
-    for (const [key, creator] of Object.entries(extension?.actions ?? {})) {
+  for (const [name, table] of tables) {
+    for (const [key, creator] of Object.entries(table ?? {})) {
       if (typeof creator === 'function') appActions[`${name}.${key}`] = creator as AppActions[string];
     }
   }
@@ -46,11 +62,11 @@ export function createAppStateListener(onActive: () => void): (state: AppStateSt
 
 export function appWillMount(instance: AppInstance): Promise<void> {
   app = instance;
-  collectAppActions(instance.getExtensions());
+  const gathered = collectAppActions(instance.getExtensions());
   appStateSubscription?.remove();
   appStateSubscription = appState.addChangeListener(createAppStateListener(() => runExpiryCheck(instance)));
   runExpiryCheck(instance);
-  return Promise.resolve();
+  return gathered;
 }
 
 export function appWillUnmount(): void {

@@ -6,8 +6,6 @@ import { manifest } from './manifest';
 import { logoutEnhancer, logoutOnAuthFailMiddleware, networkRequestMiddleware } from './middleware';
 import { reducer } from './reducers';
 import { getLoginRequest, getMallById, getMallId, getUserInfo } from './selectors';
-import { cn } from './texts/cn';
-import { en } from './texts/en';
 
 export { actions } from './actions';
 // Each creator under its own name as well. The creators getUserInfo and getUserSetting share their
@@ -90,6 +88,6 @@ provideOfficeAccounts({ getUserInfo, getMallId, getMallById, getLoginRequest, cr
 export const middleware = [networkRequestMiddleware, logoutOnAuthFailMiddleware];
 export const enhancers = [logoutEnhancer];
 export const daemonComponent = () => createElement(CrashReportUserContext, { key: manifest.name });
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./texts/tables') } };
 
 export default reducer;

@@ -7,10 +7,11 @@ import {
   isErrorType,
   isUnderApiBase,
 } from '../../../packages/resources';
+import { I18n } from '../../norvane.i18n/app';
 import { logout } from './actions/logout';
 import { LOGOUT } from './constants';
+import { ext } from './manifest';
 import { getSessionId, isPresent } from './selectors';
-import { auth as texts } from './texts/cn';
 
 const AUTHORIZATION = 'authorization';
 
@@ -62,7 +63,7 @@ export const logoutOnAuthFailMiddleware: Middleware = (store) => (next) => (acti
       const keepRunning = expiredOnce;
       expiredOnce = true;
       store.dispatch(logout(keepRunning) as any);
-      alert.alert('', texts.session_expired);
+      alert.alert('', I18n.t(ext('session_expired')));
     }
   }
   return result;

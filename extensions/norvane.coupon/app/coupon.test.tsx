@@ -12,7 +12,7 @@ import toast, { createFakeToast, type FakeToast } from '../../../packages/platfo
 import { getStatus, types } from '../../../packages/resources';
 import * as auth from '../../norvane.auth/app';
 import { recordRequests, signIn } from '../../norvane.auth/app/testing/store';
-import { I18n } from '../../norvane.i18n/app';
+import { I18n, loadTranslations } from '../../norvane.i18n/app';
 import { mergeResourceState } from '../../norvane.persist/app';
 import { norvane as sharedTexts } from '../../norvane.shared/app';
 import * as coupon from './index';
@@ -50,9 +50,12 @@ function answer(store: Store, params: Record<string, number>, payload: unknown) 
 
 let fakes: { toast: FakeToast };
 let restore: () => void;
-beforeAll(() => {
-  I18n.store({ cn: coupon.norvane.i18n.translations.cn });
-  I18n.store({ cn: sharedTexts.i18n.translations.cn });
+beforeAll(async () => {
+  const { cn = {} } = await loadTranslations({
+    'norvane.coupon': coupon,
+    'norvane.shared': { norvane: sharedTexts },
+  });
+  I18n.store({ cn });
 });
 beforeEach(() => {
   ({ fakes, restore } = swapForFakes({ toast: [toast, createFakeToast()] }));

@@ -33,6 +33,8 @@ export { getCommunityEventListData, getEventListData } from './selectors';
 export { getZarvoEventsListData } from './selectorsMore';
 export { eventTabs, initialEventTab, shortDay, zarvoEventState } from './tabs';
 export { norvane } from './texts';
+/** The request table for the app's shortcuts, loaded in a chunk of its own (the registry's `actions`). */
+export const loadActions = () => import('./actions').then((m) => m.actions);
 
 import { reducer } from './reducers';
 

@@ -17,13 +17,14 @@ const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}?/g;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function mergeInto(
+/** `source` merged into `target` key by key (records merged, anything else replaced); gives `target`. */
+export function mergeTables(
   target: Record<string, unknown>,
   source: Record<string, unknown>,
 ): Record<string, unknown> {
   for (const [key, value] of Object.entries(source)) {
     const current = target[key];
-    target[key] = isRecord(value) && isRecord(current) ? mergeInto({ ...current }, value) : value;
+    target[key] = isRecord(value) && isRecord(current) ? mergeTables({ ...current }, value) : value;
   }
   return target;
 }
@@ -61,7 +62,7 @@ export class Translations {
 
   /** Merges tables into the ones held, locale by locale; a text given again replaces the older one. */
   store(translations: Record<string, object>): void {
-    this.translations = mergeInto({ ...this.translations }, translations as TranslationTable) as Record<
+    this.translations = mergeTables({ ...this.translations }, translations as TranslationTable) as Record<
       string,
       TranslationTable
     >;

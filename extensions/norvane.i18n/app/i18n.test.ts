@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppInstance } from '../../../packages/app-builder';
-import { appDidMount, appWillMount, I18n, t } from './index';
+import { appDidMount, appWillMount, I18n, loadTranslations, t } from './index';
 
 // Tables shaped like the extensions' own: nested under the extension's name.
 const registry = {
@@ -37,10 +37,10 @@ afterEach(() => {
 });
 
 describe('texts', () => {
-  it('merges every table in registry order, the later extension winning a shared key', () => {
+  it('merges every table in registry order, the later extension winning a shared key', async () => {
     const app = fakeApp(registry);
-    appWillMount(app);
-    appDidMount(app);
+    await appWillMount(app);
+    await appDidMount(app);
     expect(t('norvane.shared.cancel')).toBe('取消');
     expect(t('norva.sample.tab_Home')).toBe('首页');
     expect(t('norvane.shared.confirm')).toBe('确认');
@@ -50,8 +50,8 @@ describe('texts', () => {
   it.each([
     [{ month: 3 }, '3月'],
     [{ month: 12 }, '12月'],
-  ])('fills the placeholders of month_format with %o', (params, text) => {
-    appWillMount(fakeApp(registry));
+  ])('fills the placeholders of month_format with %o', async (params, text) => {
+    await appWillMount(fakeApp(registry));
     expect(I18n.t('norvane.shared.month_format', params)).toBe(text);
   });
 
@@ -65,26 +65,63 @@ describe('texts', () => {
     expect(t('x.range', { start_time: '2019-5-1', end_time: '2019-5-3' })).toBe('2019-5-1至2019-5-3');
   });
 
-  it('sets the locale to "cn" with fallbacks, whatever it was, and dates speak Chinese', () => {
+  it('sets the locale to "cn" with fallbacks, whatever it was, and dates speak Chinese', async () => {
     I18n.locale = 'en';
-    appWillMount(fakeApp(registry));
-    appDidMount(fakeApp(registry));
+    await appWillMount(fakeApp(registry));
+    await appDidMount(fakeApp(registry));
     expect(I18n.locale).toBe('cn');
     expect(I18n.defaultLocale).toBe('cn');
     expect(I18n.enableFallback).toBe(true);
     expect(dayjs('2024-03-05').format('MMMM dddd')).toBe('三月 星期二');
   });
 
-  it('takes the locale from the extension settings when there are any', () => {
+  it('takes the locale from the extension settings when there are any', async () => {
     const state = {
       'norvane.application': {
         extensions: { 'norvane.i18n': { attributes: { settings: { locale: 'en' } } } },
       },
     };
     const app = fakeApp(registry, state);
-    appWillMount(app);
-    appDidMount(app);
+    await appWillMount(app);
+    await appDidMount(app);
     expect(t('norvane.shared.cancel')).toBe('Cancel');
+  });
+});
+
+describe('texts given by loaders', () => {
+  // The same tables, each behind a loader as the extensions give them; one loader fails.
+  const lazily = (tables: unknown) => ({
+    norvane: { i18n: { translations: () => Promise.resolve(tables) } },
+  });
+  const loaders = {
+    'norvane.shared': lazily(registry['norvane.shared'].norvane.i18n.translations),
+    'norvane.coupon': {
+      norvane: { i18n: { translations: () => Promise.reject(new Error('chunk failed to load')) } },
+    },
+    'norva.sample': lazily(registry['norva.sample'].norvane.i18n.translations),
+    'norvane.lockers': registry['norvane.lockers'],
+  };
+
+  it('merges them in registry order once loaded, tables and loaders mixed, before the hook resolves', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await appWillMount(fakeApp(loaders));
+      await appDidMount(fakeApp(loaders));
+      expect(t('norvane.shared.cancel')).toBe('取消');
+      expect(t('norva.sample.tab_Home')).toBe('首页');
+      expect(t('norvane.shared.confirm')).toBe('确认');
+      expect(warn).toHaveBeenCalledWith('failed to load the texts of norvane.coupon', expect.any(Error));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('gives the tables of a namespace-like module (the loaders resolve to a module of cn and en)', async () => {
+    const module = Object.freeze(
+      Object.assign(Object.create(null), registry['norva.sample'].norvane.i18n.translations),
+    );
+    const gathered = await loadTranslations({ 'norva.sample': lazily(module) });
+    expect(gathered).toEqual({ cn: { norva: { sample: { tab_Home: '首页' } } } });
   });
 });
 

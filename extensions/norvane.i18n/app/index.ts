@@ -1,3 +1,9 @@
 export { I18n, type TranslateOptions, Translations, type TranslationTable, t } from './I18n';
-export { appDidMount, appWillMount, gatherTranslations } from './lifecycle';
+export {
+  appDidMount,
+  appWillMount,
+  type LocaleTables,
+  loadTranslations,
+  type TranslationsSource,
+} from './lifecycle';
 export { ext, manifest } from './manifest';

@@ -1,45 +1,81 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import get from 'lodash/get';
-import merge from 'lodash/merge';
 import type { AppInstance } from '../../../packages/app-builder';
 import { getExtensionSettings } from '../../norvane.application/app';
-import { DEFAULT_LOCALE, I18n } from './I18n';
+import { DEFAULT_LOCALE, I18n, mergeTables, type TranslationTable } from './I18n';
 import { ext } from './manifest';
 
-type Table = Record<string, unknown>;
+/** One text table per locale ("cn", "en"). */
+export type LocaleTables = Record<string, TranslationTable>;
+
+/**
+ * What an extension gives under `norvane.i18n.translations`: its tables, or a loader of them (the
+ * usual form, so that the tables load in a chunk of their own rather than with the start-up code).
+ */
+export type TranslationsSource = LocaleTables | (() => Promise<LocaleTables>);
 
 // This extension's own texts: none.
-const ownTranslations: Record<string, Table> = {};
+const ownTranslations: LocaleTables = {};
 
 // Every extension keeps its texts under its member "norvane", "i18n", "translations" (this
 // extension's name read as a path).
 const TRANSLATIONS_PATH = [...ext().split('.'), 'translations'];
 
-/** The texts of every extension, one table per locale; a later extension wins a key both define. */
-export function gatherTranslations(extensions: Record<string, unknown>): Record<string, Table> {
-  const gathered: Record<string, Table> = {};
-  const add = (translations: unknown) => {
-    if (!translations || typeof translations !== 'object') return;
-    for (const [locale, table] of Object.entries(translations as Record<string, unknown>)) {
-      gathered[locale] = merge(gathered[locale] ?? {}, table);
+function sourceOf(extension: unknown): unknown {
+  let node = extension;
+  for (const key of TRANSLATIONS_PATH) {
+    if (!node || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
+}
+
+/**
+ * The texts of every extension, one table per locale, loaders awaited together; a later extension
+ * wins a key both define. A loader that fails leaves its extension's keys out and the rest stands.
+ */
+export async function loadTranslations(extensions: Record<string, unknown>): Promise<LocaleTables> {
+  const sources = [...Object.entries(extensions).map(([name, e]) => [name, sourceOf(e)] as const)];
+  const loaded = await Promise.all(
+    sources.map(async ([name, source]) => {
+      if (typeof source !== 'function') return source;
+      try {
+        return await (source as () => Promise<unknown>)();
+      } catch (error) {
+        console.warn(`failed to load the texts of ${name}`, error);
+        return undefined;
+      }
+    }),
+  );
+  const gathered: LocaleTables = {};
+  for (const tables of [...loaded, ownTranslations]) {
+    if (!tables || typeof tables !== 'object') continue;
+    for (const [locale, table] of Object.entries(tables as Record<string, unknown>)) {
+      if (table && typeof table === 'object') {
+        gathered[locale] = mergeTables(gathered[locale] ?? {}, table as TranslationTable);
+      }
     }
-  };
-  for (const extension of Object.values(extensions)) add(get(extension, TRANSLATIONS_PATH));
-  add(ownTranslations);
+  }
   return gathered;
 }
 
+// Dates speak the app's language; the locale's module loads beside the texts.
+let dayjsReady: Promise<void> | undefined;
+const loadDayjsLocale = (): Promise<void> =>
+  Promise.all([import('dayjs'), import('dayjs/locale/zh-cn')]).then(([{ default: dayjs }]) => {
+    dayjs.locale('zh-cn');
+  });
+
 /** Merges every extension's texts into `I18n`, before any screen exists. */
-export function appWillMount(app: AppInstance): void {
-  I18n.translations = { ...I18n.translations, ...gatherTranslations(app.getExtensions()) };
+export async function appWillMount(app: AppInstance): Promise<void> {
+  dayjsReady = loadDayjsLocale().catch((error) => console.warn('failed to load the date locale', error));
+  const gathered = await loadTranslations(app.getExtensions());
+  I18n.translations = { ...I18n.translations, ...gathered };
 }
 
 /** Sets the locale of the texts and of dates. */
-export function appDidMount(app: AppInstance): void {
+export async function appDidMount(app: AppInstance): Promise<void> {
   const settings = getExtensionSettings(app.getState(), ext()) as { locale?: string };
   I18n.enableFallback = true;
   I18n.defaultLocale = DEFAULT_LOCALE;
   I18n.locale = settings.locale || DEFAULT_LOCALE;
-  dayjs.locale('zh-cn');
+  await (dayjsReady ?? loadDayjsLocale());
 }

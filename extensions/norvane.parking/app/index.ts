@@ -17,6 +17,9 @@ export { getMaxPointToDiscount, getPrice, isSliderMode } from './state/price';
 export { reducer } from './state/reducer';
 export { getNoninductive, paymentInProgress } from './state/selectors';
 export { norvane } from './texts';
+/** The request table for the app's shortcuts, loaded in a chunk of its own (the registry's `actions`). */
+export const loadActions = () => import('./state/actions').then((m) => m.actions);
+
 export type * from './types';
 export { formatCarNo, formatDuration, goFindCar, openWxPay, toFixed } from './utils';
 

@@ -7,7 +7,7 @@ import toast, { createFakeToast, type FakeToast } from '../../../packages/platfo
 import { I18n } from '../../norvane.i18n/app';
 import { createPayment, norvane, toastPaymentError } from './index';
 
-beforeAll(() => I18n.store(norvane.i18n.translations));
+beforeAll(async () => I18n.store(await norvane.i18n.translations()));
 
 describe('toastPaymentError', () => {
   let toasts: FakeToast;

@@ -29,6 +29,9 @@ export { ext, manifest } from './manifest';
 export { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from './navigation';
 export { reducer } from './reducers';
 export { norvane } from './texts';
+/** The request table for the app's shortcuts, loaded in a chunk of its own (the registry's `actions`). */
+export const loadActions = () => import('./actions').then((m) => m.actions);
+
 export type * from './types';
 export {
   amountToPay,

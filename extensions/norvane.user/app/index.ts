@@ -1,7 +1,5 @@
 import { lazyScreen } from '../../../packages/navigation';
 import { reducer } from './reducers';
-import { cn } from './texts/cn';
-import { en } from './texts/en';
 
 export * from './actions';
 export { AddressNavigator } from './address/AddressNavigator';
@@ -149,6 +147,6 @@ export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCa
 export type * from './types';
 
 /** The member centre's texts. */
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./texts/tables') } };
 
 export default reducer;

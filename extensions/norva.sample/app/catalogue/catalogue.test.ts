@@ -16,7 +16,7 @@ import {
   resolveToIdList,
 } from './utils';
 
-beforeAll(() => I18n.store(norvane.i18n.translations));
+beforeAll(async () => I18n.store(await norvane.i18n.translations()));
 
 describe('catalogue utilities', () => {
   it.each([

@@ -8,7 +8,7 @@ import { norvane } from '../index';
 import { dragEndOffset, homeBands } from './scroll';
 import { getMemberNavListId, getNavListWithZarvoApps, homeShortcuts, pressNav } from './shortcuts';
 
-beforeAll(() => I18n.store(norvane.i18n.translations));
+beforeAll(async () => I18n.store(await norvane.i18n.translations()));
 
 const setting = (value: string) => [{ setting_name: 'icon_setting', setting_value: value }];
 const navList = (...ids: Array<string | number>) => ({ member_nav_list: ids.map((id) => ({ id })) });

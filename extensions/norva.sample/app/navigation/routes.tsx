@@ -19,6 +19,11 @@ import {
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
 import {
+  LockerPaySuccessScreen,
+  LockersNavigator,
+  OpenLockerSuccessScreen,
+} from '../../../norvane.lockers/app';
+import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
@@ -28,11 +33,11 @@ import {
 } from '../../../norvane.meeting/app';
 import {
   getNoninductive,
+  loadActions as loadParkingActions,
   NoninductiveNavigator,
   ParkingNavigator,
   ParkingServeNavigator,
   parkBoxImage,
-  actions as parkingActions,
 } from '../../../norvane.parking/app';
 import {
   provideScanServices,
@@ -73,10 +78,12 @@ import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
 
 // The member centre's screens call the shell's update check; the shell hands it over here rather
-// than the member centre importing the shell (which registers its screens).
+// than the member centre importing the shell (which registers its screens). The parking request
+// loads with the parking request table, when the Me screen first asks for it.
 provideMeServices({
   getUpdateApp,
-  getNoninductive: (mallId) => parkingActions.getNoninductive(mallId as string),
+  getNoninductive: (mallId) => (dispatch: (action: unknown) => unknown) =>
+    loadParkingActions().then((parking) => dispatch(parking.getNoninductive(mallId as string))),
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
@@ -150,10 +157,8 @@ export const appRoutes = {
   // The profile page scrolls inside the window.
   UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
-  // The address cards scroll inside the window, as the points lists do.
-  Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
-  // The points lists scroll inside the window, so the card is as tall as the window, not its content.
-  Score: { screen: ScoreNavigator, options: { cardStyle: { flex: 1 } } },
+  Address: AddressNavigator,
+  Score: ScoreNavigator,
   MyOrders: UserOrdersScreen,
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
@@ -184,10 +189,9 @@ export const appRoutes = {
   SelectPayWay: SelectPayWayNavigator,
   PayBank: PayBankScreen,
   // Smart lockers
-  Lockers: p.Lockers,
-  LockerPaySuccess: p.LockerPaySuccess,
-  OpenLockerSuccess: p.OpenLockerSuccess,
-  LockersStorage: p.LockersStorage,
+  Lockers: LockersNavigator,
+  LockerPaySuccess: LockerPaySuccessScreen,
+  OpenLockerSuccess: OpenLockerSuccessScreen,
   // Events and community facilities
   EventDetail: EventDetailScreen,
   CommunityEventDetail: CommunityEventDetailScreen,

@@ -58,7 +58,7 @@ describe('the shop grid rules', () => {
 });
 
 describe('the shop detail rules', () => {
-  beforeAll(() => I18n.store(norvane.i18n.translations));
+  beforeAll(async () => I18n.store(await norvane.i18n.translations()));
 
   it('banner and threshold at 375 wide; the icons flip only past the threshold', () => {
     expect(detailBands(375)).toEqual({ H: 188, T: 94 });

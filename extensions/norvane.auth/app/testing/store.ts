@@ -11,8 +11,10 @@ import restart, { createFakeRestart } from '../../../../packages/platform/restar
 import { swapForFakes } from '../../../../packages/platform/swappable';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { types } from '../../../../packages/resources';
+import { I18n } from '../../../norvane.i18n/app';
 import * as auth from '../index';
 import { resetSessionExpiry } from '../middleware';
+import { cn } from '../texts/cn';
 
 export function createAuthStore(extra: Record<string, Extension> = {}): Store {
   return createAppStore(withCoreExtension({ 'norvane.auth': auth as unknown as Extension, ...extra }));
@@ -20,8 +22,13 @@ export function createAuthStore(extra: Record<string, Extension> = {}): Store {
 
 export type Doubles = ReturnType<typeof useDoubles>;
 
-/** Swaps every platform service the accounts flows reach for a double; returns them and the undo. */
+/**
+ * Swaps every platform service the accounts flows reach for a double, with the accounts' Chinese
+ * texts in place; returns the doubles and the undo.
+ */
 export function useDoubles() {
+  I18n.store({ cn });
+  I18n.locale = 'cn';
   const { fakes, restore } = swapForFakes({
     alert: [alert, createFakeAlert()],
     toast: [toast, createFakeToast()],

@@ -4,12 +4,13 @@ import { norvane } from '../index';
 import { auth } from './cn';
 
 // The texts as the app reads them: merged into a translation table with "{{name}}" placeholders.
-const i18n = new Translations(norvane.i18n.translations);
+const tables = await norvane.i18n.translations();
+const i18n = new Translations(tables);
 
 describe('the accounts texts', () => {
   it('has 114 Chinese keys and an empty English table', () => {
     expect(Object.keys(auth)).toHaveLength(114);
-    expect(norvane.i18n.translations.en).toEqual({ norvane: { auth: {} } });
+    expect(tables.en).toEqual({ norvane: { auth: {} } });
   });
 
   it.each([

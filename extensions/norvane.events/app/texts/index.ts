@@ -1,5 +1,2 @@
-import { cn } from './cn';
-import { en } from './en';
-
 /** The events extension's texts. */
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./tables') } };

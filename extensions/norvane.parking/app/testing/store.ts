@@ -18,17 +18,22 @@ import wechat, { createFakeWeChat } from '../../../../packages/platform/wechat';
 import * as auth from '../../../norvane.auth/app';
 import { signIn } from '../../../norvane.auth/app/testing/store';
 import * as coupon from '../../../norvane.coupon/app';
-import { I18n } from '../../../norvane.i18n/app';
+import { I18n, loadTranslations } from '../../../norvane.i18n/app';
 import { norvane as sharedTexts } from '../../../norvane.shared/app';
 import * as parking from '../index';
 
 // What a screen shows may take a while on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
+// The Chinese texts of parking, the shared kit and the accounts, merged in that order.
+const { cn: parkingTexts = {} } = await loadTranslations({
+  'norvane.parking': parking,
+  'norvane.shared': { norvane: sharedTexts },
+  'norvane.auth': auth,
+});
+
 export function loadParkingTexts(): void {
-  I18n.store({ cn: parking.norvane.i18n.translations.cn });
-  I18n.store({ cn: sharedTexts.i18n.translations.cn });
-  I18n.store({ cn: auth.norvane.i18n.translations.cn });
+  I18n.store({ cn: parkingTexts });
   I18n.locale = 'cn';
 }
 

@@ -1,4 +1,1 @@
-import { cn } from './cn';
-import { en } from './en';
-
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./tables') } };

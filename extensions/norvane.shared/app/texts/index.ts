@@ -1,5 +1,2 @@
-import { cn } from './cn';
-import { en } from './en';
-
 /** The shared texts, merged into `I18n` by the texts extension. */
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./tables') } };

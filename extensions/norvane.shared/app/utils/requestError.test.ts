@@ -24,7 +24,7 @@ let toasts: FakeToast;
 let alerts: FakeAlert;
 const restores: (() => void)[] = [];
 
-beforeAll(() => I18n.store(norvane.i18n.translations));
+beforeAll(async () => I18n.store(await norvane.i18n.translations()));
 beforeEach(() => {
   toasts = createFakeToast();
   alerts = createFakeAlert();

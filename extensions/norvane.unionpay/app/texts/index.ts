@@ -1,9 +1,8 @@
 import { I18n } from '../../../norvane.i18n/app';
 import { ext } from '../manifest';
-import { cn } from './cn';
-import { en } from './en';
+import type { cn } from './cn';
 
-export const norvane = { i18n: { translations: { en, cn } } };
+export const norvane = { i18n: { translations: () => import('./tables') } };
 
 export type UnionPayTextKey = keyof typeof cn.norvane.unionpay;
 

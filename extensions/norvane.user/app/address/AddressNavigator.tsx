@@ -2,13 +2,10 @@
 import { bottomModalStack, lazyScreen, stack } from '../../../../packages/navigation';
 
 export const AddressNavigator = bottomModalStack({
-  _: stack(
-    {
-      Address: lazyScreen(() => import('./AddressScreen')),
-      AddressForm: lazyScreen(() => import('./AddressForm')),
-    },
-    { screenOptions: { cardStyle: { flex: 1 } } },
-  ),
+  _: stack({
+    Address: lazyScreen(() => import('./AddressScreen')),
+    AddressForm: lazyScreen(() => import('./AddressForm')),
+  }),
   AreaPicker: lazyScreen(() => import('../area/AreaPickerScreen')),
 });
 

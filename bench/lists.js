@@ -1,0 +1,190 @@
+// The long lists of the app with few and with many entries, measured the same way in one run: the
+// built app, a returning member, Chromium's CPU slowed down 4×, a 375×812 phone, a fresh context each
+// run. The list's request is answered at once by the bench itself with `n` entries (cloned from the
+// development back end's own answer, so every field a card reads is there; one page, no next page);
+// every other request goes to the development back end. Per run:
+//   - first drawing: from the navigation to the list's route to the first frame showing its first entry;
+//   - scroll to the end: from the first scroll to the first frame showing the last entry, scrolling
+//     the list's own scroll view to its bottom once per frame (the list grows as it draws).
+import { newPhoneContext } from '../e2e/browser.js';
+
+/**
+ * Each list: who opens it, the route, the request it answers, and how an answer of `n` entries is
+ * made from the back end's own (`entries` gives the list inside an answer, `answer` wraps a list,
+ * `labelled` gives entry i with a text that only it shows).
+ */
+export const LIST_CASES = [
+  {
+    name: 'ShopGrid (ShopGuide)',
+    key: 'shopGrid',
+    phone: '13800000001',
+    route: ['ShopGuide'],
+    request: /\/api\/loadshoplist\?/,
+    entries: (body) => body.shoplist,
+    answer: (body, list) => ({ ...body, shoplist: list, isend: 'true' }),
+    labelled: (shop, i) => ({ ...shop, shop_id: 900000 + i, shop_name: `长列店铺${i + 1}` }),
+    label: (i) => `长列店铺${i + 1}`,
+  },
+  {
+    name: 'ParkOrderList (积分卡券订单)',
+    key: 'parkOrderList',
+    phone: '13800000001',
+    route: ['UserOrdersInfo', { pageType: 2 }],
+    request: /\/api\/parking\/integralorderlist\?/,
+    entries: (body) => body.list,
+    answer: (body, list) => ({ ...body, list, is_End: 1, page: 1 }),
+    labelled: (order, i) => ({
+      ...order,
+      orderno: `BENCH${i + 1}`,
+      carno: `沪B·${String(i + 1).padStart(5, '0')}`,
+    }),
+    label: (i) => `沪B·${String(i + 1).padStart(5, '0')}`,
+  },
+  {
+    name: 'MeetingRooms (会议室)',
+    key: 'meetingRooms',
+    phone: '13800000003',
+    route: ['Meeting'],
+    request: /\/api\/meeting_rooms\?/,
+    entries: (body) => body.data,
+    answer: (body, list) => ({ ...body, data: list, hasMore: false }),
+    labelled: (room, i) => ({ ...room, id: 900000 + i, name: `长列会议室${i + 1}` }),
+    label: (i) => `长列会议室${i + 1}`,
+  },
+];
+
+export const LIST_SIZES = [20, 1000];
+
+/** Answers the list's request with `n` entries made from the back end's first answer. */
+async function answerWith(context, list, n) {
+  let template;
+  await context.route(list.request, async (route) => {
+    if (!template) {
+      const real = await route.fetch();
+      template = await real.json();
+    }
+    const base = list.entries(template) ?? [];
+    if (base.length === 0) throw new Error(`${list.name}: the back end answered no entry to clone`);
+    const entries = Array.from({ length: n }, (_, i) => list.labelled(base[i % base.length], i));
+    await route.fulfill({ json: list.answer(template, entries) });
+  });
+}
+
+// Page-side: whether an element whose own text is `text` is drawn.
+const drawnScript = `window.__drawn = (text) => {
+  const found = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  return !!found && found.getClientRects().length > 0 ? found : null;
+};`;
+
+/** One run: milliseconds to the first entry drawn and to the last entry drawn after scrolling. */
+async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
+  const context = await newPhoneContext(browser, {
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
+    },
+  });
+  try {
+    await answerWith(context, list, n);
+    await context.addInitScript(drawnScript);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(
+      () => document.documentElement.dataset.initialized === 'true' && !document.getElementById('splash'),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    const first = list.label(0);
+    const last = list.label(n - 1);
+    await page.evaluate(([name, params]) => {
+      window.__openedAt = performance.now();
+      if (!window.__navigate(name, params)) throw new Error(`no route ${name}`);
+    }, list.route);
+    const firstDrawn = await page.waitForFunction(
+      (text) => {
+        if (!window.__drawn(text)) return false;
+        window.__firstAt ??= performance.now();
+        return { ms: window.__firstAt - window.__openedAt };
+      },
+      first,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const firstMs = (await firstDrawn.jsonValue()).ms;
+
+    const scrollMs = await page.evaluate(
+      async ([firstText, lastText]) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        let scroller = window.__drawn(firstText);
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight + 1 &&
+            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+          )
+        )
+          scroller = scroller.parentElement;
+        if (!scroller) throw new Error('the list has no scroll view');
+        const start = performance.now();
+        for (let i = 0; i < 5000; i++) {
+          if (window.__drawn(lastText)) return performance.now() - start;
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+          await frame();
+        }
+        throw new Error('the last entry was never drawn');
+      },
+      [first, last],
+    );
+    return { first: firstMs, scroll: scrollMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const summary = (times) => ({
+  times,
+  median: median(times),
+  min: Math.min(...times),
+  max: Math.max(...times),
+});
+
+/**
+ * Every list with every size, `runs` times each, sizes taking turns so that both see the same
+ * machine. `storageOf(phone)` gives the returning member's storage (a fresh sign-in each run).
+ */
+export async function listBenches(browser, origin, { runs, cpuSlowdown, storageOf }) {
+  const results = {};
+  for (const list of LIST_CASES) {
+    const times = Object.fromEntries(LIST_SIZES.map((n) => [n, { first: [], scroll: [] }]));
+    for (let i = 0; i < runs; i++) {
+      for (const n of LIST_SIZES) {
+        const run = await listRun(browser, origin, list, n, await storageOf(list.phone), cpuSlowdown);
+        times[n].first.push(run.first);
+        times[n].scroll.push(run.scroll);
+      }
+    }
+    const [few, many] = LIST_SIZES;
+    const sizes = Object.fromEntries(
+      LIST_SIZES.map((n) => [n, { first: summary(times[n].first), scroll: summary(times[n].scroll) }]),
+    );
+    results[list.key] = {
+      name: list.name,
+      sizes,
+      ratio: {
+        first: sizes[many].first.median / sizes[few].first.median,
+        scroll: sizes[many].scroll.median / sizes[few].scroll.median,
+      },
+    };
+  }
+  return results;
+}

@@ -1,0 +1,13 @@
+/**
+ * The value at a path inside a value: a dotted text ("meta.params.mallId", list indexes written
+ * "items[0]" or "items.0") or a list of keys. Gives undefined where the path leaves the records.
+ */
+export function valueAt(value: unknown, path: string | ReadonlyArray<string | number>): unknown {
+  const keys = typeof path === 'string' ? path.replace(/\[(\d+)\]/g, '.$1').split('.') : path;
+  let node = value;
+  for (const key of keys) {
+    if (node === null || node === undefined) return undefined;
+    node = (node as Record<string | number, unknown>)[key];
+  }
+  return node;
+}
