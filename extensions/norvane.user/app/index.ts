@@ -211,7 +211,7 @@ export const CommunityServiceList = lazyScreen(() =>
 );
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
 /** The route `pdfScreen`: an invoice's PDF. */
-export const PdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
+export const pdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';
