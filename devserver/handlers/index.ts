@@ -17,6 +17,7 @@ import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
+import { venueHandlers } from './venues';
 import { webPageHandlers } from './webPages';
 import { wifiHandlers } from './wifi';
 
@@ -39,6 +40,8 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...parkingHandlers,
   ...userHandlers,
+  // Ahead of the resident area: it checks the venue charges that area then answers.
+  ...venueHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
   ...wifiHandlers,

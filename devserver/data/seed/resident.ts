@@ -1,7 +1,7 @@
 // The resident data of a verified resident of the community mall, made per customer number: rooms
 // (one verified, one not yet bound), bills, stewards and rating tags, questionnaires, repair and
-// matter reports (one priced), borrowable items, family members, two venues with their parts and
-// booked times, venue orders, activity orders and invoices.
+// matter reports (one priced), borrowable items, family members, activity orders and invoices
+// (the venues: ./venues.ts).
 
 /** The resident platform's project id of the community mall (the app's `tavioVuzedIruzuzuvUr`). */
 export const RESI_PROJECT_ID = '101';
@@ -269,54 +269,6 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         expiry_date: '2027-01-15 23:59:59',
         credential_files: '',
         status: 0,
-      },
-    ],
-    venues: [
-      {
-        id: 501,
-        name: '社区多功能厅',
-        address: '栖云社区会所 2F',
-        image: '/web/resi/venue-hall.png',
-        open_time: '09:00',
-        close_time: '21:00',
-        column_id: 11,
-        parts: [
-          { part_id: 5011, part_name: '全场', part_price: '200', max_user: 60 },
-          { part_id: 5012, part_name: '半场', part_price: '120', max_user: 30 },
-        ],
-        booked: [{ date: '12月30日', part_id: 5011, start_time: '14:00', end_time: '16:00' }],
-      },
-      {
-        id: 502,
-        name: '羽毛球馆',
-        address: '栖云社区运动中心 1F',
-        image: '/web/resi/venue-badminton.png',
-        open_time: '08:00',
-        close_time: '22:00',
-        column_id: 12,
-        parts: [
-          { part_id: 5021, part_name: '1号场', part_price: '60', max_user: 4 },
-          { part_id: 5022, part_name: '2号场', part_price: '60', max_user: 4 },
-        ],
-        booked: [{ date: '12月30日', part_id: 5021, start_time: '19:00', end_time: '20:30' }],
-      },
-    ],
-    venueOrders: [
-      {
-        or_id: `VO${tail}1`,
-        or_no: `R2026${tail}0001`,
-        club_id: 502,
-        club_name: '羽毛球馆',
-        part_name: '1号场',
-        start_date: '2026-12-30',
-        start_time: '19:00',
-        end_time: '20:30',
-        total_money: '90',
-        pay_total_fee: '85',
-        integral: 500,
-        pay_type: '微信',
-        state: 1,
-        create_time: '2026-12-24 10:00:00',
       },
     ],
     activityOrders: [
