@@ -273,6 +273,16 @@ export const venueHandlers = [
     }),
   ),
 
+  // The points rule of venue bookings; ./resi.ts answers the other kinds.
+  http.get(
+    api('/resi/qvd_club_manage/get_deduction_by_param'),
+    venue((ctx) =>
+      ctx.params.get('deduction_type') === '2' && ctx.params.get('project_id') === RESI_PROJECT_ID
+        ? HttpResponse.json({ enable: 1, pointEach: 100, deductionEach: 1, pointLimitDay: 2000 })
+        : undefined,
+    ),
+  ),
+
   // The venue side of the resident charge and check; ./resi.ts answers both.
   http.get(
     api('/resi/pay_common/get_pay'),

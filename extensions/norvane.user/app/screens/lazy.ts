@@ -30,3 +30,15 @@ export const AddressCardList = lazy(() => import('../address/AddressCardList'));
 export const AddressForm = lazyScreen(() => import('../address/AddressForm'));
 export const AreaPickerScreen = lazyScreen(() => import('../area/AreaPickerScreen'));
 export const AreaWheels = lazy(() => import('../area/AreaWheels'));
+
+// The day chooser of the venue booking and of other forms that ask for a day.
+export const DateSelector = lazy(() => import('./venues/DateSelector'));
+
+// Venue booking: the venues, a venue's day and range, the confirmation, the payment, the orders.
+export const SiteAppointmentScreen = lazyScreen(() => import('./venues/SiteAppointmentScreen'));
+export const AppointDetailScreen = lazyScreen(() => import('./venues/AppointDetailScreen'));
+export const AppointConfirmScreen = lazyScreen(() => import('./venues/AppointConfirmScreen'));
+export const AppointmentPayScreen = lazyScreen(() => import('./venues/AppointmentPayScreen'));
+export const MyOrderScreen = lazyScreen(() => import('./venues/MyOrderScreen'));
+export const MyOrderDetailsScreen = lazyScreen(() => import('./venues/MyOrderDetailsScreen'));
+export const MyOrderInvoiceApplyScreen = lazyScreen(() => import('./venues/MyOrderInvoiceApplyScreen'));
