@@ -1,7 +1,7 @@
 // The member's venue orders (route `MyOrder`, "预约记录"): all orders at once, each with its state and
 // the mark of what can be done; a tap opens the order. Opened by the payment, the back arrow leads
 // to the venue list instead of the payment.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,9 @@ import { ResidentFrame } from '../../resident/frame/ResidentFrame';
 import { getUserSlice } from '../../selectors';
 import { ACCENT, BackArrow, Cover, EmptyList, showToast, t, UnderHead } from './parts';
 import { type ClubOrder, clock5, clubOrderState, firstPicture } from './slots';
+
+/** The screens of the booking road that the venue list replaces after a payment. */
+const BOOKING_ROUTES = new Set(['AppointDetail', 'AppointConfirm', 'AppointmentToPay', 'MyOrder']);
 
 const resourceOf = (state: unknown) => getUserSlice(state)?.resources?.appointmentsList;
 
@@ -84,11 +87,20 @@ export function MyOrderScreen() {
 
   const back = route.params?.isFromPay
     ? () => {
-        // Back over the payment: the venue list in the stack (the screens above it go), or a new one.
+        // Back over the payment: to the venue list in the stack (the screens above it go), or, with
+        // none, the booking screens under this one give way to a new venue list.
         const state = navigation.getState?.();
-        const inStack = state?.routes?.some((r: { name: string }) => r.name === 'SiteAppointment');
-        if (inStack) navigation.navigate('SiteAppointment');
-        else navigation.dispatch(StackActions.replace('SiteAppointment'));
+        const routes: Array<{ name: string }> = state?.routes ?? [];
+        if (routes.some((r) => r.name === 'SiteAppointment')) return navigation.popTo('SiteAppointment');
+        let cut = routes.length - 1;
+        while (cut > 0 && BOOKING_ROUTES.has(routes[cut - 1]!.name)) cut -= 1;
+        navigation.dispatch(
+          CommonActions.reset({
+            ...state,
+            index: cut,
+            routes: [...routes.slice(0, cut), { name: 'SiteAppointment' }],
+          }),
+        );
       }
     : undefined;
 
