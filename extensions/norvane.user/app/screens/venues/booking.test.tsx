@@ -50,7 +50,7 @@ describe('the venue list', () => {
     expect(params.data.clubId).toBe(601);
     const list = view
       .navigation()
-      .getRootState()
+      .getRootState()!
       .routes.find((r: { name: string }) => r.name === 'SiteAppointment');
     expect(params.backKey).toBe(list?.key);
   });
