@@ -3,31 +3,15 @@
 // Screenshots: test-results/coupons-*.png.
 import assert from 'node:assert/strict';
 import {
-  appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   screenshot,
   seedLocalStorage,
   sessionEntries,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 let shots = 0;
 const shot = async (page, name) => {
@@ -44,7 +28,7 @@ browserTest(
     // Written before the app starts, so that the app's own first write cannot replace it.
     await seedLocalStorage(page, {
       ...sessionEntries(await signInAtBackend('13800000001')),
-      ...chosenMall(12),
+      ...chosenMallEntries(12),
     });
     await openApp(page);
     await waitForInitialized(page);

@@ -1,5 +1,6 @@
-// Shared helpers of the browser tests. `e2e/run.js` builds the app, serves it with the development
-// back end and runs the test files with E2E_BASE_URL set to that server's origin.
+// Shared helpers of the browser tests. `e2e/run.js` builds the app once and runs the test files with
+// E2E_DIST_DIR set to the build; each file's process serves it here, with a development back end of
+// its own, on a free port. E2E_BASE_URL, when set instead, points every file at one running server.
 //
 //   import { browserTest, openApp, waitForInitialized } from './helpers.js';
 //   browserTest('shows the home tab', async ({ page }) => {
@@ -9,11 +10,15 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { ROOT } from './app-server.js';
+import { ROOT, serveApp } from './app-server.js';
 import { launchChromium, newPhoneContext } from './browser.js';
 
-/** The origin of the app under test (the preview server of e2e/run.js). */
-export const baseURL = (process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
+const ownServer =
+  !process.env.E2E_BASE_URL && process.env.E2E_DIST_DIR ? await serveApp(process.env.E2E_DIST_DIR) : null;
+if (ownServer) after(() => ownServer.close());
+
+/** The origin of the app under test. */
+export const baseURL = (ownServer?.origin ?? process.env.E2E_BASE_URL ?? '').replace(/\/$/, '');
 
 /** Where screenshots go (gitignored). */
 export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-results');
@@ -25,7 +30,7 @@ export const RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? join(ROOT, 'test-resul
 export const AUTH_RESOURCE_STORAGE_KEY = '@velmora-secure:persist:norvane.auth.resource';
 
 function requireBaseURL() {
-  if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
+  if (!baseURL) throw new Error('no app to test: run the browser tests with `npm run test:e2e`');
   return baseURL;
 }
 
@@ -251,17 +256,33 @@ export const chosenMallEntries = (mallId) => ({
   }),
 });
 
+/** The saved sign-in of `phone` and the chosen mall, as the localStorage entries the app reads. */
+export async function signedInEntries(phone, mallId = 12) {
+  return { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
+}
+
+/**
+ * Writes localStorage entries before the app's first script runs on the next navigation (once per
+ * tab, top window only), so that the app's own first write cannot replace them. `target` is a page
+ * or a whole context; `tag` names the write, so that two different ones both happen.
+ */
+function writeBeforeStart(target, entries, tag = 'e2e-seeded') {
+  return target.addInitScript(
+    ([items, seen]) => {
+      if (window.top !== window || sessionStorage.getItem(seen)) return;
+      sessionStorage.setItem(seen, '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    [entries, tag],
+  );
+}
+
 /**
  * Opens the app as a returning member (signed in, mall chosen) on the Home tab. The saved sign-in is
  * written before the app's first start (once per page, so a later restart finds what the app left).
  */
 export async function openSignedIn(page, phone, mallId = 12) {
-  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    sessionStorage.setItem('e2e-seeded', '1');
-  }, entries);
+  await writeBeforeStart(page, await signedInEntries(phone, mallId));
   await openApp(page);
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
@@ -276,27 +297,10 @@ export const navigateTo = (page, name, params) =>
  * chosen mall (the page must be open on the app's origin); resolves once the app is initialised.
  */
 export async function signInAs(page, phone, { mallId = 12 } = {}) {
-  const entries = { ...sessionEntries(await signInAtBackend(phone, mallId)), ...chosenMallEntries(mallId) };
-  // Written before the app's own scripts run on the next load (once per tab), so that nothing the
-  // running app persists meanwhile can overwrite them.
-  await page.context().addInitScript((items) => {
-    if (sessionStorage.getItem('e2e.signedIn')) return;
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    sessionStorage.setItem('e2e.signedIn', '1');
-  }, entries);
+  await writeBeforeStart(page.context(), await signedInEntries(phone, mallId), 'e2e.signedIn');
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 }
 
-/**
- * Writes localStorage entries before the app's first script runs on the next navigation of the page
- * (once per page, top window only), so that the app's own first write cannot replace them. Call it
- * before `openApp`.
- */
-export async function seedLocalStorage(page, entries) {
-  await page.addInitScript((items) => {
-    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
-}
+/** Writes localStorage entries before the app starts (see `writeBeforeStart`); call it before `openApp`. */
+export const seedLocalStorage = (page, entries) => writeBeforeStart(page, entries);

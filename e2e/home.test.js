@@ -6,32 +6,17 @@ import assert from 'node:assert/strict';
 import {
   appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   putLocalStorage,
   putSession,
   screenshot,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
-
-async function signInAtBackend(phone, mallId) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 /** The labels of the my-apps tiles in order (the "all" tile last). */
 const gridLabels = (page) =>
@@ -47,7 +32,7 @@ async function openAsResident(page) {
   await openApp(page);
   await waitForInitialized(page);
   await putSession(page, await signInAtBackend(RESIDENT, COMMUNITY_MALL));
-  await putLocalStorage(page, chosenMall(COMMUNITY_MALL));
+  await putLocalStorage(page, chosenMallEntries(COMMUNITY_MALL));
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
 }

@@ -3,35 +3,17 @@
 // test-results/me-*.png.
 import assert from 'node:assert/strict';
 import {
-  appURL,
   browserTest,
   openApp,
   screenshot,
   seedLocalStorage,
-  sessionEntries,
+  signedInEntries,
   waitForInitialized,
 } from './helpers.js';
 
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
-
 /** Opens the app signed in as `phone` at mall 12 (the saved sign-in written before the app starts). */
 async function startSignedIn(page, phone) {
-  const entries = { ...sessionEntries(await signInAtBackend(phone)), ...chosenMall(12) };
+  const entries = await signedInEntries(phone);
   await seedLocalStorage(page, entries);
   const userInfo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/user_info');
   await openApp(page);

@@ -3,37 +3,21 @@
 // map stand-in's static map of a seeded address. Screenshots: test-results/meeting-core-*.png.
 import assert from 'node:assert/strict';
 import {
-  appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   screenshot,
   seedLocalStorage,
   sessionEntries,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 async function openAsOfficeMember(page) {
   // Written before the app starts, so that the app's own first write cannot replace it.
   await seedLocalStorage(page, {
     ...sessionEntries(await signInAtBackend('13800000003')),
-    ...chosenMall(12),
+    ...chosenMallEntries(12),
   });
   await openApp(page);
   await waitForInitialized(page);

@@ -1,33 +1,24 @@
 // Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, and
 // routes opened by name through the development `window.__navigate`.
 import assert from 'node:assert/strict';
-import { appURL, openApp, putLocalStorage, putSession, waitForInitialized } from './helpers.js';
+import {
+  appURL,
+  chosenMallEntries,
+  openApp,
+  putLocalStorage,
+  putSession,
+  signInAtBackend,
+  waitForInitialized,
+} from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 /** Opens the app as the office member at mall 12, on the Home tab. */
 export async function openAsOfficeMember(page) {
   await openApp(page);
   await waitForInitialized(page);
   await putSession(page, await signInAtBackend(OFFICE_PHONE));
-  await putLocalStorage(page, chosenMall(12));
+  await putLocalStorage(page, chosenMallEntries(12));
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();

@@ -3,35 +3,19 @@
 // test-results/orders-*.png.
 import assert from 'node:assert/strict';
 import {
-  appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   screenshot,
   seedLocalStorage,
   sessionEntries,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
 
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
-
 async function openMe(page, phone) {
   const record = { ...(await signInAtBackend(phone)), isNewUser: false };
-  await seedLocalStorage(page, { ...sessionEntries(record), ...chosenMall(12) });
+  await seedLocalStorage(page, { ...sessionEntries(record), ...chosenMallEntries(12) });
   const userInfo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/user_info');
   await openApp(page);
   await waitForInitialized(page);

@@ -7,35 +7,20 @@ import assert from 'node:assert/strict';
 import {
   appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   putLocalStorage,
   putSession,
   screenshot,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 async function openAs(page, phone) {
   await openApp(page);
   await waitForInitialized(page);
   await putSession(page, await signInAtBackend(phone));
-  await putLocalStorage(page, chosenMall(12));
+  await putLocalStorage(page, chosenMallEntries(12));
   await page.reload({ waitUntil: 'domcontentloaded' });
   await waitForInitialized(page);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();

@@ -1,19 +1,21 @@
 #!/usr/bin/env node
-// The browser tests: builds the production bundle into a fresh temporary directory, serves it with
-// the development back end on a free local port, and runs e2e/**/*.test.js with node's test runner,
-// one file at a time (the files share that back end's data).
+// The browser tests: builds the production bundle once into a fresh temporary directory and runs
+// e2e/**/*.test.js with node's test runner, several files at a time. Every file runs in a process of
+// its own that serves that one build with a development back end of its own (its own data, its own
+// port), so files never see each other's data and the order they run in does not matter.
 //
 //   npm run test:e2e                       every test file
 //   npm run test:e2e -- e2e/start.test.js  only these files
 //   npm run test:e2e -- "correlation"      only tests whose name matches (a regular expression)
 //
+// E2E_CONCURRENCY sets how many files run at once (default: half the cores, 2 to 6).
 // E2E_SUMMARY_FILE, when set, receives {"passed", "failed", "skipped"} as JSON (used by npm test).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { buildApp, ROOT, serveApp } from './app-server.js';
+import { buildApp, ROOT } from './app-server.js';
 import { findChromium } from './browser.js';
 
 const E2E_DIR = join(ROOT, 'e2e');
@@ -52,6 +54,13 @@ async function writeSummary(summary) {
   if (process.env.E2E_SUMMARY_FILE) await writeFile(process.env.E2E_SUMMARY_FILE, JSON.stringify(summary));
 }
 
+/** How many test files run at once: each one drives a Chromium and serves its own back end. */
+function concurrency() {
+  const chosen = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+}
+
 async function main() {
   const { files: chosen, patterns } = parseArgs(process.argv.slice(2));
   const files = chosen.length ? chosen : listTestFiles(E2E_DIR);
@@ -80,16 +89,15 @@ async function main() {
     const started = Date.now();
     const built = await buildApp({ logLevel: 'error' });
     cleanups.push(built.remove);
-    const server = await serveApp(built.outDir);
-    cleanups.push(server.close);
+    const parallel = Math.min(concurrency(), files.length);
     console.log(
-      `e2e: built in ${Date.now() - started} ms, served at ${server.origin} (browser: ${chromium})`,
+      `e2e: built in ${Date.now() - started} ms; ${files.length} files, ${parallel} at a time (browser: ${chromium})`,
     );
 
     const tapFile = join(work, 'report.tap');
     const args = [
       '--test',
-      '--test-concurrency=1',
+      `--test-concurrency=${parallel}`,
       '--test-timeout=180000',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
@@ -102,7 +110,7 @@ async function main() {
       child = spawn(process.execPath, args, {
         cwd: ROOT,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, E2E_BASE_URL: server.origin, CHROMIUM_PATH: chromium },
+        env: { ...process.env, E2E_DIST_DIR: built.outDir, CHROMIUM_PATH: chromium },
       });
       child.on('exit', (status, signal) => done(status ?? (signal ? 1 : 0)));
       child.on('error', (error) => {

@@ -2,12 +2,13 @@
 // the Home tab; every tab can be pressed and shows its screen. Screenshots: test-results/tabs-*.png.
 import assert from 'node:assert/strict';
 import {
-  appURL,
   browserTest,
+  chosenMallEntries,
   openApp,
   screenshot,
   seedLocalStorage,
   sessionEntries,
+  signInAtBackend,
   waitForInitialized,
 } from './helpers.js';
 
@@ -18,24 +19,6 @@ const TABS = [
   { label: '商城', route: 'Store' },
   { label: '我的', route: 'Me' },
 ];
-
-async function signInAtBackend(phone) {
-  const response = await fetch(appURL('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_num: phone, code: '123456', mallId: 12 }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
-/** The accounts settings with the chosen mall, in the persistence layer's format. */
-const chosenMall = (mallId) => ({
-  'persist:norvane.auth.settings': JSON.stringify({
-    mallId: JSON.stringify(mallId),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
@@ -52,7 +35,7 @@ const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeho
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
   await seedLocalStorage(page, {
     ...sessionEntries(await signInAtBackend('13800000001')),
-    ...chosenMall(12),
+    ...chosenMallEntries(12),
   });
   await openApp(page);
   await waitForInitialized(page);

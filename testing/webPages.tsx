@@ -23,6 +23,7 @@ import pingpp, { createFakePingpp } from '../packages/platform/pingpp';
 import restart, { createFakeRestart } from '../packages/platform/restart';
 import { swapForFakes } from '../packages/platform/swappable';
 import toast, { createFakeToast } from '../packages/platform/toast';
+import umshare, { createFakeUMShare } from '../packages/platform/umshare';
 import webview, { createFakeWebView } from '../packages/platform/webview';
 import wechat, { createFakeWeChat } from '../packages/platform/wechat';
 import { types } from '../packages/resources';
@@ -35,6 +36,7 @@ export function useWebPageDoubles() {
     analytics: [analytics, createFakeAnalytics()],
     wechat: [wechat, createFakeWeChat({ installed: false })],
     toast: [toast, createFakeToast()],
+    umshare: [umshare, createFakeUMShare({ installed: true })],
     alert: [alert, createFakeAlert()],
     pingpp: [pingpp, createFakePingpp()],
     cookies: [cookies, createFakeCookies()],

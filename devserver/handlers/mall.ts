@@ -11,7 +11,6 @@ import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
 import { updateRecord } from './mallsite';
-import { devUpdateRecord } from './push';
 import { fail, jsonBody } from './util';
 
 function seed() {
@@ -469,7 +468,7 @@ export const mallAreaHandlers = [
     return HttpResponse.json({ msg: 'ok' });
   }),
 
-  http.get(api('/updateApp'), () => HttpResponse.json(devUpdateRecord() ?? updateRecord())),
+  http.get(api('/updateApp'), () => HttpResponse.json(updateRecord())),
 
   // Scanner unlocks
   unlockHandler('/printers_unlock_qrcode', 'printer', 'serial_number', '无效的打印机二维码', '打印机已解锁'),

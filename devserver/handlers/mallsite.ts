@@ -1,8 +1,8 @@
 // The mall web site of the development back end, at the build setting `mallWebSite`: its user
 // agreement and privacy policy, shown by the page's own hash route ("#/regist_agreement",
-// "#/privacy_policy"). And the development switch of the update check: `POST /__dev/update-app`
-// {version} makes GET /updateApp offer that version (an empty body takes the offer back); a reset
-// takes it back too.
+// "#/privacy_policy"). And the development switch of the update check: `POST /__dev/update-record`
+// with fields of an update record ({version} alone, or a whole record) makes GET /updateApp answer
+// the seed's record with those fields until the next reset; an empty body goes back to the seed's.
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
 import { appUpdate } from '../data/seed/inbox';
@@ -11,14 +11,14 @@ import { jsonBody } from './util';
 
 const SITE = new URL(config.mallWebSite).pathname.replace(/\/$/, '');
 
-let offered: string | undefined;
+let offered: Record<string, unknown> | undefined;
 onReset(() => {
   offered = undefined;
 });
 
-/** The update record GET /updateApp answers: the seed's, or the offered newer version. */
+/** The update record GET /updateApp answers: the seed's, with the fields the switch set. */
 export function updateRecord() {
-  return offered ? { ...appUpdate, version: offered, force_update: false } : appUpdate;
+  return offered ? { ...appUpdate, ...offered } : appUpdate;
 }
 
 const SITE_PAGE = `<!doctype html>
@@ -53,9 +53,9 @@ const sitePage = () =>
 export const mallSiteHandlers = [
   http.get(`*${SITE}/`, sitePage),
   http.get(`*${SITE}`, sitePage),
-  http.post('*/__dev/update-app', async ({ request }) => {
-    const { version } = await jsonBody(request);
-    offered = typeof version === 'string' && version !== '' ? version : undefined;
-    return HttpResponse.json(updateRecord());
+  http.post('*/__dev/update-record', async ({ request }) => {
+    const body = await jsonBody(request);
+    offered = Object.keys(body).length ? body : undefined;
+    return HttpResponse.json({ msg: 'ok', record: updateRecord() });
   }),
 ];

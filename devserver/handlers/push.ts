@@ -1,6 +1,5 @@
-// Development-only push service and update record: the app's web push client listens on an event
-// stream, `POST /__dev/push` sends a notification to every open stream (or to one alias's), and
-// `POST /__dev/update-record` sets what the update check answers until the next reset. Also the
+// Development-only push service: the app's web push client listens on an event stream, and
+// `POST /__dev/push` sends a notification to every open stream (or to one alias's). Also the
 // marketing service's read log.
 import { HttpResponse, http } from 'msw';
 import { onReset } from '../data/store';
@@ -17,7 +16,6 @@ const encoder = new TextEncoder();
 
 function seed() {
   return {
-    updateRecord: null as Record<string, unknown> | null,
     appMessageLogs: [] as unknown[],
     sent: [] as Array<{ title: string; content: string; extras: unknown; alias: string; delivered: number }>,
   };
@@ -30,9 +28,6 @@ onReset(() => {
 
 /** The push area's own data (tests may read it). */
 export const pushData = () => data;
-
-/** The update record set through the development endpoint, or null for the seed's. */
-export const devUpdateRecord = () => data.updateRecord;
 
 /** How many push streams are open (of one alias or registration id when given). */
 export const openPushStreams = (alias?: string, id?: string) =>
@@ -114,12 +109,6 @@ export const pushHandlers = [
   http.post('*/__dev/push', async ({ request }) => {
     const body = await jsonBody(request);
     return HttpResponse.json({ delivered: sendPush(body) });
-  }),
-
-  http.post('*/__dev/update-record', async ({ request }) => {
-    const body = await jsonBody(request);
-    data.updateRecord = Object.keys(body).length ? body : null;
-    return HttpResponse.json({ msg: 'ok', record: data.updateRecord });
   }),
 
   http.post('*/marketing/api/AppMessage/AddLog', async ({ request }) => {

@@ -44,12 +44,12 @@ describe('the development Wi-Fi gateway', () => {
 describe('the update-offer switch', () => {
   it('offers a newer version until it is taken back', async () => {
     const installed = updateRecord().version;
-    await fetch(`${location.origin}/__dev/update-app`, {
+    await fetch(`${location.origin}/__dev/update-record`, {
       method: 'POST',
       body: JSON.stringify({ version: '2.0.0' }),
     });
     expect(updateRecord().version).toBe('2.0.0');
-    await fetch(`${location.origin}/__dev/update-app`, { method: 'POST', body: '{}' });
+    await fetch(`${location.origin}/__dev/update-record`, { method: 'POST', body: '{}' });
     expect(updateRecord().version).toBe(installed);
   });
 });

@@ -297,7 +297,7 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
       },
     ],
     invoices: [] as Array<Record<string, unknown>>,
-    points: 1200,
+    points: 5000,
   };
 }
 

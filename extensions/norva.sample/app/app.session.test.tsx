@@ -160,8 +160,8 @@ describe('app-wide routes', () => {
     });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(current()).toBe('Me'));
-    act(() => app.navigator().navigate('RoomPicker'));
-    expect(await screen.findByTestId('placeholder-RoomPicker')).toBeTruthy();
+    act(() => app.navigator().navigate('ContentPicker', { serverTypes: [{ title: '水电维修' }] }));
+    expect(await screen.findByText('水电维修')).toBeTruthy();
     // The tabs stay below the sheet (hidden from assistive technology while it is open).
     expect(screen.getByRole('tab', { name: '我的', hidden: true })).toBeTruthy();
     act(() => app.navigator().goBack());

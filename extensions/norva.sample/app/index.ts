@@ -104,10 +104,10 @@ export {
   parseWifiAnswer,
   WIFI_LOGON_TIMEOUT,
   WIFI_USER_AGENT,
+  wifiLogon,
   wifiLogonText,
   wifiLogonUrl,
 } from './wifi/logon';
-export { wifiLogon } from './wifi/wifiLogon';
 
 import { correlationIdMiddleware, errorReportMiddleware } from './middleware';
 import { reducer } from './reducers';

@@ -55,6 +55,39 @@ export {
   setUserDataReducer,
   type UserState,
 } from './reducers';
+export {
+  HEAD_HEIGHT,
+  ResidentFrame,
+  type ResidentFrameProps,
+  residentColors,
+} from './resident/frame/ResidentFrame';
+export {
+  payProjectId,
+  RESIDENT_PAY_MEMBERS,
+  type ResidentPayMember,
+  type ResidentPayMemberName,
+} from './resident/pay/members';
+export {
+  amountFen,
+  type DeductionRule,
+  derivePayState,
+  type PayState,
+  type PayStateInput,
+} from './resident/pay/payState';
+export type { ResidentPayParams } from './resident/pay/ResidentPayScreens';
+export {
+  answerMessage,
+  isAcceptedAnswer,
+  type PayAttempt,
+  type ResidentPayment,
+  type ResidentPaymentOptions,
+  useResidentPayment,
+} from './resident/pay/useResidentPayment';
+export type { ContentPickerParams, RoomPickerParams } from './resident/rooms/PickerScreens';
+export { defaultRoom, orderRooms, verifiedRooms } from './resident/rooms/rooms';
+export type { DescriptionPhotoInputProps } from './resident/widgets/DescriptionPhotoInput';
+export type { PhotoPreviewGridProps } from './resident/widgets/PhotoPreviewGrid';
+export { SelectChip, type SelectChipProps } from './resident/widgets/SelectChip';
 export type { AppointDatePickerParams } from './screens/AppointDatePickerScreen';
 export { formatMemberNo } from './screens/card/memberNo';
 export { myEventTabs } from './screens/events/myEventTabs';
@@ -70,12 +103,18 @@ export {
   AppointmentPayScreen,
   AreaPickerScreen,
   AreaWheels,
+  ContentPickerScreen,
   DateSelector,
+  DescriptionPhotoInput,
   MyOrderDetailsScreen,
   MyOrderInvoiceApplyScreen,
   MyOrderScreen,
   OfficeEventDetailScreen,
+  PhotoPreviewGrid,
+  PropertyPayCostScreen,
   ReceiptRecordList,
+  ReportPayScreen,
+  RoomPickerScreen,
   ScoreHeader,
   ScoreHistoryList,
   SettingScreen,

@@ -44,6 +44,7 @@ import {
   AppointDetailScreen,
   AppointmentPayScreen,
   CommunityServiceList,
+  ContentPickerScreen,
   MemberCardScreen,
   MeScreen,
   MyOrderDetailsScreen,
@@ -52,7 +53,10 @@ import {
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PropertyPayCostScreen,
   provideMeServices,
+  ReportPayScreen,
+  RoomPickerScreen,
   ScoreNavigator,
   SettingScreen,
   SiteAppointmentScreen,
@@ -218,8 +222,8 @@ export const appRoutes = {
   ButlerEvaluation: p.ButlerEvaluation,
   Tasks: p.Tasks,
   RepairPublished: p.RepairPublished,
-  PropertyPayCost: p.PropertyPayCost,
-  ReportPay: p.ReportPay,
+  PropertyPayCost: PropertyPayCostScreen,
+  ReportPay: ReportPayScreen,
   UserInvoice: p.UserInvoice,
   InvoiceView: p.InvoiceView,
 } satisfies RouteTable;
@@ -234,8 +238,8 @@ export const AppStack = stack({ MainTabNavigator, ...appRoutes });
 /** The sheets that open from the bottom over whatever is shown. */
 export const bottomSheets = {
   TestSelectPay: TestSelectPayWay,
-  RoomPicker: p.RoomPicker,
-  ContentPicker: p.ContentPicker,
+  RoomPicker: RoomPickerScreen,
+  ContentPicker: ContentPickerScreen,
   AppointDatePicker: AppointDatePickerScreen,
 } satisfies RouteTable;
 

@@ -5,7 +5,7 @@
 import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder as makeStandIn } from '../../../norvane.shared/app';
 
-const SHEETS = new Set(['TestSelectPay', 'RoomPicker', 'ContentPicker']);
+const SHEETS = new Set(['TestSelectPay']);
 
 const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
   makeStandIn(routeName, { title, sheet: SHEETS.has(routeName) });
@@ -56,13 +56,8 @@ const names = [
   'ButlerEvaluation',
   'Tasks',
   'RepairPublished',
-  'PropertyPayCost',
-  'ReportPay',
   'UserInvoice',
   'InvoiceView',
-  // Bottom sheets
-  'RoomPicker',
-  'ContentPicker',
 ] as const;
 
 export type PlaceholderRoute = (typeof names)[number];

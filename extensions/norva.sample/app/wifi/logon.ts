@@ -1,5 +1,5 @@
 // The office Wi-Fi logon through the network's portal gateway: the logon address, the request and
-// the reading of its answer. The scanner sends the same request for a scanned Wi-Fi code.
+// the reading of its answer. The Wi-Fi page and the scanner (for a scanned Wi-Fi code) both use it.
 import config from '../../../../config';
 import { base64Encode, toUTF8 } from '../../../norvane.shared/app';
 
@@ -70,3 +70,7 @@ export async function logonWifi(url: string, timeout = WIFI_LOGON_TIMEOUT): Prom
     clearTimeout(timer);
   }
 }
+
+/** Logs an address on to the office Wi-Fi for a member; false on any failure, never throws. */
+export const wifiLogon = (ip: string, phone: string, isZarvoUser: boolean): Promise<boolean> =>
+  logonWifi(wifiLogonUrl(ip, phone, isZarvoUser));

@@ -8,6 +8,7 @@ export {
 } from './AppUpdateView';
 export { CachedImage, type CachedImageProps, ImageCacheContext } from './CachedImage';
 export { ConfirmDialog, type ConfirmDialogHandle, type ConfirmDialogProps } from './ConfirmDialog';
+export { type ContentItem, ContentListPicker, type ContentListPickerProps } from './ContentListPicker';
 export { CustCheckbox, type CustCheckboxHandle, type CustCheckboxProps } from './CustCheckbox';
 export { CustModal, type CustModalHandle } from './CustModal';
 export {

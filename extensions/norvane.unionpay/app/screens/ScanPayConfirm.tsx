@@ -9,6 +9,7 @@ import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { isBusy } from '../../../../packages/resources';
 import { Icon, LoadingIndicator } from '../../../norvane.shared/app';
 import { payQrCode } from '../actions';
+import { SheetHeader } from '../components/SheetHeader';
 import { common, DARK } from '../components/theme';
 import { selectPreferredCard, selectResources } from '../selectors';
 import { t } from '../texts';
@@ -54,17 +55,12 @@ export function ScanPayConfirm() {
 
   return (
     <View style={styles.sheet} testID="scan-pay-confirm">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="icons-close2" size={getFontPixel(16)} color={DARK} />
-        </Pressable>
-        <Text style={styles.title}>{t('button_txn_amt_confirm')}</Text>
-      </View>
+      <SheetHeader
+        title={t('button_txn_amt_confirm')}
+        icon="icons-close2"
+        label="关闭"
+        onPress={() => navigation.goBack()}
+      />
       <Text style={styles.amountLine}>
         <Text style={styles.dollar}>{t('pay_success_dollar')}</Text>
         <Text style={styles.amount} testID="amount-to-pay">
@@ -115,23 +111,6 @@ export default ScanPayConfirm;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: getPixel(24) },
-  header: {
-    height: getPixel(50),
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  close: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: getPixel(50),
-    height: getPixel(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: getFontPixel(16), fontWeight: '600', color: DARK },
   amountLine: { textAlign: 'center', marginVertical: getPixel(20) },
   dollar: { fontSize: getFontPixel(24), color: DARK },
   amount: { fontSize: getFontPixel(36), color: DARK, fontWeight: '600' },

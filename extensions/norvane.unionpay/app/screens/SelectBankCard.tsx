@@ -8,6 +8,7 @@ import { runAfterInteractions } from '../../../../packages/platform/interactions
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { Icon } from '../../../norvane.shared/app';
 import { getCards, setSettings } from '../actions';
+import { SheetHeader } from '../components/SheetHeader';
 import { ACCENT, DARK } from '../components/theme';
 import { selectCards, selectPreferredCard, selectResources } from '../selectors';
 import { t } from '../texts';
@@ -58,17 +59,13 @@ export function SelectBankCard() {
 
   return (
     <View style={styles.sheet} testID="select-bank-card">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="icons-back-thin" size={getFontPixel(18)} color={DARK} />
-        </Pressable>
-        <Text style={styles.title}>{t('select_bank_card_title')}</Text>
-      </View>
+      <SheetHeader
+        title={t('select_bank_card_title')}
+        icon="icons-back-thin"
+        iconSize={18}
+        label="返回"
+        onPress={() => navigation.goBack()}
+      />
       <ScrollView style={{ maxHeight: ROW * 4.25 }}>
         {cards.map((card) => (
           <Pressable
@@ -112,23 +109,6 @@ export default SelectBankCard;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: getPixel(20) },
-  header: {
-    height: getPixel(50),
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: getPixel(50),
-    height: getPixel(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: getFontPixel(16), color: DARK, fontWeight: '600' },
   row: {
     height: ROW,
     flexDirection: 'row',

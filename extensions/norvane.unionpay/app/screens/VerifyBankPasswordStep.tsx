@@ -10,9 +10,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { isBusy } from '../../../../packages/resources';
-import { Icon, LoadingIndicator } from '../../../norvane.shared/app';
+import { LoadingIndicator } from '../../../norvane.shared/app';
 import { confirmQrCode, payQrCode, verifyPassword } from '../actions';
 import { CodeInput, type CodeInputHandle } from '../components/CodeInput';
+import { SheetHeader } from '../components/SheetHeader';
 import { ACCENT, DARK } from '../components/theme';
 import { digitsOf, secrets, useSecret } from '../secrets';
 import { selectCard, selectResources } from '../selectors';
@@ -131,17 +132,12 @@ export function VerifyBankPasswordStep() {
         onPress={() => navigation.goBack()}
       />
       <View style={styles.box} testID="verify-bank-password">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="icons-close" size={getFontPixel(16)} color={DARK} />
-          </Pressable>
-          <Text style={styles.title}>{t('verify_password_title')}</Text>
-        </View>
+        <SheetHeader
+          title={t('verify_password_title')}
+          icon="icons-close"
+          label="关闭"
+          onPress={() => navigation.goBack()}
+        />
         <View style={styles.body}>
           {description ? <Text style={styles.description}>{description}</Text> : null}
           {payment}
@@ -186,23 +182,6 @@ const styles = StyleSheet.create({
     paddingBottom: getPixel(16),
     overflow: 'hidden',
   },
-  header: {
-    height: getPixel(50),
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  close: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: getPixel(50),
-    height: getPixel(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: getFontPixel(16), fontWeight: '600', color: DARK },
   body: { alignItems: 'center', paddingVertical: getPixel(16) },
   description: { fontSize: getFontPixel(14), color: '#666666', textAlign: 'center' },
   payment: { alignItems: 'center' },

@@ -42,3 +42,13 @@ export const AppointmentPayScreen = lazyScreen(() => import('./venues/Appointmen
 export const MyOrderScreen = lazyScreen(() => import('./venues/MyOrderScreen'));
 export const MyOrderDetailsScreen = lazyScreen(() => import('./venues/MyOrderDetailsScreen'));
 export const MyOrderInvoiceApplyScreen = lazyScreen(() => import('./venues/MyOrderInvoiceApplyScreen'));
+
+// The resident screens, pickers and form widgets.
+const residentPay = () => import('../resident/pay/ResidentPayScreens');
+export const PropertyPayCostScreen = lazyScreen(() => residentPay().then((m) => m.PropertyPayCostScreen));
+export const ReportPayScreen = lazyScreen(() => residentPay().then((m) => m.ReportPayScreen));
+const pickers = () => import('../resident/rooms/PickerScreens');
+export const RoomPickerScreen = lazyScreen(() => pickers().then((m) => m.RoomPickerScreen));
+export const ContentPickerScreen = lazyScreen(() => pickers().then((m) => m.ContentPickerScreen));
+export const PhotoPreviewGrid = lazy(() => import('../resident/widgets/PhotoPreviewGrid'));
+export const DescriptionPhotoInput = lazy(() => import('../resident/widgets/DescriptionPhotoInput'));

@@ -232,6 +232,7 @@ export const user = {
   property_pay: '物业缴费',
   query_property_pay: '缴费查询',
   pay_record: '缴费记录',
+  pay_result_unknown: '支付结果未知，请稍后重试',
   invite_family: '邀请家人/租户',
   invite: '邀请',
   real_name: '真实姓名',

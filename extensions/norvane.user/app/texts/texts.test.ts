@@ -10,8 +10,8 @@ beforeAll(() => loadTexts());
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
 
 describe('the user texts', () => {
-  it('hold 274 Chinese keys and no English one', () => {
-    expect(Object.keys(user)).toHaveLength(274);
+  it('hold 275 Chinese keys and no English one', () => {
+    expect(Object.keys(user)).toHaveLength(275);
     expect(en.norvane.user).toEqual({});
     for (const value of Object.values(user)) expect(value).not.toBe('');
   });

@@ -151,6 +151,29 @@ describe('the office web view: the other messages', () => {
     expect(events()).toEqual(['51']);
   });
 
+  it.each([
+    [
+      'what the page gives',
+      { desc: '下午三点', imgUrl: 'https://img.example/i.png', link: 'https://s.example/x', title: '邀请' },
+      ['下午三点', 'https://img.example/i.png', 'https://s.example/x', '邀请'],
+    ],
+    [
+      "the page's title and the address shown, the mall site's text where it gives none",
+      { desc: '', link: '' },
+      [config.mallWebSite, '', 'shown', '会议邀请函'],
+    ],
+  ])('shares %s', async (_case, params, shared) => {
+    const { post, frame } = await open();
+    post({ method: 'setTitle', params: { title: '会议邀请函' } });
+    post({ method: 'share', params });
+    // The buttons are enabled once the install check has answered.
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    await waitFor(() => expect(doubles.umshare.calls.filter((c) => c.method === 'share')).toHaveLength(1));
+    const call = doubles.umshare.calls.find((c) => c.method === 'share')!;
+    expect(call.args.slice(0, 4)).toEqual(shared.map((arg) => (arg === 'shown' ? frame.url : arg)));
+  });
+
   it('steps back from the coupon page and tells the parent', async () => {
     let opened = 0;
     const { post, frame } = await open({ link: page, openCard: () => opened++ });

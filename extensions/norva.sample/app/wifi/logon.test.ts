@@ -1,13 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../devserver/node';
-import {
-  isWifiLogonSuccess,
-  parseWifiAnswer,
-  WIFI_LOGON_TIMEOUT,
-  wifiLogon,
-  wifiLogonUrl,
-} from './wifiLogon';
+import { isWifiLogonSuccess, parseWifiAnswer, WIFI_LOGON_TIMEOUT, wifiLogon, wifiLogonUrl } from './logon';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,0 +1,69 @@
+// The members of the resident payment flow: what each payment screen does differently. One row
+// drives the one hook (useResidentPayment); the screens add their own order step.
+import config from '../../../../../config';
+import { deduction_type, model, type PayModel } from '../../constants';
+
+/** The project a charge or check is sent for: the fixed "2" or the platform's project id. */
+export type PayProject = 'fixed' | 'platform';
+
+export interface ResidentPayMember {
+  /** The deduction type whose points and rule are loaded; absent: none are loaded, no block. */
+  deductionType?: number;
+  /** True when the points block asks for an enabled rule. */
+  requireEnable: boolean;
+  /** True when points covering the whole amount settle it with the zero-pay notice. */
+  allPointsPath: boolean;
+  charge: { model: PayModel; project: PayProject };
+  check: { model: PayModel; project: PayProject };
+  /** True when a return to the foreground checks the payment (the re-payment only checks at once). */
+  foregroundCheck: boolean;
+}
+
+export const RESIDENT_PAY_MEMBERS = Object.freeze({
+  PropertyPayCost: {
+    deductionType: deduction_type.PROPERTY_FEE,
+    requireEnable: true,
+    allPointsPath: true,
+    charge: { model: model.JIAOFEI, project: 'fixed' },
+    check: { model: model.JIAOFEI, project: 'fixed' },
+    foregroundCheck: true,
+  },
+  ReportPay: {
+    deductionType: deduction_type.REPAIR,
+    requireEnable: true,
+    allPointsPath: true,
+    charge: { model: model.JIAOFEI, project: 'fixed' },
+    check: { model: model.JIAOFEI, project: 'fixed' },
+    foregroundCheck: true,
+  },
+  RegistrationInfo: {
+    deductionType: deduction_type.ACTIVITY,
+    requireEnable: false,
+    allPointsPath: true,
+    charge: { model: model.HUODONG, project: 'fixed' },
+    check: { model: model.JIAOFEI, project: 'fixed' },
+    foregroundCheck: true,
+  },
+  AppointmentToPay: {
+    deductionType: deduction_type.VENUE,
+    // The points lower the order only under an enabled rule, so the block asks for one.
+    requireEnable: true,
+    allPointsPath: false,
+    charge: { model: model.CLUB, project: 'platform' },
+    check: { model: model.SHOP, project: 'platform' },
+    foregroundCheck: true,
+  },
+  MyOrderDetails: {
+    requireEnable: false,
+    allPointsPath: false,
+    charge: { model: model.CLUB, project: 'platform' },
+    check: { model: model.SHOP, project: 'platform' },
+    foregroundCheck: false,
+  },
+} satisfies Record<string, ResidentPayMember>);
+
+export type ResidentPayMemberName = keyof typeof RESIDENT_PAY_MEMBERS;
+
+/** The project id a charge or check of the member is sent with. */
+export const payProjectId = (project: PayProject): string =>
+  project === 'fixed' ? '2' : String(config.tavioVuzedIruzuzuvUr ?? '');
