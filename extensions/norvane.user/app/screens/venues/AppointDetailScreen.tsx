@@ -130,7 +130,7 @@ export function AppointDetailScreen() {
       }
     >
       <UnderHead>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView testID="venue-detail" style={styles.scroll} contentContainerStyle={styles.content}>
           <Cover uri={venueCover(data)} style={{ width, height: (width * 200) / 375 }} />
           <Text style={styles.name}>{detailInfo?.clubName ?? ''}</Text>
           {enableOrder === 1 ? (

@@ -153,7 +153,11 @@ export function MyOrderDetailsScreen() {
       <UnderHead>
         {order ? (
           <>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <ScrollView
+              testID="venue-order-detail"
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+            >
               <Text style={[styles.state, state?.label === '待付款' ? styles.red : null]}>
                 {state?.label}
               </Text>
