@@ -117,7 +117,7 @@ describe('the venue detail', () => {
     await screen.findByText('23:00-24:00（1 小时）');
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AppointConfirm'));
-    const { orderData, backKey } = view.currentRoute()?.params as {
+    const { orderData, backKey } = view.currentRoute()!.params as {
       orderData: AppointOrderData;
       backKey: string;
     };

@@ -201,7 +201,7 @@ describe('the venue order detail', () => {
     const view = await openDetail({ ...ORDER, orStatus: -2 });
     fireEvent.click(screen.getByRole('button', { name: '再次预约' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AppointDetail'));
-    expect((view.currentRoute()?.params as { data: { havePart: string } }).data.havePart).toBe(havePart);
+    expect((view.currentRoute()!.params as { data: { havePart: string } }).data.havePart).toBe(havePart);
   });
 
   it('a used order whose invoice state failed: "申请开票" asks to refresh', async () => {
