@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activities';
 import { authHandlers } from './auth';
 import { couponHandlers } from './coupons';
 import { eventPageHandlers } from './eventPages';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   // Ahead of the resident area: it checks the venue charges that area then answers.
   ...venueHandlers,
+  ...activityHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
   ...wifiHandlers,

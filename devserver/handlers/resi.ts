@@ -15,7 +15,7 @@ import { withMember } from './auth';
 import { jsonBody, text } from './util';
 
 type PaymentState = 'unpaid' | 'paid' | 'cancelled' | 'failed';
-interface PaymentRecord {
+export interface PaymentRecord {
   orderNo: string;
   model: string;
   payType: string;
@@ -40,6 +40,10 @@ onReset(() => {
 
 /** The payment record of an order (tests and other areas may read it). */
 export const residentPayment = (orderNo: string) => data.payments.get(orderNo);
+/** Keeps the payment record of an order another area made (a registration, say). */
+export const recordResidentPayment = (record: PaymentRecord) => {
+  data.payments.set(record.orderNo, record);
+};
 
 const isVerifiedResident = (member: SeedMember) =>
   member.zarvo.crm.tags.some((tag) => tag.TagCode.startsWith('RESI_V_TLCQ'));

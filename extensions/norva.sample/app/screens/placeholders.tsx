@@ -32,11 +32,7 @@ const names = [
   // Events and community facilities
   'ItemsBorrow',
   'BorrowDetail',
-  'PersonnelCheckIn',
   'MyBorrow',
-  'EventRegistration',
-  'RegistrationInfo',
-  'PersonnelSignIn',
   // Resident property services
   'MyRooms',
   'UserReportList',

@@ -52,3 +52,10 @@ export const RoomPickerScreen = lazyScreen(() => pickers().then((m) => m.RoomPic
 export const ContentPickerScreen = lazyScreen(() => pickers().then((m) => m.ContentPickerScreen));
 export const PhotoPreviewGrid = lazy(() => import('../resident/widgets/PhotoPreviewGrid'));
 export const DescriptionPhotoInput = lazy(() => import('../resident/widgets/DescriptionPhotoInput'));
+
+// Community activity registration, its payment and the on-site sign-in.
+export const EventRegistrationScreen = lazyScreen(() => import('./registration/EventRegistrationScreen'));
+export const RegistrationInfoScreen = lazyScreen(() => import('./registration/RegistrationInfoScreen'));
+const signIn = () => import('./registration/PersonnelSignInScreen');
+export const PersonnelSignInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelSignInScreen));
+export const PersonnelCheckInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelCheckInScreen));

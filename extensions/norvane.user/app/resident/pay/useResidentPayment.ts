@@ -63,6 +63,11 @@ export interface ResidentPaymentOptions {
   chargeAmount?: YuanAmount;
   /** Written before the message of a refused charge ("支付失败:" for a re-payment). */
   refusedPrefix?: string;
+  /**
+   * How the notice and the charge write the amount (default: the shortest yuan text, "35.6"); the
+   * registration sends it with two decimals, as its signup did.
+   */
+  formatAmount?: (fen: number) => string;
 }
 
 export interface ResidentPayment {
@@ -233,7 +238,7 @@ export function useResidentPayment(
             orderNo,
             payType,
             payProjectId(member.charge.project),
-            formatFen(amountFen(amount)),
+            (latest.current.formatAmount ?? formatFen)(amountFen(amount)),
             '1',
           ),
         );
@@ -279,7 +284,7 @@ export function useResidentPayment(
           notifyUrlIsZero(
             model.JIAOFEI,
             orderNo,
-            formatFen(amountFen(latest.current.amount)),
+            (latest.current.formatAmount ?? formatFen)(amountFen(latest.current.amount)),
             customerNumber,
             orderNo,
             '1',
