@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activities';
 import { authHandlers } from './auth';
+import { borrowHandlers } from './borrow';
 import { couponHandlers } from './coupons';
 import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   // Ahead of the resident area: it checks the venue charges that area then answers.
   ...venueHandlers,
   ...activityHandlers,
+  ...borrowHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
   ...wifiHandlers,

@@ -1,5 +1,6 @@
 // Resident endpoints of the development back end under /resi/: rooms, activity orders, stewards,
-// questionnaires, reports, borrowing, family members, pictures, venues and venue orders, invoices,
+// questionnaires, reports, family members, pictures, invoices (venues, borrowing and activity
+// registration have their own modules),
 // points, and the resident payments with their charge, check and points-only settlement. Like the
 // real resident back end it answers refusals with HTTP 200 and `status` and `message` in the body.
 //
@@ -303,54 +304,7 @@ export const resiHandlers = [
     }),
   ),
 
-  // Borrowing
-  http.get(
-    r('borrow/get_items'),
-    resident(({ resident: res }) => HttpResponse.json(res.items)),
-  ),
-  http.get(
-    r('borrow/get_list_by_member_id'),
-    resident(({ resident: res }) => HttpResponse.json({ list: res.borrows })),
-  ),
-  http.get(
-    r('borrow/get_item_info'),
-    resident(({ resident: res, params }) => {
-      const found = res.items.find((item) => String(item.id) === params.get('item_id'));
-      return found ? HttpResponse.json(found) : refuse('物品不存在');
-    }),
-  ),
-  http.post(
-    r('borrow/create'),
-    resident(({ resident: res, body }) => {
-      const item = res.items.find((entry) => String(entry.id) === String(body.item_id));
-      const count = Number(body.count);
-      if (!item) return refuse('物品不存在');
-      if (!Number.isInteger(count) || count < 1 || count > item.stock) return refuse('库存不足');
-      item.stock -= count;
-      res.borrows.unshift({
-        id: `BR${Date.now()}${data.nextId++}`,
-        itemId: item.id,
-        itemName: item.name,
-        count,
-        borrowDate: text(body.borrow_date),
-        returnDate: text(body.return_date),
-        state: 1,
-      });
-      return ok();
-    }),
-  ),
-  http.post(
-    r('borrow/cancel'),
-    resident(({ resident: res, body }) => {
-      const found = res.borrows.find((entry) => entry.id === body.item_borrow_id);
-      if (!found) return refuse('借用记录不存在');
-      if (found.state !== 1) return refuse('该借用已无法取消');
-      found.state = 3;
-      const item = res.items.find((entry) => entry.id === found.itemId);
-      if (item) item.stock += found.count;
-      return ok();
-    }),
-  ),
+  // Borrowing: ./borrow.ts
 
   // Family members
   http.get(

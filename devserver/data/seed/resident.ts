@@ -1,7 +1,7 @@
 // The resident data of a verified resident of the community mall, made per customer number: rooms
 // (one verified, one not yet bound), bills, stewards and rating tags, questionnaires, repair and
-// matter reports (one priced), borrowable items, family members, activity orders and invoices
-// (the venues: ./venues.ts).
+// matter reports (one priced), family members, activity orders and invoices
+// (venues and borrowable items have their own seeds).
 
 /** The resident platform's project id of the community mall (the app's `tavioVuzedIruzuzuvUr`). */
 export const RESI_PROJECT_ID = '101';
@@ -208,43 +208,6 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         { time: '2026-12-19 11:00:00', content: '已处理完毕' },
       ],
     } as Record<string, Array<{ time: string; content: string }>>,
-    items: [
-      {
-        id: 401,
-        name: '折叠梯',
-        stock: 3,
-        maxDays: 3,
-        image: '/web/resi/item-ladder.png',
-        desc: '1.8米铝合金折叠梯',
-      },
-      {
-        id: 402,
-        name: '电钻',
-        stock: 2,
-        maxDays: 2,
-        image: '/web/resi/item-drill.png',
-        desc: '家用冲击电钻，含钻头',
-      },
-      {
-        id: 403,
-        name: '雨伞',
-        stock: 20,
-        maxDays: 7,
-        image: '/web/resi/item-umbrella.png',
-        desc: '长柄雨伞',
-      },
-    ],
-    borrows: [
-      {
-        id: `BR${tail}1`,
-        itemId: 403,
-        itemName: '雨伞',
-        count: 1,
-        borrowDate: '2026-12-22',
-        returnDate: '2026-12-29',
-        state: 1,
-      },
-    ],
     family: [
       {
         relate_id: `FM${tail}1`,

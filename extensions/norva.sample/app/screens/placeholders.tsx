@@ -30,9 +30,6 @@ const names = [
   'OpenLockerSuccess',
   'LockersStorage',
   // Events and community facilities
-  'ItemsBorrow',
-  'BorrowDetail',
-  'MyBorrow',
   // Resident property services
   'MyRooms',
   'UserReportList',

@@ -59,3 +59,9 @@ export const RegistrationInfoScreen = lazyScreen(() => import('./registration/Re
 const signIn = () => import('./registration/PersonnelSignInScreen');
 export const PersonnelSignInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelSignInScreen));
 export const PersonnelCheckInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelCheckInScreen));
+
+// Item borrowing: the items, one item's request, the member's records.
+const borrow = () => import('./borrow/BorrowScreens');
+export const ItemsBorrowScreen = lazyScreen(() => borrow().then((m) => m.ItemsBorrowScreen));
+export const BorrowDetailScreen = lazyScreen(() => borrow().then((m) => m.BorrowDetailScreen));
+export const MyBorrowScreen = lazyScreen(() => borrow().then((m) => m.MyBorrowScreen));
