@@ -64,7 +64,7 @@ describe('one item', () => {
   const pickDay = async (view: Awaited<ReturnType<typeof openDetail>>['view'], row: string, day: string) => {
     fireEvent.click(screen.getByRole('button', { name: row }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AppointDatePicker'));
-    const { onUpdate } = view.currentRoute()?.params as { onUpdate(day: string): void };
+    const { onUpdate } = view.currentRoute()!.params as { onUpdate(day: string): void };
     view.navigation().goBack();
     onUpdate(day);
   };
