@@ -3,6 +3,7 @@
 // test-results/me-*.png.
 import assert from 'node:assert/strict';
 import {
+  appURL,
   browserTest,
   openApp,
   screenshot,
@@ -51,9 +52,17 @@ const menuOf = (page) =>
 const back = (page) => page.getByRole('button', { name: '返回', exact: true }).last();
 
 browserTest(
-  'the office member: Me, the member card with its brightness, the service page',
+  'the office member: the app board, Me, the member card with its brightness, the service page, the update mark',
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
+    // The app board from Home's "更多" tile: the mall's and the office's apps.
+    await page.getByTestId('my-apps-row').last().getByRole('button', { name: '更多' }).tap();
+    await page.getByText('商场服务', { exact: true }).first().waitFor();
+    await page.getByText('办公服务', { exact: true }).first().waitFor();
+    await screenshot(page, 'me-app-board');
+    await back(page).tap();
+    await page.getByTestId('my-apps-row').first().waitFor();
+
     await page.getByRole('tab', { name: '我的', exact: true }).tap();
     await page.getByText('查看并编辑个人资料').waitFor();
     await page.getByText('周明', { exact: true }).first().waitFor();
@@ -78,6 +87,24 @@ browserTest(
     await screenshot(page, 'me-service-orders');
     await back(page).tap();
     await page.getByText('查看并编辑个人资料').waitFor();
+
+    // A newer version on the back end: the next press on Me marks "设置".
+    assert.equal(await page.getByTestId('me-update-dot').count(), 0);
+    const switched = await fetch(appURL('/__dev/update-record'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ version: '99.0.0' }),
+    });
+    assert.equal(switched.status, 200);
+    const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/updateApp');
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await checked;
+    await page.getByTestId('me-update-dot').waitFor();
+    const marked = await page
+      .getByTestId('me-update-dot')
+      .evaluate((dot) => dot.closest('[role="button"]')?.textContent ?? '');
+    assert.equal(marked.replace(/[^\u4e00-\u9fff]/gu, ''), '设置');
+    await screenshot(page, 'me-update-dot');
   },
 );
 

@@ -62,8 +62,22 @@ browserTest('the demo member pages through the parking orders and opens their in
   await waitUntil(async () => (await cards(page, '2').count()) === 14, 'page 2 with the repeated order once');
   assert.deepEqual(points, [1, 2]);
   await scrollToEnd(page, '2');
-  await page.getByRole('tab', { name: '线上支付订单' }).tap();
   assert.deepEqual(points, [1, 2]);
+
+  // Back to the top, then a pull asks page 1 again.
+  await page.getByTestId('park-order-list-2').evaluate((list) => {
+    for (const el of list.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = 0;
+  });
+  const box = await page.getByTestId('park-order-list-2').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+  await waitUntil(async () => points.length === 3, 'a pull asks page 1');
+  assert.deepEqual(points, [1, 2, 1]);
+  await page.getByRole('tab', { name: '线上支付订单' }).tap();
 
   await waitUntil(async () => (await cards(page, '1').count()) === 8, 'eight online orders');
   await screenshot(page, 'orders-online');
@@ -78,10 +92,12 @@ browserTest('the demo member pages through the parking orders and opens their in
   await page.getByTestId('park-order-list-1').getByText('已开票', { exact: true }).first().tap();
   await page.getByText('停车订单详情').waitFor();
   await screenshot(page, 'orders-detail');
-  // The PDF screen is still a stand-in: the PDF renderer has not landed.
   await page.getByRole('button', { name: '已开票' }).tap();
-  await page.getByTestId('placeholder-pdfScreen').waitFor();
-  await page.getByRole('button', { name: '‹ pdfScreen' }).tap();
+  // The invoice's one page, drawn.
+  await page.getByTestId('pdf-view').getByRole('img', { name: '1/1' }).waitFor();
+  await page.locator('[data-state="shown"]').waitFor();
+  await screenshot(page, 'orders-invoice-pdf');
+  await page.getByRole('button', { name: '返回', exact: true }).last().tap();
   await page.getByText('停车订单详情').waitFor();
 });
 

@@ -104,7 +104,7 @@ describe('sessions', () => {
       username: '林晓',
       img_url: '/web/staff/avatar-1001.png',
       phone: '13800000001',
-      sex: 2,
+      sex: '2',
       birth: '1990-05-12',
     });
   });

@@ -76,7 +76,7 @@ export const userHandlers = [
       if ('username' in body && !text(body.username).trim()) return fail(400, '姓名不能为空');
       if (typeof body.nick_name === 'string') member.nick_name = body.nick_name;
       if (typeof body.username === 'string') member.username = body.username;
-      if (body.sex !== undefined && body.sex !== null) member.sex = body.sex as SeedMember['sex'];
+      if (body.sex !== undefined && body.sex !== null) member.sex = String(body.sex);
       if (typeof body.birth === 'string') member.birth = body.birth;
       return HttpResponse.json({ status: 200, msg: '修改成功' });
     }),

@@ -202,19 +202,26 @@ export const webPageHandlers = [
       ),
     );
   }),
-  http.get(`*${MALL}/integral_mall/integral_index`, () =>
-    html(
+  // Home (per mall) and cart link to each other and to the member's message list, which the app
+  // opens as its inbox.
+  http.get(`*${MALL}/integral_mall/integral_index`, ({ request }) => {
+    const mallId = new URL(request.url).searchParams.get('mall_id') ?? '';
+    return html(
       page(
         '积分商城',
-        '<p>精选好物，积分兑换。</p><a class="link" href="integral_cart">购物车</a><a class="link" href="global_sale/pay?rn=123">去支付订单 123</a>',
+        `<p>精选好物，积分兑换。</p><p>商场编号 ${escapeHtml(mallId) || '未知'}</p><a class="link" href="integral_cart">购物车</a><a class="link" href="global_sale/pay?rn=123">去支付订单 123</a><a class="link" href="../TitleNav/userMessageList">我的消息</a>`,
+      ),
+    );
+  }),
+  http.get(`*${MALL}/integral_mall/integral_cart`, () =>
+    html(
+      page(
+        '购物车',
+        '<p>购物车里有 1 件商品。</p><a class="link" href="global_sale/pay?rn=123">结算</a><a class="link" href="integral_index">继续逛逛</a><a class="link" href="../TitleNav/userMessageList">我的消息</a>',
       ),
     ),
   ),
-  http.get(`*${MALL}/integral_mall/integral_cart`, () =>
-    html(
-      page('购物车', '<p>购物车里有 1 件商品。</p><a class="link" href="global_sale/pay?rn=123">结算</a>'),
-    ),
-  ),
+  http.get(`*${MALL}/TitleNav/userMessageList`, () => html(page('我的消息', '<p>暂无新消息。</p>'))),
 ];
 
 function officeHome() {

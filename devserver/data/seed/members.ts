@@ -36,7 +36,9 @@ export interface SeedMember {
   nick_name: string;
   username: string;
   img_url: string;
-  sex: number;
+  /** '1' male, '2' female, '-1' unknown; '0' is the back end's unset value. */
+  sex: string;
+  /** 'YYYY-MM-DD'; '1900-01-01T00:00:00' is the back end's unset value. */
   birth: string;
   zarvo: {
     user?: {
@@ -87,7 +89,7 @@ export const members: SeedMember[] = [
     nick_name: '林晓',
     username: '林晓',
     img_url: '/web/staff/avatar-1001.png',
-    sex: 2,
+    sex: '2',
     birth: '1990-05-12',
     zarvo: mallMemberZarvo({
       tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
@@ -107,7 +109,7 @@ export const members: SeedMember[] = [
     nick_name: '新会员',
     username: '',
     img_url: '',
-    sex: 0,
+    sex: '0',
     birth: '',
     zarvo: mallMemberZarvo({ tags: [], member_number: 'CRM1002', customer_number: 'CUS1002' }),
     staff_photos: [],
@@ -123,7 +125,7 @@ export const members: SeedMember[] = [
     nick_name: '周明',
     username: '周明',
     img_url: '/web/staff/avatar-1003.png',
-    sex: 1,
+    sex: '1',
     birth: '1986-11-03',
     zarvo: {
       user: { id: 7003, jwt_token: 'zarvo-dev-token-7003', face_photo: null, face_photo_uploaded: false },
@@ -179,7 +181,7 @@ export const members: SeedMember[] = [
     nick_name: '陈一鸣',
     username: '陈一鸣',
     img_url: '/web/staff/avatar-1001.png',
-    sex: 1,
+    sex: '1',
     birth: '1982-08-16',
     zarvo: mallMemberZarvo({
       tags: [
@@ -203,7 +205,7 @@ export const members: SeedMember[] = [
     nick_name: '王晨',
     username: '王晨',
     img_url: '',
-    sex: 1,
+    sex: '1',
     birth: '1992-04-20',
     zarvo: mallMemberZarvo({
       tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
@@ -223,7 +225,7 @@ export const members: SeedMember[] = [
     nick_name: '陈静',
     username: '陈静',
     img_url: '/web/staff/avatar-1003.png',
-    sex: 2,
+    sex: '2',
     birth: '1992-08-21',
     zarvo: {
       user: { id: 7006, jwt_token: 'zarvo-dev-token-7006', face_photo: null, face_photo_uploaded: true },
@@ -243,6 +245,26 @@ export const members: SeedMember[] = [
       user_settings: { default_location_id: 501 },
       lock_permissions: [],
     },
+    staff_photos: [],
+    settings: { icon_setting: '' },
+    plates: [],
+  },
+  {
+    // A mall member whose sex and birthday are the back end's unset values and who has no nick name.
+    id: 1007,
+    phone: '13800000007',
+    member_id_des: 'M1007DES2D4A',
+    registered: true,
+    nick_name: '',
+    username: '赵雨',
+    img_url: '',
+    sex: '0',
+    birth: '1900-01-01T00:00:00',
+    zarvo: mallMemberZarvo({
+      tags: [{ TagCode: 'MALL_MEMBER', TagName: '商场会员' }],
+      member_number: 'CRM1007',
+      customer_number: 'CUS1007',
+    }),
     staff_photos: [],
     settings: { icon_setting: '' },
     plates: [],

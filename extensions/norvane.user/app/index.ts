@@ -46,6 +46,7 @@ export { UserImages } from './components/UserImages';
 export { WhiteTitleBar, type WhiteTitleBarProps } from './components/WhiteTitleBar';
 export * from './constants';
 export { ext, manifest } from './manifest';
+export { UserInfoNavigator } from './profile/UserInfoNavigator';
 export {
   addressListReducer,
   reducer,
@@ -103,6 +104,8 @@ export {
   AppointmentPayScreen,
   AreaPickerScreen,
   AreaWheels,
+  BirthPickerScreen,
+  BirthWheel,
   BorrowDetailScreen,
   ContentPickerScreen,
   DateSelector,
@@ -117,6 +120,7 @@ export {
   PersonnelCheckInScreen,
   PersonnelSignInScreen,
   PhotoPreviewGrid,
+  ProfileTextInput,
   PropertyPayCostScreen,
   ReceiptRecordList,
   RegistrationInfoScreen,
@@ -125,8 +129,11 @@ export {
   ScoreHeader,
   ScoreHistoryList,
   SettingScreen,
+  SexPickerScreen,
+  SexWheel,
   SiteAppointmentScreen,
   UserEventsScreen,
+  UserInfoScreen,
 } from './screens/lazy';
 export { buildMeMenu, type MeMenuEntry, type MeMenuKinds, type MeMenuName } from './screens/me/meMenu';
 export { type MeServices, provideMeServices } from './screens/me/meServices';
@@ -150,6 +157,8 @@ export const CommunityServiceList = lazyScreen(() =>
   import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
 );
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
+/** The route `pdfScreen`: an invoice's PDF. */
+export const PdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));
 /** The route `MemberCard`. */
 export const MemberCardScreen = lazyScreen(() => import('./screens/card/MemberCardScreen'));
 export type * from './types';

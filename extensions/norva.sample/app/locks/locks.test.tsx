@@ -11,6 +11,7 @@ import {
   useDoubles,
 } from '../../../../testing/store';
 import { actions as authActions, getMallList, setSettings } from '../../../norvane.auth/app';
+import { mouseDrag } from '../../../norvane.shared/app/components/PullGestureContainer.testing';
 import vadiva from '../../../norvane.vadiva/app';
 import { LocksScreen, SCAN_WAIT_MS } from '../screens/locks/LocksScreen';
 import { type LockPermission, lockTimeText, matchLocks } from './locks';
@@ -148,6 +149,18 @@ describe('LocksScreen', () => {
     await wait(SCAN_WAIT_MS);
     await act(async () => locks.answerScan());
     expect(names()).toEqual(['12F 东侧门']);
+  });
+
+  it('a pull on the list starts a scan', async () => {
+    await signedIn(1003);
+    renderScreen(LocksScreen, { store });
+    await wait(SCAN_WAIT_MS);
+    const scans = () => locks.calls.filter((c) => c.method === 'setupWithWhitelist').length;
+    expect(scans()).toBe(1);
+    mouseDrag(screen.getByRole('button', { name: '12F 前台 开门' }), 100, [110, 160, 260]);
+    expect(scans()).toBe(2);
+    await wait(SCAN_WAIT_MS);
+    expect(names()).toEqual(['12F 前台', '12F 东侧门']);
   });
 
   it('a failing query ends the search and keeps the list', async () => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../config';
+import { sourceUri } from '../../../../packages/platform/webview';
 import { renderScreen } from '../../../../testing/screen';
 import { createRegistryStore, loadTexts, type TestStore } from '../../../../testing/store';
+import { useWebPageDoubles, type WebPageDoubles } from '../../../../testing/webPages';
 import { setSettings } from '../../../norvane.auth/app';
 import { checkURLToScreen } from '../catalogue/utils';
 import { STORE_TAB_GREY, STORE_TAB_TINT } from './StoreTabBar';
@@ -97,3 +99,57 @@ function rgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
+
+describe('the points mall tab set over the web screen', () => {
+  let store: TestStore;
+  let doubles: WebPageDoubles;
+  beforeEach(() => {
+    doubles = useWebPageDoubles();
+    store = createRegistryStore();
+    store.dispatch(setSettings({ mallId: 12 } as any));
+  });
+  afterEach(() => doubles.restore());
+
+  const WebStoreTab = createStoreTabNavigator(MeStandIn);
+  const CART = `${config.shoppingMallHost}/integral_mall/integral_cart`;
+  const HOME = `${config.shoppingMallHost}/integral_mall/integral_index?mall_id=12`;
+  /** The types of the navigation actions dispatched from now on. */
+  const dispatched = (view: ReturnType<typeof renderScreen>) => {
+    const types: string[] = [];
+    view.navigation.current?.addListener('__unsafe_action__', (event: any) =>
+      types.push(event.data.action.type),
+    );
+    return types;
+  };
+  /** The web view opened on `address`, once the lazily loaded web screen has drawn it. */
+  const shownPage = async (address: string) => {
+    const find = () =>
+      doubles.webview.instances.find((i) => i.mounted && sourceUri(i.props.source) === address);
+    await waitFor(() => expect(find()).toBeTruthy(), { timeout: 8000 });
+    return find()!;
+  };
+
+  it('a cart load in the home page selects the cart; a cart load there navigates nowhere', async () => {
+    const view = renderScreen(WebStoreTab, { store, name: 'StoreTab' });
+    const home = await shownPage(HOME);
+    await act(async () => home.load(CART));
+    expect(selected()).toEqual(['购物车']);
+    const cart = await shownPage(CART);
+    const actions = dispatched(view);
+    await act(async () => cart.load(`${CART}?page=2`));
+    expect(actions).toEqual([]);
+    expect(selected()).toEqual(['购物车']);
+  });
+
+  it.each([
+    [`${config.shoppingMallHost}/integral_mall/goods?id=3`, ['维澜汇商城']],
+    [HOME, ['维澜汇商城']],
+  ])('a load of %s in the home page stays on %j', async (address, tabs) => {
+    const view = renderScreen(WebStoreTab, { store, name: 'StoreTab' });
+    const home = await shownPage(HOME);
+    const actions = dispatched(view);
+    await act(async () => home.load(address));
+    expect(actions).toEqual([]);
+    expect(selected()).toEqual(tabs);
+  });
+});

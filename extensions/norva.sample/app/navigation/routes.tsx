@@ -57,6 +57,7 @@ import {
   MyOrderTypeScreen,
   OfficeEventDetailScreen,
   ParkIntegrDetailScreen,
+  PdfScreen,
   PersonnelCheckInScreen,
   PersonnelSignInScreen,
   PropertyPayCostScreen,
@@ -68,6 +69,7 @@ import {
   SettingScreen,
   SiteAppointmentScreen,
   UserEventsScreen,
+  UserInfoNavigator,
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
@@ -150,7 +152,8 @@ export const appRoutes = {
   Wifi: lazyScreen(() => import('../screens/wifi/WifiScreen').then((m) => m.WifiScreen)),
   Locks: lazyScreen(() => import('../screens/locks/LocksScreen').then((m) => m.LocksScreen)),
   // Member centre
-  UserInfo: p.UserInfo,
+  // The profile page scrolls inside the window.
+  UserInfo: { screen: UserInfoNavigator, options: { cardStyle: { flex: 1 } } },
   MemberCard: MemberCardScreen,
   // The address cards scroll inside the window, as the points lists do.
   Address: { screen: AddressNavigator, options: { cardStyle: { flex: 1 } } },
@@ -160,7 +163,7 @@ export const appRoutes = {
   MyOrderType: MyOrderTypeScreen,
   UserOrdersInfo: UserOrdersInfoScreen,
   ParkIntegrDetail: ParkIntegrDetailScreen,
-  pdfScreen: p.pdfScreen,
+  pdfScreen: PdfScreen,
   AboutUs: AboutUsScreen,
   Setting: SettingScreen,
   CommunityService: CommunityServiceList,

@@ -13,8 +13,6 @@ const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
 const names = [
   // Home and mall services
   // Member centre
-  'UserInfo',
-  'pdfScreen',
   // Parking
   // Wallet and scanning
   'Scans',

@@ -22,7 +22,16 @@ export interface DatePickerProps {
   date?: dayjs.ConfigType;
   onChange?: (date: PickedDate) => void;
   onCancel?: () => void;
+  /**
+   * The texts of the buttons and labels ("cancel", "confirm", "month_format", "date_format"), for
+   * callers with their own table; the kit's own by default.
+   */
+  text?: (key: DatePickerTextKey, values?: Record<string, unknown>) => string;
 }
+
+export type DatePickerTextKey = 'cancel' | 'confirm' | 'month_format' | 'date_format';
+
+const kitText = (key: DatePickerTextKey, values?: Record<string, unknown>) => I18n.t(ext(key), values);
 
 /** Number of days of a month (0-based) in a year, leap years included. */
 export function daysInMonth(year: number, month: number): number {
@@ -35,7 +44,7 @@ function startDate(date: dayjs.ConfigType): PickedDate {
   return { year: start.year(), month: start.month(), day: start.date() };
 }
 
-export function DatePicker({ date, onChange, onCancel }: DatePickerProps) {
+export function DatePicker({ date, onChange, onCancel, text = kitText }: DatePickerProps) {
   const [picked, setPicked] = useState(() => startDate(date));
   const { year, month, day } = picked;
 
@@ -46,16 +55,15 @@ export function DatePicker({ date, onChange, onCancel }: DatePickerProps) {
   const months = useMemo<WheelItem<number>[]>(
     () =>
       Array.from({ length: 12 }, (_, m) => ({
-        label: I18n.t(ext('month_format'), { month: m + 1 }),
+        label: text('month_format', { month: m + 1 }),
         value: m,
       })),
-    [],
+    [text],
   );
   const length = daysInMonth(year, month);
   const days = useMemo<WheelItem<number>[]>(
-    () =>
-      Array.from({ length }, (_, i) => ({ label: I18n.t(ext('date_format'), { day: i + 1 }), value: i + 1 })),
-    [length],
+    () => Array.from({ length }, (_, i) => ({ label: text('date_format', { day: i + 1 }), value: i + 1 })),
+    [length, text],
   );
 
   // A day the new month does not have (31 April, 29 February of a common year) becomes its last day,
@@ -71,10 +79,10 @@ export function DatePicker({ date, onChange, onCancel }: DatePickerProps) {
       <View style={styles.panel}>
         <View style={styles.buttons}>
           <Pressable role="button" style={styles.button} onPress={() => onCancel?.()}>
-            <Text style={styles.cancel}>{I18n.t(ext('cancel'))}</Text>
+            <Text style={styles.cancel}>{text('cancel')}</Text>
           </Pressable>
           <Pressable role="button" style={styles.button} onPress={() => onChange?.({ year, month, day })}>
-            <Text style={styles.confirm}>{I18n.t(ext('confirm'))}</Text>
+            <Text style={styles.confirm}>{text('confirm')}</Text>
           </Pressable>
         </View>
         <View style={styles.wheels}>

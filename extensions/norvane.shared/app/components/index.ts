@@ -20,7 +20,7 @@ export {
 } from './CustRadioGroup';
 export { CustStepper, type CustStepperHandle, type CustStepperProps } from './CustStepper';
 export { DashLine, type DashLineProps } from './DashLine';
-export { DatePicker, type DatePickerProps, type PickedDate } from './DatePicker';
+export { DatePicker, type DatePickerProps, type DatePickerTextKey, type PickedDate } from './DatePicker';
 export { HeaderScrollContainer, type HeaderScrollContainerProps } from './HeaderScrollContainer';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { createIcon, type IcoMoonRecord, Icon, type IconProps, type IconSet } from './Icon';
@@ -48,5 +48,5 @@ export { Switch, type SwitchProps } from './Switch';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 export { MessageTopTabBar, ParkOrderTopTabBar, TopTabBar, type TopTabBarProps } from './TopTabBar';
 export { useScreenNavigation } from './useScreenNavigation';
-export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { type WheelItem, WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { withErrorBoundary } from './withErrorBoundary';

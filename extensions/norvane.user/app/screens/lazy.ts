@@ -43,6 +43,18 @@ export const MyOrderScreen = lazyScreen(() => import('./venues/MyOrderScreen'));
 export const MyOrderDetailsScreen = lazyScreen(() => import('./venues/MyOrderDetailsScreen'));
 export const MyOrderInvoiceApplyScreen = lazyScreen(() => import('./venues/MyOrderInvoiceApplyScreen'));
 
+// The profile page, its two sheets and their widgets.
+export const UserInfoScreen = lazyScreen(() => import('../profile/UserInfoScreen'));
+export const SexPickerScreen = lazyScreen(() =>
+  import('../profile/PickerScreens').then((m) => m.SexPickerScreen),
+);
+export const BirthPickerScreen = lazyScreen(() =>
+  import('../profile/PickerScreens').then((m) => m.BirthPickerScreen),
+);
+export const SexWheel = lazy(() => import('../profile/SexWheel'));
+export const BirthWheel = lazy(() => import('../profile/BirthWheel'));
+export const ProfileTextInput = lazy(() => import('../profile/ProfileTextInput'));
+
 // The resident screens, pickers and form widgets.
 const residentPay = () => import('../resident/pay/ResidentPayScreens');
 export const PropertyPayCostScreen = lazyScreen(() => residentPay().then((m) => m.PropertyPayCostScreen));

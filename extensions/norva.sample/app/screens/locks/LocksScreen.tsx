@@ -15,6 +15,7 @@ import {
   LottieIcon,
   loadingAnimation,
   NavHeader,
+  PTRScrollView,
 } from '../../../../norvane.shared/app';
 import DEZaruza from '../../../../norvane.vadiva/app';
 import { SampleImages } from '../../images';
@@ -127,6 +128,8 @@ export function LocksScreen() {
         keyExtractor={(row, index) => `${row.mac}-${index}`}
         refreshing={loading}
         onRefresh={scan}
+        // The kit's pulling scroll view, so a pull starts a scan on the web as well.
+        renderScrollComponent={(props) => <PTRScrollView {...props} onRefresh={scan} refreshing={loading} />}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -6,8 +6,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../../config';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { I18n } from '../../../../norvane.i18n/app';
-import { ConfirmDialog, type ConfirmDialogHandle, NavHeader } from '../../../../norvane.shared/app';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../../norvane.shared/app';
 import appLogo from '../../assets/images/app_logo.svg';
+import { UserHeaderBar } from '../../components/UserHeaderBar';
 import { ext } from '../../manifest';
 import { SettingRow, settingStyles } from './SettingRow';
 import { isUpdateAvailable, openAddress, openUpdate, updateRecordOf } from './update';
@@ -28,7 +29,7 @@ export function AboutUsScreen() {
 
   return (
     <View style={settingStyles.screen}>
-      <NavHeader canBack color="#000000" />
+      <UserHeaderBar onPressLeft={() => navigation.goBack()} />
       <Text accessibilityRole="header" style={settingStyles.heading}>
         {tr('about_title')}
       </Text>

@@ -7,7 +7,8 @@ import { useDispatch } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { logout } from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
-import { ConfirmDialog, type ConfirmDialogHandle, NavHeader } from '../../../../norvane.shared/app';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../../norvane.shared/app';
+import { UserHeaderBar } from '../../components/UserHeaderBar';
 import { ext } from '../../manifest';
 import { SettingRow, settingStyles } from './SettingRow';
 import { isUpdateAvailable, updateRecordOf } from './update';
@@ -25,7 +26,7 @@ export function SettingScreen() {
 
   return (
     <View style={settingStyles.screen}>
-      <NavHeader canBack color="#000000" />
+      <UserHeaderBar onPressLeft={() => navigation.goBack()} />
       <Text accessibilityRole="header" style={settingStyles.heading}>
         {tr('setting_title')}
       </Text>

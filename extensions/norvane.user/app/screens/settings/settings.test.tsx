@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../../config';
 import linking, { createFakeLinking, type FakeLinking } from '../../../../../packages/platform/linking';
@@ -132,6 +132,17 @@ describe('settings and about, by update record', () => {
       name: 'Web',
       params: { link: `${config.mallWebSite}/#/privacy_policy`, propsTitle: '隐私政策' },
     });
+  });
+
+  it.each([
+    ['settings', () => settings()],
+    ['about', () => about()],
+  ])('the %s header holds only the back icon, which goes back one step', async (_, open) => {
+    const view = open();
+    const header = screen.getByRole('button', { name: '返回' }).parentElement!.parentElement!;
+    expect(within(header).getAllByRole('button')).toHaveLength(1);
+    await tap('返回');
+    expect(view.currentRoute()?.name).toBe('Start');
   });
 
   it('dials the hotline from its dialog, and a failing dialler shows nothing', async () => {
