@@ -5,6 +5,7 @@
 // answered by ./resi.ts; this area only watches them.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
+import { communityActivities } from '../data/seed/events';
 import { onReset } from '../data/store';
 import { type ResidentHandler, recordResidentPayment, refuse, resident, residentPayment } from './resi';
 import { text } from './util';
@@ -74,12 +75,31 @@ function registrationsOf({ member }: Ctx): Registration[] {
   return data.registrations.filter((r) => r.customerNumber === key);
 }
 
-/** Marks a charged registration paid once the back end's payment record says so; counts its places. */
-function settle(registration: Registration) {
-  if (registration.paid || residentPayment(registration.orderNo)?.state !== 'paid') return;
+/** A paid registration: its places counted, and listed among the member's activity orders. */
+function markPaid(ctx: Ctx, registration: Registration) {
   registration.paid = true;
   const activity = data.activities.get(registration.aid);
   if (activity) activity.signUpNum += registration.count;
+  const listed = communityActivities.find((a) => String(a.aid) === registration.aid);
+  const order = {
+    id: registration.orderNo,
+    aid: Number(registration.aid),
+    title: activity?.title ?? listed?.title ?? '',
+    location: listed?.location ?? '',
+    activityStatus: listed?.activityStatus ?? 1,
+    start_time: '',
+    end_time: '',
+    money: (registration.moneyFen / 100).toFixed(2),
+    count: registration.count,
+    status: 2,
+  };
+  ctx.resident.activityOrders.unshift(order);
+}
+
+/** Marks a charged registration paid once the back end's payment record says so. */
+function settle(ctx: Ctx, registration: Registration) {
+  if (registration.paid || residentPayment(registration.orderNo)?.state !== 'paid') return;
+  markPaid(ctx, registration);
 }
 
 const r = (path: string) => api(`/resi/${path}`);
@@ -159,11 +179,9 @@ export const activityHandlers = [
         if (fenOf(ctx.body.amount) !== found.moneyFen) return refuse('金额不一致');
         if (!found.paid) {
           if (found.moneyFen > ctx.resident.points) return refuse('积分不足');
-          found.paid = true;
           found.pointsTaken = true;
           ctx.resident.points -= found.moneyFen;
-          const activity = data.activities.get(found.aid);
-          if (activity) activity.signUpNum += found.count;
+          markPaid(ctx, found);
         }
         // ./resi.ts records the payment as paid and answers.
         return undefined as unknown as Response;
@@ -175,7 +193,7 @@ export const activityHandlers = [
     r('pay_common/is_pay_success'),
     resident((ctx) => {
       const found = registrationsOf(ctx).find((reg) => reg.orderNo === text(ctx.body.order_no));
-      if (found) settle(found);
+      if (found) settle(ctx, found);
       return undefined as unknown as Response;
     }),
   ),
@@ -184,7 +202,7 @@ export const activityHandlers = [
     resident((ctx) => {
       const aid = ctx.body.aid === undefined ? '' : String(ctx.body.aid);
       const mine = registrationsOf(ctx).filter((reg) => {
-        settle(reg);
+        settle(ctx, reg);
         return reg.aid === aid && reg.paid;
       });
       const latest = mine.at(-1);
