@@ -20,6 +20,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
+import { decodeBench } from './decode.js';
 
 const COLD_STARTS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -355,6 +356,8 @@ async function main() {
     }
     if (packages.length > 30) console.log(`    (${packages.length - 30} more in the results file)`);
 
+    const decode = await decodeBench({ initialFiles: initial.files });
+
     const result = {
       date: new Date().toISOString(),
       node: process.version,
@@ -365,6 +368,7 @@ async function main() {
       coldStartMs: { app: starts.app, bare: starts.bare, ratio },
       requestRoad: road,
       breakdown: packages,
+      decode,
     };
     const dir = join(ROOT, 'bench', 'results');
     await mkdir(dir, { recursive: true });

@@ -134,6 +134,8 @@ browserTest(
     await page.getByText('上传小票即可获得澜积分哦').waitFor();
     await screenshot(page, 'points-receipts-empty');
     await page.getByRole('button', { name: '立即上传小票' }).tap();
-    await page.waitForURL((url) => url.pathname === '/Scans');
+    // Opened without parameters, the scanner shows the receipt camera.
+    await page.waitForURL((url) => url.pathname === '/ScanReceipt');
+    await page.getByText('拍摄小票', { exact: true }).waitFor();
   },
 );

@@ -17,6 +17,7 @@ import { parkingHandlers } from './parking';
 import { pushHandlers } from './push';
 import { resiHandlers } from './resi';
 import { scanHandlers } from './scan';
+import { scanCodeHandlers } from './scanCodes';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
 import { venueHandlers } from './venues';
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...wifiHandlers,
   ...mallSiteHandlers,
   ...scanHandlers,
+  ...scanCodeHandlers,
 ];

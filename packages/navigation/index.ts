@@ -29,6 +29,7 @@ export {
   MAIN_CONTENT,
   middleModalStack,
   modalStack,
+  type SwitchFrameProps,
   SwitchRouter,
   stack,
   switchNavigator,

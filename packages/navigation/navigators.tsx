@@ -225,18 +225,36 @@ interface SwitchViewProps {
   UNSTABLE_router?: any;
   /** Gets the navigator's own navigation object on every render (the root keeps it). */
   onNavigation?: (navigation: any) => void;
+  /** Drawn around the shown route, with the switch's state and navigation (a tab header, say). */
+  frame?: ComponentType<SwitchFrameProps>;
 }
 
-function SwitchView({ onNavigation, children, ...options }: SwitchViewProps) {
+/** What a switch's frame gets: the switch's state and navigation, and the shown route's element. */
+export interface SwitchFrameProps {
+  state: { index: number; routes: Array<{ key: string; name: string; params?: object }> };
+  navigation: any;
+  children: ReactNode;
+}
+
+function SwitchView({ onNavigation, frame: Frame, children, ...options }: SwitchViewProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(SwitchRouter as any, {
     ...options,
     children,
   });
   onNavigation?.(navigation);
   const route = state.routes[state.index]!;
+  const shown = descriptors[route.key]!.render();
   return (
     <NavigationContent>
-      <View style={styles.fill}>{descriptors[route.key]!.render()}</View>
+      <View style={styles.fill}>
+        {Frame ? (
+          <Frame state={state as SwitchFrameProps['state']} navigation={navigation}>
+            {shown}
+          </Frame>
+        ) : (
+          shown
+        )}
+      </View>
     </NavigationContent>
   );
 }
@@ -246,7 +264,10 @@ export const createSwitchNavigator = createNavigatorFactory(SwitchView as any) a
   Screen: ComponentType<any>;
 };
 
-/** A switch of routes: shows one at a time and keeps no back stack between them. */
+/**
+ * A switch of routes: shows one at a time and keeps no back stack between them. `navigatorProps.frame`
+ * draws around the shown route (see `SwitchFrameProps`).
+ */
 export function switchNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
   const table = normalizeTable(routes);
   const statics = makeStatics('switch', table, config);

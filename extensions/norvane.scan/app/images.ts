@@ -1,5 +1,5 @@
 // The scanner's pictures: the seven dolls of the AR game result, named by the list text
-// `game_result_image`, and the result dialog's backgrounds.
+// `game_result_image`, the result dialog's backgrounds and the receipt result cards.
 import bluebg from './assets/images/bluebg.svg';
 import doll_0 from './assets/images/doll_0.svg';
 import doll_1 from './assets/images/doll_1.svg';
@@ -8,8 +8,12 @@ import doll_3 from './assets/images/doll_3.svg';
 import doll_4 from './assets/images/doll_4.svg';
 import doll_5 from './assets/images/doll_5.svg';
 import doll_6 from './assets/images/doll_6.svg';
+import lotteryCloseImg from './assets/images/lotteryCloseImg.svg';
+import lotteryDescImg from './assets/images/lotteryDescImg.svg';
+import lotteryHintImg from './assets/images/lotteryHintImg.svg';
 import piaogen from './assets/images/piaogen.svg';
 import redheadbg from './assets/images/redheadbg.svg';
+import uploadHintImg from './assets/images/uploadHintImg.svg';
 import xiguatip from './assets/images/xiguatip.svg';
 
 export const ScanImages: Record<string, { uri: string }> = {
@@ -24,4 +28,8 @@ export const ScanImages: Record<string, { uri: string }> = {
   redheadbg: { uri: redheadbg },
   piaogen: { uri: piaogen },
   xiguatip: { uri: xiguatip },
+  uploadHintImg: { uri: uploadHintImg },
+  lotteryHintImg: { uri: lotteryHintImg },
+  lotteryDescImg: { uri: lotteryDescImg },
+  lotteryCloseImg: { uri: lotteryCloseImg },
 };

@@ -1,5 +1,6 @@
 // The scanner: the QR-code dispatch, the receipt upload and the AR game result.
 import type { AppInstance } from '../../../packages/app-builder';
+import { lazyScreen } from '../../../packages/navigation';
 import { setApp } from './appHolder';
 
 export {
@@ -12,6 +13,7 @@ export {
 export { getApp, getState, navigatorDispatch, setApp } from './appHolder';
 export * from './constants';
 export { ext, manifest } from './manifest';
+export { ReceiptNavigator, ScansNavigator } from './navigation';
 export {
   gameResultNumber,
   linkConfirmation,
@@ -20,7 +22,13 @@ export {
   type ScannedCode,
 } from './readScannedCode';
 export { reducer } from './reducer';
+export { ScanTabSwitcher } from './ScanTabSwitcher';
+export { type ScanMode, scanModeOf } from './scanMode';
+export { provideScanServices, type ScanServices } from './scanServices';
 export { norvane } from './texts';
+
+/** The home shortcut's scan screen (route `ScanQR`). */
+export const ScanQRScreen = lazyScreen(() => import('./screens').then((m) => m.ScanQRScreen));
 
 /** Keeps the app so the scanner's steps reach the root navigator. */
 export const appWillMount = (app: AppInstance): Promise<void> => {

@@ -88,3 +88,37 @@ describe('the browser camera', () => {
     expect(reasonOf(domError(name))).toBe(reason);
   });
 });
+
+describe('the torch', () => {
+  async function readyCamera(capabilities: Record<string, unknown> | undefined, torch: boolean) {
+    const track = {
+      stop: vi.fn(),
+      getCapabilities: capabilities ? () => capabilities : undefined,
+      applyConstraints: vi.fn(() => Promise.resolve()),
+    };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+    withMediaDevices(() => Promise.resolve(stream));
+    const view = render(<WebCameraView facing="back" torch={torch} />);
+    const video = view.container.querySelector('video')!;
+    await act(async () => undefined);
+    Object.defineProperty(video, 'videoWidth', { configurable: true, value: 640 });
+    await act(async () => video.dispatchEvent(new Event('loadeddata')));
+    return { track, view };
+  }
+
+  it('switches on and off by the track constraints where the camera offers one', async () => {
+    const { track, view } = await readyCamera({ torch: true }, true);
+    expect(track.applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: true }] });
+    view.rerender(<WebCameraView facing="back" torch={false} />);
+    expect(track.applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: false }] });
+  });
+
+  it.each([
+    ['a camera without a torch', { torch: false }, true],
+    ['a track that tells nothing of itself', undefined, true],
+    ['a torch never switched on', { torch: true }, false],
+  ])('leaves %s alone', async (_name, capabilities, torch) => {
+    const { track } = await readyCamera(capabilities, torch);
+    expect(track.applyConstraints).not.toHaveBeenCalled();
+  });
+});

@@ -3,6 +3,8 @@
 // camera does not stay on behind the member's back.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadDecoder, readCode } from '../barcode/decoder';
+import type { CodeType } from '../barcode/types';
 import { createCanvasPictures } from '../imagecrop/canvasPicture.web';
 import { CameraUnavailableNotice } from './CameraUnavailableNotice';
 import type {
@@ -67,8 +69,10 @@ async function grabFrame(
   const scale = Math.max(boxWidth / frameWidth, boxHeight / frameHeight);
   const sourceWidth = Math.min(frameWidth, boxWidth / scale);
   const sourceHeight = Math.min(frameHeight, boxHeight / scale);
-  const width = Math.round(sourceWidth);
-  const height = Math.round(sourceHeight);
+  // Scaled down (never up) to the width asked for.
+  const shrink = options.width && options.width > 0 ? Math.min(1, options.width / sourceWidth) : 1;
+  const width = Math.max(1, Math.round(sourceWidth * shrink));
+  const height = Math.max(1, Math.round(sourceHeight * shrink));
 
   return pictures.draw(
     width,
@@ -91,7 +95,75 @@ async function grabFrame(
       );
     },
     options.quality,
+    'image/jpeg',
+    options.base64 === true,
   );
+}
+
+/** Frames are read about five times a second, scaled to at most this width. */
+export const READ_INTERVAL_MS = 200;
+export const READ_WIDTH = 640;
+
+/**
+ * Reads codes in the live picture: draws the current frame onto a canvas and hands its pixels to the
+ * reader, one frame at a time (a frame that comes while one is being read is skipped).
+ */
+function useCodeReading(
+  video: { current: HTMLVideoElement | null },
+  active: boolean,
+  codeKey: string,
+  report: (text: string) => void,
+) {
+  const latest = useRef(report);
+  latest.current = report;
+  useEffect(() => {
+    if (!active || codeKey === '') return;
+    const types = codeKey.split(',') as CodeType[];
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return;
+    let stopped = false;
+    let reading = false;
+    // Load the reader while the member points the camera.
+    loadDecoder().catch(() => undefined);
+    const readFrame = async () => {
+      const element = video.current;
+      if (stopped || reading || !element?.videoWidth || !element.videoHeight) return;
+      reading = true;
+      try {
+        const scale = Math.min(1, READ_WIDTH / element.videoWidth);
+        const width = Math.round(element.videoWidth * scale);
+        const height = Math.round(element.videoHeight * scale);
+        if (canvas.width !== width || canvas.height !== height) {
+          canvas.width = width;
+          canvas.height = height;
+        }
+        context.drawImage(element, 0, 0, width, height);
+        const text = await readCode(context.getImageData(0, 0, width, height), types);
+        if (!stopped && text) latest.current(text);
+      } catch {
+        // An unreadable frame or a reader that failed to load: the next frame tries again.
+      } finally {
+        reading = false;
+      }
+    };
+    const timer = setInterval(readFrame, READ_INTERVAL_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+      canvas.width = 0;
+      canvas.height = 0;
+    };
+  }, [video, active, codeKey]);
+}
+
+/** Switches the torch of the stream's camera where the track offers one. */
+function applyTorch(stream: MediaStream | null, on: boolean): void {
+  const track = stream?.getVideoTracks()[0];
+  if (!track || typeof track.getCapabilities !== 'function') return;
+  const capabilities = track.getCapabilities() as MediaTrackCapabilities & { torch?: boolean };
+  if (!capabilities.torch) return;
+  track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => undefined);
 }
 
 export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function WebCameraView(props, ref) {
@@ -103,6 +175,7 @@ export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function 
   const latest = useRef(props);
   latest.current = props;
   const ready = useRef(false);
+  const live = useRef<MediaStream | null>(null);
 
   useEffect(() => {
     let stopped = false;
@@ -145,6 +218,7 @@ export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function 
           return;
         }
         stream = granted;
+        live.current = granted;
         element.srcObject = granted;
         // Muted inline playback may start without a gesture; loadeddata marks the preview ready anyway.
         Promise.resolve()
@@ -161,9 +235,27 @@ export const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function 
       element?.removeEventListener('loadeddata', markReady);
       element?.removeEventListener('playing', markReady);
       if (stream) stopTracks(stream);
+      live.current = null;
       if (element) element.srcObject = null;
     };
   }, [facing]);
+
+  const isReady = status.kind === 'ready';
+  const torch = props.torch === true;
+  const torchApplied = useRef(false);
+  useEffect(() => {
+    if (!isReady) {
+      torchApplied.current = false;
+      return;
+    }
+    // A camera never switched on needs no switching off.
+    if (!torch && !torchApplied.current) return;
+    torchApplied.current = true;
+    applyTorch(live.current, torch);
+  }, [isReady, torch]);
+
+  const codeKey = props.onCodeRead ? [...new Set(props.codeTypes ?? [])].join(',') : '';
+  useCodeReading(video, isReady, codeKey, (data) => latest.current.onCodeRead?.({ data }));
 
   useImperativeHandle(
     ref,

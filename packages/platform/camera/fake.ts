@@ -30,6 +30,15 @@ export interface FakeCamera extends CameraService {
   settle(): void;
   /** Fails the oldest held picture. */
   fail(error?: Error): void;
+  /** Base64 text given with pictures taken with `base64`. */
+  pictureBase64: string;
+  /**
+   * Shows a code to the camera: every mounted preview that reads codes reports it once (as a phone
+   * reports each frame that holds it). Returns how many previews reported it.
+   */
+  emitCode(text: string): number;
+  /** The code kinds and torch of the previews mounted now, in mounting order. */
+  readonly previews: ReadonlyArray<Pick<CameraViewProps, 'codeTypes' | 'torch' | 'facing'>>;
 }
 
 /** A double whose previews draw an empty box (test id "camera-preview" unless given). */
@@ -43,6 +52,7 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
   }> = [];
   const open: string[] = [];
   const released: string[] = [];
+  const mountedPreviews = new Set<{ current: CameraViewProps }>();
   let count = 0;
 
   const newPicture = (): CapturedPicture => {
@@ -67,7 +77,9 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
           const failure = failures.shift();
           if (failure) return Promise.reject(failure);
           if (mounted.current !== 'ready') return Promise.reject(new Error('camera not ready'));
-          const picture = newPicture();
+          const picture: CapturedPicture = options?.base64
+            ? { ...newPicture(), base64: fake.pictureBase64 }
+            : newPicture();
           if (!fake.hold) return Promise.resolve(picture);
           return new Promise((resolve, reject) => held.push({ resolve, reject, picture }));
         },
@@ -80,9 +92,13 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
         method: 'mount',
         args: [{ facing, androidPermission: latest.current.androidPermission }],
       });
+      mountedPreviews.add(latest);
       if (mounted.current === 'ready') latest.current.onReady?.();
       else if (mounted.current !== 'pending') latest.current.onUnavailable?.(mounted.current);
-      return () => void calls.push({ method: 'unmount', args: [] });
+      return () => {
+        mountedPreviews.delete(latest);
+        calls.push({ method: 'unmount', args: [] });
+      };
     }, []);
     const status = mounted.current;
     return createElement(
@@ -99,7 +115,25 @@ export function createFakeCamera(status: FakeCamera['status'] = 'ready'): FakeCa
     status,
     pictureSize: { width: 1080, height: 2010 },
     hold: false,
+    pictureBase64: 'ZmFrZS1waWN0dXJl',
     View: FakeView,
+    emitCode(text) {
+      let reported = 0;
+      for (const preview of [...mountedPreviews]) {
+        const { onCodeRead, codeTypes } = preview.current;
+        if (!onCodeRead || !codeTypes?.length) continue;
+        onCodeRead({ data: text });
+        reported += 1;
+      }
+      return reported;
+    },
+    get previews() {
+      return [...mountedPreviews].map(({ current }) => ({
+        codeTypes: current.codeTypes,
+        torch: current.torch,
+        facing: current.facing,
+      }));
+    },
     open,
     released,
     async release(uri) {

@@ -1,6 +1,9 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CodeType } from '../barcode/types';
+
+export type { CodeType } from '../barcode/types';
 
 export type CameraFacing = 'front' | 'back';
 
@@ -17,6 +20,10 @@ export interface TakePictureOptions {
   fixOrientation?: boolean;
   /** JPEG quality from 0 to 1. */
   quality?: number;
+  /** Scales the picture down to this width in pixels (never up); the height keeps the proportions. */
+  width?: number;
+  /** Also gives the picture's JPEG bytes as Base64 text. */
+  base64?: boolean;
 }
 
 /** A picture the camera took: its temporary address and size in pixels. */
@@ -24,6 +31,8 @@ export interface CapturedPicture {
   uri: string;
   width: number;
   height: number;
+  /** The JPEG bytes as Base64 text (without a "data:" prefix), when asked for. */
+  base64?: string;
 }
 
 export interface CameraHandle {
@@ -42,11 +51,14 @@ export interface CameraViewProps {
   onReady?: () => void;
   /** Called when the camera cannot be used; the preview then shows a notice saying why. */
   onUnavailable?: (reason: CameraUnavailableReason) => void;
-  /** Called with each code the camera reads in the picture (the scanner's preview). */
+  /**
+   * Called with each code the camera reads in the picture (the scanner's preview), again and again
+   * while a code stays in view: the caller drops the reads it does not want.
+   */
   onCodeRead?: (read: { data: string }) => void;
-  /** The kinds of code to read, such as "qr" and "ean13"; none by default. */
-  codeTypes?: string[];
-  /** The torch, where the camera has one. */
+  /** The kinds of code to read; none by default (then nothing is read). */
+  codeTypes?: readonly CodeType[];
+  /** The torch, where the camera has one (a camera without one ignores it). */
   torch?: boolean;
   /** The texts of Android's runtime permission request (the browser asks in its own words). */
   androidPermission?: { title: string; message: string };

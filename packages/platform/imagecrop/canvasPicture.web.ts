@@ -5,6 +5,8 @@ export interface CanvasPicture {
   uri: string;
   width: number;
   height: number;
+  /** The encoded bytes as Base64 text, when asked for. */
+  base64?: string;
 }
 
 export interface CanvasPictures {
@@ -15,6 +17,7 @@ export interface CanvasPictures {
     paint: (context: CanvasRenderingContext2D) => void,
     quality?: number,
     type?: 'image/jpeg' | 'image/png',
+    withBase64?: boolean,
   ): Promise<CanvasPicture>;
   /** Revokes an address this record made; other addresses are ignored. */
   release(uri: string): Promise<void>;
@@ -30,10 +33,20 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number, type: string): P
   });
 }
 
+/** Base64 text of a blob's bytes (in slices, so a large picture does not overflow the call stack). */
+export async function blobBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
 export function createCanvasPictures(): CanvasPictures {
   const owned = new Set<string>();
   return {
-    async draw(width, height, paint, quality = 0.92, type = 'image/jpeg') {
+    async draw(width, height, paint, quality = 0.92, type = 'image/jpeg', withBase64 = false) {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
@@ -41,9 +54,11 @@ export function createCanvasPictures(): CanvasPictures {
         const context = canvas.getContext('2d');
         if (!context) throw new Error('no canvas to draw the picture on');
         paint(context);
-        const uri = URL.createObjectURL(await canvasBlob(canvas, quality, type));
+        const blob = await canvasBlob(canvas, quality, type);
+        const base64 = withBase64 ? await blobBase64(blob) : undefined;
+        const uri = URL.createObjectURL(blob);
         owned.add(uri);
-        return { uri, width, height };
+        return base64 === undefined ? { uri, width, height } : { uri, width, height, base64 };
       } finally {
         // Let go of the canvas's pixels at once rather than at the next collection.
         canvas.width = 0;

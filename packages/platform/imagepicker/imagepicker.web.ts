@@ -1,19 +1,49 @@
 // On the web the picker is a file input: the camera one with `capture`, so phones open the camera.
 // Closing the browser's chooser without a file answers `didCancel`.
-import type { ImagePicker, ImagePickerResponse } from './types';
+// A picture scaled down or asked for as Base64 is drawn again on a canvas and given as a JPEG.
+import { createCanvasPictures } from '../imagecrop/canvasPicture.web';
+import type { ImagePicker, ImagePickerOptions, ImagePickerResponse } from './types';
 
 const owned = new Set<string>();
+const redrawn = createCanvasPictures();
 
-function size(uri: string): Promise<{ width: number; height: number }> {
+function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onload = () => resolve(image);
     image.onerror = () => reject(new Error('the picture could not be read'));
     image.src = uri;
   });
 }
 
-function choose(capture: boolean): Promise<ImagePickerResponse> {
+/** The chosen file as the picker answers it: as it is, or redrawn when the options ask for it. */
+async function answer(file: File, options: ImagePickerOptions): Promise<ImagePickerResponse> {
+  const uri = URL.createObjectURL(file);
+  owned.add(uri);
+  const image = await loadImage(uri);
+  const width = image.naturalWidth;
+  const height = image.naturalHeight;
+  const shrink = options.maxWidth && options.maxWidth > 0 ? Math.min(1, options.maxWidth / width) : 1;
+  if (shrink === 1 && !options.includeBase64) {
+    return { uri, width, height, type: file.type, fileName: file.name };
+  }
+  const outWidth = Math.max(1, Math.round(width * shrink));
+  const outHeight = Math.max(1, Math.round(height * shrink));
+  const picture = await redrawn.draw(
+    outWidth,
+    outHeight,
+    (context) => context.drawImage(image, 0, 0, outWidth, outHeight),
+    options.quality ?? 0.8,
+    'image/jpeg',
+    options.includeBase64 === true,
+  );
+  URL.revokeObjectURL(uri);
+  owned.delete(uri);
+  owned.add(picture.uri);
+  return { ...picture, type: 'image/jpeg', fileName: file.name };
+}
+
+function choose(capture: boolean, options: ImagePickerOptions = {}): Promise<ImagePickerResponse> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -31,11 +61,8 @@ function choose(capture: boolean): Promise<ImagePickerResponse> {
     input.addEventListener('change', async () => {
       const file = input.files?.[0];
       if (!file) return finish({ didCancel: true });
-      const uri = URL.createObjectURL(file);
-      owned.add(uri);
       try {
-        const { width, height } = await size(uri);
-        finish({ uri, width, height, type: file.type, fileName: file.name });
+        finish(await answer(file, options));
       } catch (error) {
         finish({ error: error instanceof Error ? error.message : String(error) });
       }
@@ -46,10 +73,12 @@ function choose(capture: boolean): Promise<ImagePickerResponse> {
 }
 
 export const webImagePicker: ImagePicker = {
-  launchCamera: () => choose(true),
-  launchImageLibrary: () => choose(false),
+  launchCamera: (options) => choose(true, options),
+  launchImageLibrary: (options) => choose(false, options),
   async release(uri) {
     if (!owned.delete(uri)) return;
+    // Redrawn pictures belong to the canvas record; revoking twice is harmless.
+    await redrawn.release(uri);
     URL.revokeObjectURL(uri);
   },
 };

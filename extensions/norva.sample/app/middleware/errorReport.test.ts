@@ -154,6 +154,10 @@ describe('the safe form of a report', () => {
     ['/api/things?a=1&b=&c', '/api/things?a=&b=&c='],
     ['/api/things?q=咖啡&code=123456#frag', '/api/things?q=&code='],
     ['/api/things?', '/api/things?'],
+    ['/api/unionpay/qrcodes/6225881234567890123', '/api/unionpay/qrcodes/:number'],
+    ['/api/unionpay/qrcodes/6225881234567890123/confirm?x=1', '/api/unionpay/qrcodes/:number/confirm?x='],
+    ['/api/orders/12345678901', '/api/orders/12345678901'],
+    ['/api/a12345678901234/b', '/api/a12345678901234/b'],
   ])('withoutQueryValues(%s) is %s', (endpoint, expected) => {
     expect(withoutQueryValues(endpoint)).toBe(expected);
   });
@@ -175,5 +179,13 @@ describe('the safe form of a report', () => {
     });
     expect(meta.options.body).toBeDefined();
     expect(safeMeta(undefined)).toEqual({});
+  });
+
+  it('blanks payment codes and card numbers among the parameters', () => {
+    expect(
+      safeMeta({ params: { qrCode: '6225881234567890123', card_no: '6225880000', cardId: 'c1' } }),
+    ).toEqual({
+      params: { qrCode: '', card_no: '', cardId: 'c1' },
+    });
   });
 });

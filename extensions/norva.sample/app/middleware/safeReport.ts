@@ -5,12 +5,23 @@ const SECRET_HEADERS = new Set(['authorization', 'set-cookie', 'cookie']);
 
 // Request parameters that name or reach a person (member and customer ids, phones, names,
 // addresses, pictures): their values never leave the app; the names stay.
+// Payment codes and card numbers are as private.
 const PERSONAL_FIELD =
-  /member|user_?id|customer|owner|created|phone|mobile|tel|call|name|email|address|contact|head_img|img_url|birth|sex|id_?card|credential|submit/i;
+  /member|user_?id|customer|owner|created|phone|mobile|tel|call|name|email|address|contact|head_img|img_url|birth|sex|id_?card|credential|submit|qr_?code|card_?(no|num)/i;
 
-/** The address with every query value removed (the names stay) and without a fragment. */
+/** Path segments of twelve digits or more (payment codes, card numbers) are masked. */
+const LONG_NUMBER = /(^|\/)\d{12,}(?=\/|$)/g;
+
+/**
+ * The address with every query value removed (the names stay), without a fragment, and with path
+ * segments of twelve digits or more masked as ":number".
+ */
 export function withoutQueryValues(endpoint: string): string {
-  const [address = ''] = endpoint.split('#', 1);
+  const [whole = ''] = endpoint.split('#', 1);
+  const cut = whole.indexOf('?');
+  const address =
+    (cut < 0 ? whole : whole.slice(0, cut)).replace(LONG_NUMBER, '$1:number') +
+    (cut < 0 ? '' : whole.slice(cut));
   const mark = address.indexOf('?');
   if (mark < 0) return address;
   const names = address

@@ -34,6 +34,12 @@ import {
   parkBoxImage,
   actions as parkingActions,
 } from '../../../norvane.parking/app';
+import {
+  provideScanServices,
+  ReceiptNavigator,
+  ScanQRScreen,
+  ScansNavigator,
+} from '../../../norvane.scan/app';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../../../norvane.unionpay/app';
 import {
   AboutUsScreen,
@@ -73,8 +79,9 @@ import {
   UserOrdersInfoScreen,
   UserOrdersScreen,
 } from '../../../norvane.user/app';
-import { getUpdateApp } from '../actions/mall';
+import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { placeholders as p } from '../screens/placeholders';
+import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -87,6 +94,8 @@ provideMeServices({
   noninductiveOf: getNoninductive,
   parkBoxImage,
 });
+
+provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
@@ -176,9 +185,9 @@ export const appRoutes = {
   ScanPay: ScanPayNavigator,
   MyBankCards: MyBankCardsNavigator,
   MyCoupons: MyCouponsNavigator,
-  Scans: p.Scans,
-  Rectipt: p.Rectipt,
-  ScanQR: p.ScanQR,
+  Scans: ScansNavigator,
+  Rectipt: ReceiptNavigator,
+  ScanQR: ScanQRScreen,
   // Meeting rooms and desks
   BearerWaitOrderInfo: p.BearerWaitOrderInfo,
   BearerSuccess: p.BearerSuccess,

@@ -15,9 +15,6 @@ const names = [
   // Member centre
   // Parking
   // Wallet and scanning
-  'Scans',
-  'Rectipt',
-  'ScanQR',
   // Meeting rooms and desks
   'BearerWaitOrderInfo',
   'BearerSuccess',

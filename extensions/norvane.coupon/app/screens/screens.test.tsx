@@ -136,3 +136,37 @@ describe('redeeming a code', () => {
     }
   });
 });
+
+describe('the usage notes of a code', () => {
+  it('show the headings at weight 500 and the paragraphs; bare text and markup give nothing', async () => {
+    I18n.store({ cn });
+    I18n.locale = 'cn';
+    openDevSession();
+    const ctx = walletStore();
+    const detail: any = await ctx.store.dispatch(getCouponDetail(101) as any);
+    const item = detail.payload.list[0];
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <Provider store={ctx.store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 812 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={ref}>
+            <Root />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await act(() => (ref as any).navigate('CouponInfo', { item }));
+    const heading = await screen.findByText('使用规则');
+    expect(getComputedStyle(heading).fontWeight).toBe('500');
+    const notes = screen.getByTestId('html-text');
+    expect(notes.textContent).toBe('使用规则每次消费限用一张，不与其他优惠同享。使用时间每日 10:00 - 22:00');
+    expect(getComputedStyle(notes).color).toBe('rgb(102, 102, 102)');
+    expect(notes.querySelector('img, script')).toBeNull();
+    ctx.restore();
+  });
+});

@@ -1,10 +1,12 @@
-// Web pages of the parking screens: the find-car page with its refresh, and the how-to-arrive page
-// titled by the page itself. Only http(s) addresses are loaded.
-import { type ReactElement, useRef, useState } from 'react';
+// Web pages of the parking screens: the find-car page in the app's common web view with a refresh
+// action, and the how-to-arrive page in the app's web screen. Relative addresses of the back end
+// resolve against the page; only http(s) addresses are loaded.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView, type WebViewHandle } from '../../../../packages/platform/webview';
+import { WebScreen } from '../../../norvane.auth/app';
+import { CommonWebView, type CommonWebViewHandle } from '../../../norvane.events/app';
 import { I18n } from '../../../norvane.i18n/app';
-import { getPixel, LoadingIndicator, NavHeader } from '../../../norvane.shared/app';
+import { getPixel, NavHeader } from '../../../norvane.shared/app';
 import { ext } from '../manifest';
 
 /** The address to load: relative addresses of the back end resolve against the page; other schemes load nothing. */
@@ -19,54 +21,28 @@ export function pageAddress(address?: string): string {
   }
 }
 
-function Page({
-  uri,
-  title,
-  right,
-}: {
-  uri?: string;
-  title?: string;
-  right?: (reload: () => void) => ReactElement;
-}) {
-  const view = useRef<WebViewHandle>(null);
-  const [loading, setLoading] = useState(true);
-  const [pageTitle, setPageTitle] = useState('');
-  const reload = () => {
-    setLoading(true);
-    view.current?.reload();
-  };
+export function FindCarScreen({ route }: { route?: { params?: { uri?: string } } }) {
+  const view = useRef<CommonWebViewHandle>(null);
   return (
     <View style={styles.screen}>
-      <NavHeader canBack title={title ?? pageTitle} renderRight={right ? () => right(reload) : undefined} />
+      <NavHeader
+        canBack
+        title={I18n.t(ext('parking_car_find_car'))}
+        renderRight={() => (
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => view.current?.reload()}>
+            <Text style={styles.actionText}>{I18n.t(ext('refresh'))}</Text>
+          </Pressable>
+        )}
+      />
       <View style={styles.web}>
-        <WebView
-          ref={view}
-          source={{ uri: pageAddress(uri) }}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          onNavigationStateChange={(state) => setPageTitle(state.title ?? '')}
-        />
-        {loading ? <LoadingIndicator /> : null}
+        <CommonWebView ref={view} source={{ uri: pageAddress(route?.params?.uri) }} />
       </View>
     </View>
   );
 }
 
-export function FindCarScreen({ route }: { route?: { params?: { uri?: string } } }) {
-  return (
-    <Page
-      uri={route?.params?.uri}
-      right={(reload) => (
-        <Pressable accessibilityRole="button" style={styles.action} onPress={reload}>
-          <Text style={styles.actionText}>{I18n.t(ext('refresh'))}</Text>
-        </Pressable>
-      )}
-    />
-  );
-}
-
 export function ReserveArriveScreen({ route }: { route?: { params?: { link?: string } } }) {
-  return <Page uri={route?.params?.link} />;
+  return <WebScreen uri={pageAddress(route?.params?.link)} />;
 }
 
 const styles = StyleSheet.create({

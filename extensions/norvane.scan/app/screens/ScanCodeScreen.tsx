@@ -1,34 +1,26 @@
 // The QR scanner: one code at a time, decided by `readScannedCode`; every outcome ends in a dialog
 // or on another screen, and the scanner is re-armed when the member comes back.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import config from '../../../../config';
 import appCenter from '../../../../packages/platform/appcenter';
 import camera from '../../../../packages/platform/camera';
 import { runAfterInteractions } from '../../../../packages/platform/interactions';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
-import { actions as mallActions, wifiLogon } from '../../../norva.sample/app';
 import { getMallById, getMallId, getUserInfo, isZarvoUser } from '../../../norvane.auth/app';
 import { ConfirmDialog, type ConfirmDialogHandle, Icon, LoadingIndicator } from '../../../norvane.shared/app';
 import { scanQrCode } from '../../../norvane.unionpay/app';
 import { navigatorDispatch } from '../appHolder';
-import { linkConfirmation, readScannedCode } from '../readScannedCode';
+import { CameraPermissionModal } from '../components/CameraPermissionModal';
+import { linkConfirmation } from '../readScannedCode';
+import { scanServices } from '../scanServices';
 import { t } from '../texts';
-import { eventTimeText } from './eventTime';
+import { createCodeHandler } from './codeHandler';
 
 export interface ScanCodeScreenProps {
   /** Gets the screen's own handler once, after mounting, to feed it texts decoded elsewhere. */
   onBarCodeRead?: (handler: (read: { data: string }) => void) => void;
-}
-
-/** The dialog text of a failed step: a text as it is, a request's server message, else the network text. */
-export function errorText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
-  const msg = (failure as { payload?: { response?: { msg?: unknown } } } | null)?.payload?.response?.msg;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  return t('request_failed');
 }
 
 export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
@@ -38,6 +30,7 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
   const [loading, setLoading] = useState(false);
   const [torch, setTorch] = useState(false);
   const [ready, setReady] = useState(false);
+  const [denied, setDenied] = useState(false);
   const busy = useRef(false);
   const url = useRef('');
   const resultDialog = useRef<ConfirmDialogHandle>(null);
@@ -51,107 +44,37 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
 
   const show = useCallback((text: string) => resultDialog.current?.show(text), []);
 
-  const handle = useCallback(
-    async (text: string) => {
-      const code = readScannedCode(text, config.unionPayQrDomain);
-      const state = store.getState();
-      switch (code.kind) {
-        case 'unionpay':
-          try {
-            await dispatch(scanQrCode({ qrCode: text }));
-            rearm();
-            navigation.goBack();
-            runAfterInteractions(() => navigatorDispatch(CommonActions.navigate('ScanPay')));
-          } catch (failure) {
-            show(errorText(failure));
-          }
-          return;
-        case 'door': {
-          const startScanTime = eventTimeText();
-          const mall = getMallById(state, getMallId(state));
-          const report = (openStatus: 'success' | 'error') =>
-            appCenter
-              .trackEvent('scanLock_reserve', {
-                Category: mall?.mall_name ?? '',
-                startScanTime,
-                openDoorTime: eventTimeText(),
-                openStatus,
-              })
-              .catch(() => undefined);
-          if (!code.lockId) {
-            report('error');
-            show(t('door_unknown_qrcode'));
-            return;
-          }
-          try {
-            await dispatch(mallActions.doorLockUnlockQRCode({ lock_id: code.lockId }));
-            report('success');
-            show(t('door_opened'));
-          } catch (failure) {
-            report('error');
-            show(errorText(failure));
-          }
-          return;
-        }
-        case 'wifi': {
-          if (!code.ip) {
-            show(t('wifi_unknown_qrcode'));
-            return;
-          }
-          const phone = String(getUserInfo(state)?.phone ?? '');
-          const done = await wifiLogon(code.ip, phone, isZarvoUser(state));
-          show(t(done ? 'wifi_auth_success' : 'wifi_auth_failed'));
-          return;
-        }
-        case 'meeting':
-          if (!code.meetingId) {
-            show(t('request_failed'));
-            return;
-          }
-          navigation.navigate('MeetingInfo', {
-            meetingId: code.meetingId,
-            areaType: 'meeting_room',
-            onGoBack: rearm,
-            from: 'ScanCode',
-          });
-          return;
-        case 'locker':
-          if (!code.lockerId) {
-            show(t('request_failed'));
-            return;
-          }
-          navigation.navigate('LockersHome', { lockerId: code.lockerId, onGoBack: rearm });
-          return;
-        case 'link':
-          url.current = text;
-          linkDialog.current?.show(linkConfirmation(text));
-          return;
-        case 'printer':
-          try {
-            await dispatch(
-              mallActions.printersUnlockQRCode({
-                url: code.url,
-                serial_number: code.serialNumber,
-                random_number: code.randomNumber,
-              }),
-            );
-            show(t(code.web ? 'printer_web_opened' : 'printer_opened'));
-          } catch (failure) {
-            show(errorText(failure));
-          }
-          return;
-        case 'signin':
-          rearm();
-          navigation.navigate('PersonnelSignIn', { aid: code.aid });
-          return;
-        case 'unknown':
-          show(t('printer_unknown_qrcode'));
-          return;
-        default:
-          show(t('request_failed'));
-      }
-    },
-    [dispatch, store, navigation, rearm, show],
+  // The steps' means are read when a code is handled, so the handler itself never changes.
+  const handle = useMemo(
+    () =>
+      createCodeHandler({
+        scanQrCode: (qrCode) => dispatch(scanQrCode({ qrCode })),
+        unlockDoor: (lockId) => dispatch(scanServices().doorLockUnlockQRCode({ lock_id: lockId })),
+        unlockPrinter: (args) => dispatch(scanServices().printersUnlockQRCode(args)),
+        wifiLogon: (ip) => {
+          const state = store.getState();
+          return scanServices().wifiLogon(ip, String(getUserInfo(state)?.phone ?? ''), isZarvoUser(state));
+        },
+        trackDoor: (properties) => {
+          appCenter.trackEvent('scanLock_reserve', properties).catch(() => undefined);
+        },
+        mallName: () => {
+          const state = store.getState();
+          return getMallById(state, getMallId(state))?.mall_name ?? '';
+        },
+        navigate: (route, params) => navigation.navigate(route, params),
+        closeAndPay: () => {
+          navigation.goBack();
+          runAfterInteractions(() => navigatorDispatch(CommonActions.navigate('ScanPay')));
+        },
+        showResult: (text) => resultDialog.current?.show(text),
+        confirmLink: (link) => {
+          url.current = link;
+          linkDialog.current?.show(linkConfirmation(link));
+        },
+        rearm,
+      }),
+    [dispatch, store, navigation, rearm],
   );
 
   const onRead = useCallback(
@@ -179,15 +102,20 @@ export function ScanCodeScreen({ onBarCodeRead }: ScanCodeScreenProps) {
 
   return (
     <View style={styles.screen}>
-      {createElement(camera.View, {
-        facing: 'back',
-        style: StyleSheet.absoluteFill,
-        codeTypes: ['qr'],
-        torch,
-        onCodeRead: onRead,
-        onReady: () => setReady(true),
-        androidPermission: { title: t('camera_permission_title'), message: t('camera_permission_message') },
-      })}
+      {denied ? (
+        <CameraPermissionModal />
+      ) : (
+        createElement(camera.View, {
+          facing: 'back',
+          style: StyleSheet.absoluteFill,
+          codeTypes: ['qr'],
+          torch,
+          onCodeRead: onRead,
+          onReady: () => setReady(true),
+          onUnavailable: (reason) => setDenied(reason === 'denied'),
+          androidPermission: { title: t('camera_permission_title'), message: t('camera_permission_message') },
+        })
+      )}
       <View style={styles.mask} pointerEvents="box-none">
         <View style={styles.band} />
         <View style={styles.middle}>

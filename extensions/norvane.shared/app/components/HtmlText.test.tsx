@@ -86,3 +86,37 @@ describe('HtmlText', () => {
     expect(win.__ran).toBeUndefined();
   });
 });
+
+describe('HtmlText tag styles', () => {
+  it.each([
+    [
+      'h3 at weight 500 instead of bold',
+      '<h3>规则</h3>',
+      '规则',
+      { h3: { fontWeight: '500' } },
+      'fontWeight',
+      '500',
+    ],
+    [
+      'a tag without styles of its own',
+      '<p>正文</p>',
+      '正文',
+      { p: { color: '#666666' } },
+      'color',
+      'rgb(102, 102, 102)',
+    ],
+    ['only the tag named', '<h3>规则</h3>', '规则', { p: { fontWeight: '500' } }, 'fontWeight', 'bold'],
+    [
+      'no style from the prototype',
+      '<h3>规则</h3>',
+      '规则',
+      Object.create({ h3: { fontWeight: '100' } }),
+      'fontWeight',
+      'bold',
+    ],
+  ] as const)('%s', async (_name, html, text, tagStyles, property, value) => {
+    render(<HtmlText html={html} tagStyles={tagStyles} />);
+    await screen.findByTestId('html-text');
+    expect((getComputedStyle(screen.getByText(text)) as any)[property]).toBe(value);
+  });
+});

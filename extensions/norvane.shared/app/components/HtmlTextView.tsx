@@ -121,7 +121,9 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
       out.push(<Text key={key}>{children}</Text>);
       return;
     }
-    const style = tag === 'h4' || tag === 'h5' || tag === 'h6' ? styles.heading : TAG_STYLES[tag];
+    const own = tag === 'h4' || tag === 'h5' || tag === 'h6' ? styles.heading : TAG_STYLES[tag];
+    const given = props.tagStyles && Object.hasOwn(props.tagStyles, tag) ? props.tagStyles[tag] : undefined;
+    const style = given ? [own, given] : own;
     out.push(
       <Text key={key} style={style}>
         {children}
@@ -138,9 +140,9 @@ export function htmlToNodes(html: string, props: HtmlTextProps = { html }): Reac
 }
 
 export default function HtmlTextView(props: HtmlTextProps) {
-  const { html, style, numberOfLines, onLinkPress, imageMaxWidth } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler or the picture width changes
-  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, imageMaxWidth]);
+  const { html, style, numberOfLines, onLinkPress, imageMaxWidth, tagStyles } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler, the picture width or the tag styles change
+  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, imageMaxWidth, tagStyles]);
   return (
     <Text testID="html-text" style={style} numberOfLines={numberOfLines}>
       {nodes}

@@ -8,4 +8,6 @@ export interface HtmlTextProps {
   onLinkPress?: (href: string) => void;
   /** Draws the pictures of http(s) addresses at most this wide; without it pictures give nothing. */
   imageMaxWidth?: number;
+  /** Styles by tag name (lower case), laid over the kit's own for that tag ({ h3: { fontWeight: '500' } }). */
+  tagStyles?: Readonly<Record<string, TextStyle>>;
 }
