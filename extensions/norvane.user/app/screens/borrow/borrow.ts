@@ -47,9 +47,7 @@ const count = (value: unknown) => {
 
 /** The most pieces one request may take: the smaller of the per-request and the remaining count. */
 export const borrowCountMax = (info: BorrowItemInfo | null | undefined): number => {
-  const single = count(info?.singleItemCount);
-  const residual = count(info?.residualItemCount);
-  return single < residual ? single : residual;
+  return Math.min(count(info?.singleItemCount), count(info?.residualItemCount));
 };
 
 /** The calendar day number of "YYYY-MM-DD" (NaN for anything else). */
