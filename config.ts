@@ -80,6 +80,8 @@ export const config = {
   unionPayQrDomain: read('UNIONPAY_QR_DOMAIN', 'qr.velmora-pay.dev'),
   /** The customer-service hotline named in the receipt notice. */
   receiptHotline: read('RECEIPT_HOTLINE', '400-820-0000'),
+  /** The lockers service hotline named in the lockers' service notes. */
+  lockerHotline: read('LOCKER_HOTLINE', '400-820-1188'),
   /** The placeholder page of the receipt lottery. */
   receiptWebUrl: read('RECEIPT_WEB_URL', `${origin}/web/zarvo/lottery`),
   /** The UnionPay service agreement page. */

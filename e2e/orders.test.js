@@ -125,11 +125,11 @@ browserTest(
     await screenshot(page, 'orders-cowork');
     await frame.getByRole('button', { name: '储物柜取物' }).tap();
     await page.getByText('临时取物，还需要继续使用').tap();
-    await page.getByTestId('placeholder-OpenLockerSuccess').waitFor();
-    await page.getByRole('button', { name: '‹ OpenLockerSuccess' }).tap();
+    await page.getByText('请取好物品后，确认关闭柜门，感谢您的使用。').waitFor();
+    await page.getByRole('button', { name: '返回' }).tap();
     await frame.getByRole('button', { name: '储物柜续费（无类别）' }).tap();
-    await page.getByTestId('placeholder-LockersStorage').waitFor();
-    await page.getByRole('button', { name: '‹ LockersStorage' }).tap();
+    await page.getByText('朔川办公区储物柜').waitFor();
+    await page.getByRole('button', { name: '关闭' }).tap();
     await frame.getByRole('button', { name: '支付活动订单' }).tap();
     await page.getByText('收银台', { exact: true }).first().waitFor();
   },

@@ -216,28 +216,40 @@ export function addInvoice(
   return invoice;
 }
 
+const paidListeners = new Set<(invoice: DevInvoice) => void>();
+
+/** Calls `listener` with each invoice of the store the moment it becomes "paid" (lockers act on it). */
+export function onInvoicePaid(listener: (invoice: DevInvoice) => void): void {
+  paidListeners.add(listener);
+}
+
 /**
- * Takes `fen` off what is left of an invoice, paid the given way: `total_amount` stays what is left
- * besides the points paid, and the invoice reads "paid" once nothing is left.
+ * Takes `fen` off what is left of an invoice, paid the given way. `total_amount` stays what is left
+ * besides the points paid (money and vouchers paid go to `paid_amount`, so a bill still shows its
+ * total), and the invoice reads "paid" once nothing is left.
  */
 export function payPart(
   invoice: DevInvoice,
   fen: number,
   way: 'third_point' | 'point' | 'wechat' | 'alipay',
 ): void {
-  const dueFen = Math.round(invoice.total_amount * 100);
+  const totalFen = Math.round(invoice.total_amount * 100);
+  const paidFen = Math.round(invoice.paid_amount * 100);
+  const dueFen = Math.max(0, totalFen - paidFen);
   const taken = Math.max(0, Math.min(fen, dueFen));
-  invoice.total_amount = (dueFen - taken) / 100;
   if (way === 'third_point') {
+    invoice.total_amount = (totalFen - taken) / 100;
     invoice.paid_total_amount_by_third_point =
       Math.round(invoice.paid_total_amount_by_third_point * 100 + taken) / 100;
   } else {
-    invoice.paid_amount = Math.round(invoice.paid_amount * 100 + taken) / 100;
+    invoice.paid_amount = (paidFen + taken) / 100;
   }
-  if (invoice.total_amount <= 0) {
+  if (dueFen - taken <= 0) {
+    const was = invoice.status;
     invoice.status = 'paid';
     invoice.payment_type = way === 'point' || way === 'third_point' ? way : 'money';
     if (way === 'wechat' || way === 'alipay') invoice.payment_mode = way;
+    if (was !== 'paid') for (const listener of paidListeners) listener(invoice);
   } else {
     invoice.status = 'partially_paid';
   }
@@ -577,7 +589,7 @@ export const meetingHandlers = [
     const wallet = memberCentreOf(member).points;
     const balance = wallet.integral_balance;
     if (balance < points) return fail(400, `澜积分不足，当前可用${balance}积分`);
-    const spent = Math.min(fen, Math.round(invoice.total_amount * 100));
+    const spent = Math.min(fen, Math.max(0, Math.round((invoice.total_amount - invoice.paid_amount) * 100)));
     wallet.integral_balance = balance - spent;
     payPart(invoice, spent, 'third_point');
     return HttpResponse.json({ status: invoice.status });

@@ -15,18 +15,18 @@ const pathOf = (url: string, fallback: string) => {
   }
 };
 
-const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
+export const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
 const RESI = pathOf(config.resiHost, '/web/resi');
 const MALL = pathOf(config.shoppingMallHost, '/web/mall');
 const VIP = pathOf(config.httpVIPUrl, '/web/vip');
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-const html = (body: string) =>
+export const html = (body: string) =>
   new HttpResponse(body, {
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   });
@@ -60,7 +60,7 @@ const BRIDGE = `<script>
   var timer = setInterval(function () { showReceived(); if (++checks > 50) clearInterval(timer); }, 100);
 </script>`;
 
-function page(title: string, body: string, onLoad = ''): string {
+export function page(title: string, body: string, onLoad = ''): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -78,12 +78,12 @@ ${BRIDGE}
 </html>`;
 }
 
-const button = (label: string, message: unknown) =>
+export const button = (label: string, message: unknown) =>
   `<button type="button" onclick='send(${escapeHtml(JSON.stringify(message))})'>${escapeHtml(label)}</button>`;
 
-const status = '<div class="status" id="token"></div><div class="status" id="userid"></div>';
+export const status = '<div class="status" id="token"></div><div class="status" id="userid"></div>';
 
-const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
+export const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
 
 /** The office page's message buttons: one per message, pay per invoice type. */
 function officeButtons(): string {
@@ -158,6 +158,8 @@ export const webPageHandlers = [
   ),
   http.get(`*${OFFICE}/user/:kind/:id`, ({ params }) => {
     const kind = String(params.kind);
+    // The locker order pages read the lockers' store (devserver/handlers/lockers.ts).
+    if (kind === 'smart_locker_orders') return undefined;
     const label = Object.hasOwn(ORDER_KINDS, kind) ? ORDER_KINDS[kind]! : undefined;
     if (!label) return new HttpResponse('Not found', { status: 404 });
     return html(page(label, `${status}<p>订单编号 ${escapeHtml(String(params.id))}</p>`, setLinkOnLoad));

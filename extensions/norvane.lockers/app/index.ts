@@ -1,13 +1,33 @@
+// The smart-locker extension: rent a compartment of the office location's locker by the hour.
+import { reducer } from './reducers';
+
+export { actions } from './actions';
+export {
+  LockerModal,
+  type LockerModalHandle,
+  type LockerModalProps,
+  lockerRuleKeys,
+} from './components/LockerModal';
 export {
   LockerTakingModal,
   type LockerTakingModalHandle,
   type LockerTakingModalProps,
   type TakeChoice,
 } from './components/LockerTakingModal';
+export * from './constants';
 export { ext, manifest } from './manifest';
 export {
-  OVER_USE_LOCKER_SCHEMA,
-  overUseLocker,
-  TEMPORARY_TAKE_SCHEMA,
-  temporaryTakingLocker,
-} from './takeOut';
+  LockerPaySuccessScreen,
+  LockersNavigator,
+  OpenLockerSuccessScreen,
+} from './navigation';
+export { getLockersState, type LockersState, lockerReserveDataReducer, reducer, resources } from './reducers';
+export * from './requests';
+export * from './rules';
+export { norvane, tr } from './texts';
+export type * from './types';
+
+/** The extension runs no lifecycle hook. */
+export const appDidMount = undefined;
+
+export default reducer;

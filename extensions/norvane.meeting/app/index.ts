@@ -4,6 +4,7 @@ import { reducer } from './reducers';
 export { actions } from './actions';
 export * from './actions/api';
 export { getApp, getState, setApp } from './appHolder';
+export { SalesCustomerSheet, type SalesCustomerSheetProps } from './booking/NewSalesCustomerModal';
 export {
   daySlots,
   type MeetingOrderFigures,
@@ -27,6 +28,10 @@ export type { TestSelectPayParams } from './cashier/TestSelectPayWay';
 export {
   MeetingHeader,
   type MeetingHeaderProps,
+  POINTS_ROUNDING_TEXT,
+  PointsRoundingNotice,
+  type PointsRoundingNoticeHandle,
+  type PointsRoundingNoticeProps,
   payerText,
   RoundCheckBox,
   type RoundCheckBoxProps,
@@ -34,6 +39,7 @@ export {
   type SalesCustomerRowProps,
   TitleValueRow,
   type TitleValueRowProps,
+  usePointsNoticeOff,
 } from './components';
 export * from './constants';
 export { ext, manifest } from './manifest';

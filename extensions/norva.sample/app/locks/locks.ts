@@ -47,10 +47,5 @@ export function matchLocks(
   return rows;
 }
 
-/** "2021-3-5 \n        9:7:3": the local date, a blank, a line break, eight blanks, the time; no zeros added. */
-export function lockTimeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} \n        ` +
-    `${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`
-  );
-}
+// The door list's time text is the shared kit's (the scanner's door event uses it too).
+export { lockTimeText } from '../../../norvane.shared/app';

@@ -54,7 +54,6 @@ const APP_WIDE = [
   'Lockers',
   'LockerPaySuccess',
   'OpenLockerSuccess',
-  'LockersStorage',
   'EventDetail',
   'CommunityEventDetail',
   'MyEvents',
@@ -104,7 +103,7 @@ describe('the route table', () => {
     expect(RootSwitch.initialRouteName).toBe('LoginNavigator');
   });
 
-  it('registers MainTabNavigator and the 90 app-wide routes, with the four bottom sheets above them', () => {
+  it('registers MainTabNavigator and the 89 app-wide routes, with the four bottom sheets above them', () => {
     const [main, ...sheets] = listRoutes(MainNavigator);
     expect(main?.name).toBe('_');
     expect(sheets.map((s) => s.name)).toEqual([
@@ -116,7 +115,19 @@ describe('the route table', () => {
     const appWide = main?.routes?.map((r) => r.name) ?? [];
     expect(appWide[0]).toBe('MainTabNavigator');
     expect(appWide.slice(1)).toEqual(APP_WIDE);
-    expect(APP_WIDE).toHaveLength(90);
+    expect(APP_WIDE).toHaveLength(89);
+  });
+
+  it('reaches the lockers’ screens inside their navigator, the payer sheet over its stack', () => {
+    const lockers = listRoutes(MainNavigator)[0]?.routes?.find((r) => r.name === 'Lockers');
+    const [stackRoute, ...sheets] = lockers?.routes ?? [];
+    expect(stackRoute?.routes?.map((r) => r.name)).toEqual([
+      'LockersHome',
+      'LockersStorage',
+      'ConfirmOrder',
+      'LockerWaitOrderInfo',
+    ]);
+    expect(sheets.map((r) => r.name)).toEqual(['LockerSalesCustomerModal']);
   });
 
   it('holds the tabs, the search and the store tabs in the inner modal stack', () => {

@@ -19,6 +19,11 @@ import {
 import { MyCouponsNavigator } from '../../../norvane.coupon/app';
 import { CommunityEventDetailScreen, EventDetailScreen, EventsScreen } from '../../../norvane.events/app';
 import {
+  LockerPaySuccessScreen,
+  LockersNavigator,
+  OpenLockerSuccessScreen,
+} from '../../../norvane.lockers/app';
+import {
   MeetingNavigator,
   MeetingOrdersNavigator,
   OtherAreaNavigator,
@@ -198,10 +203,9 @@ export const appRoutes = {
   SelectPayWay: SelectPayWayNavigator,
   PayBank: PayBankScreen,
   // Smart lockers
-  Lockers: p.Lockers,
-  LockerPaySuccess: p.LockerPaySuccess,
-  OpenLockerSuccess: p.OpenLockerSuccess,
-  LockersStorage: p.LockersStorage,
+  Lockers: LockersNavigator,
+  LockerPaySuccess: LockerPaySuccessScreen,
+  OpenLockerSuccess: OpenLockerSuccessScreen,
   // Events and community facilities
   EventDetail: EventDetailScreen,
   CommunityEventDetail: CommunityEventDetailScreen,

@@ -19,11 +19,6 @@ const names = [
   'BearerWaitOrderInfo',
   'BearerSuccess',
   'MeetingOrderInfo',
-  // Smart lockers
-  'Lockers',
-  'LockerPaySuccess',
-  'OpenLockerSuccess',
-  'LockersStorage',
   // Events and community facilities
   // Resident property services
   'MyRooms',

@@ -6,7 +6,7 @@ import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import { getZarvo } from '../../../norvane.auth/app';
 import { getMeetingRoomInfo, getMeetingRoomsData } from '../selectors';
 import type { RoomSalesCustomer } from '../types';
-import { salesCustomerRows } from './payers';
+import { type PayerRow, salesCustomerRows } from './payers';
 
 export interface NewSalesCustomerModalParams {
   meetingId?: number | string;
@@ -15,15 +15,15 @@ export interface NewSalesCustomerModalParams {
   onConfirm?(): void;
 }
 
-export function NewSalesCustomerModal() {
+export interface SalesCustomerSheetProps {
+  rows: readonly PayerRow[];
+  /** Called with the chosen account's id; without it a tap does nothing. */
+  onChange?(id: number | string): void;
+}
+
+/** The payer sheet "选择支付方" over any order screen: the given rows, "取消" and a tap close it. */
+export function SalesCustomerSheet({ rows, onChange }: SalesCustomerSheetProps) {
   const navigation = useNavigation<any>();
-  const params = (useRoute<any>().params ?? {}) as NewSalesCustomerModalParams;
-  const roomId = useSelector(getMeetingRoomsData).meetingId || params.meetingId || '';
-  const settings = useSelector((state) => getMeetingRoomInfo(state, roomId)?.payment_settings);
-  const accounts = useSelector(
-    (state) => (getZarvo(state) as { sales_customers?: RoomSalesCustomer[] } | undefined)?.sales_customers,
-  );
-  const rows = salesCustomerRows(accounts, settings);
   return (
     <View style={[styles.sheet, { height: getBottomPixel(477) }]}>
       <View style={styles.head}>
@@ -44,19 +44,29 @@ export function NewSalesCustomerModal() {
             role="button"
             aria-label={item.title}
             onPress={() => {
-              if (!params.onChange) return;
-              params.onChange(item.id);
+              if (!onChange) return;
+              onChange(item.id);
               navigation.goBack();
             }}
             style={styles.card}
           >
             <Text style={styles.cardTitle}>{item.title}</Text>
-            <Text style={styles.cardSub}>{item.subtitle}</Text>
+            {item.subtitle ? <Text style={styles.cardSub}>{item.subtitle}</Text> : null}
           </Pressable>
         )}
       />
     </View>
   );
+}
+
+export function NewSalesCustomerModal() {
+  const params = (useRoute<any>().params ?? {}) as NewSalesCustomerModalParams;
+  const roomId = useSelector(getMeetingRoomsData).meetingId || params.meetingId || '';
+  const settings = useSelector((state) => getMeetingRoomInfo(state, roomId)?.payment_settings);
+  const accounts = useSelector(
+    (state) => (getZarvo(state) as { sales_customers?: RoomSalesCustomer[] } | undefined)?.sales_customers,
+  );
+  return <SalesCustomerSheet rows={salesCustomerRows(accounts, settings)} onChange={params.onChange} />;
 }
 
 export default NewSalesCustomerModal;

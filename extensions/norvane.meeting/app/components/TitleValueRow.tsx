@@ -5,13 +5,15 @@ import { getPixel, getWidth } from '../../../../packages/platform/os';
 export interface TitleValueRowProps {
   title: string;
   value?: string | number;
+  /** The value's colour (a red figure, say); dark grey when absent. */
+  valueColor?: string;
 }
 
-export function TitleValueRow({ title, value }: TitleValueRowProps) {
+export function TitleValueRow({ title, value, valueColor }: TitleValueRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={[styles.value, valueColor ? { color: valueColor } : null]}>{value ?? ''}</Text>
     </View>
   );
 }

@@ -152,3 +152,43 @@ describe('the one-screen payment', () => {
     expect(screen.getByRole('radio', { name: '250积分抵扣5元' }).getAttribute('aria-checked')).toBe('false');
   });
 });
+
+describe('the one-screen payment bar', () => {
+  const payButtons = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((name) => /支付/.test(name ?? ''));
+
+  it.each([
+    ['WeChat Pay only', 1, ['线下人工支付', '微信支付']],
+    ['Alipay only', 2, ['线下人工支付', '支付宝支付']],
+    ['both', 3, ['线下人工支付', '微信支付', '支付宝支付']],
+    ['neither', 0, ['线下人工支付']],
+  ])('"线上支付" opens the online channels the mall offers (%s)', async (_name, bits, expanded) => {
+    answerDetail({ ...packages, app_pay_status: bits });
+    await openParkingRoute(createParkingStore(15), 'ParkingPayDetail', { car: CAR });
+    await screen.findByText('线上支付');
+    expect(payButtons()).toEqual(['线下人工支付', '线上支付']);
+    await tap('线上支付');
+    expect(payButtons()).toEqual(expanded);
+    expect(screen.getByRole('button', { name: '收起' })).toBeTruthy();
+  });
+
+  it.each([
+    ['"收起"', () => fireEvent.click(screen.getByRole('button', { name: '收起' }))],
+    ['a tap on the bill above the bar', () => fireEvent.click(screen.getByText('停车账单'))],
+  ])('%s closes the channels again without paying', async (_name, close) => {
+    answerDetail({ ...packages, app_pay_status: 3 });
+    const seen = recordRequests(server);
+    await openParkingRoute(createParkingStore(15), 'ParkingPayDetail', { car: CAR });
+    await tap('线上支付');
+    await screen.findByText('支付宝支付');
+    await act(async () => close());
+    await waitFor(() => expect(screen.queryByText('支付宝支付')).toBeNull());
+    expect(screen.getByText('线上支付')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '收起' })).toBeNull();
+    seen.stop();
+    expect((await seen.all()).some((r) => r.method === 'POST')).toBe(false);
+  });
+});

@@ -1,9 +1,9 @@
 // What the scanner does with a code: one step per kind of `readScannedCode`, each ending in a result
 // dialog, the open-link confirmation or another screen. The screen gives the steps their means.
 import config from '../../../../config';
+import { lockTimeText } from '../../../norvane.shared/app';
 import { readScannedCode } from '../readScannedCode';
 import { t } from '../texts';
-import { eventTimeText } from './eventTime';
 
 export interface CodeHandlerMeans {
   /** Payment: posts the merchant code (rejects on a refusal). */
@@ -48,12 +48,12 @@ export function createCodeHandler(means: CodeHandlerMeans) {
         }
         return;
       case 'door': {
-        const startScanTime = eventTimeText();
+        const startScanTime = lockTimeText(new Date());
         const report = (openStatus: 'success' | 'error') =>
           means.trackDoor({
             Category: means.mallName(),
             startScanTime,
-            openDoorTime: eventTimeText(),
+            openDoorTime: lockTimeText(new Date()),
             openStatus,
           });
         if (!code.lockId) {

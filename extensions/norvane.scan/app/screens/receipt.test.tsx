@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { scanData } from '../../../../devserver/handlers/scan';
 import { server } from '../../../../devserver/node';
@@ -16,6 +17,7 @@ import imagepicker, {
 } from '../../../../packages/platform/imagepicker';
 import kvstore, { createFakeKVStore, type FakeKVStore } from '../../../../packages/platform/kvstore';
 import { setScreenSize } from '../../../../packages/platform/os';
+import webview, { createFakeWebView } from '../../../../packages/platform/webview';
 import { types } from '../../../../packages/resources';
 import { openDevSession } from '../../../../testing/app';
 import { actions as authActions, USER_INFO_SCHEMA } from '../../../norvane.auth/app';
@@ -279,5 +281,18 @@ describe('the receipt camera', () => {
     await screen.findByText('小票上传成功');
     expect(picker.calls).toHaveLength(2);
     expect(scanData().uploads).toHaveLength(1);
+  });
+});
+
+describe('the lottery page', () => {
+  it('opens by name over the scanner: "抽奖活动" over the office page of receiptWebUrl', async () => {
+    kv.data.set('show', 'true');
+    const web = createFakeWebView();
+    undo.push(webview.use(web));
+    await openScans({ screen: 'ReceiptWeb' });
+    await screen.findByText('抽奖活动');
+    await waitFor(() => expect(web.instances.length).toBeGreaterThan(0));
+    // The office web view adds its own query (source, space, platform).
+    expect(web.last.url.startsWith(`${config.receiptWebUrl}?`)).toBe(true);
   });
 });

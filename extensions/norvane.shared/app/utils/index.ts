@@ -34,6 +34,6 @@ export {
 } from './money';
 export { alertRequestError, toastRequestError } from './requestError';
 export { load, SHOWPOINT, save } from './storage';
-export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek } from './time';
+export { getTimeNumber, getTimeStampByStr, getTimeStr, getWeek, lockTimeText } from './time';
 export { hasOriginOf, isHttpUrl, parseHttpUrl } from './url';
 export { checkPlugin, toNum } from './version';

@@ -20,3 +20,14 @@ export const getTimeNumber = (date: ConfigType = new Date(), format?: string): n
 
 /** Week of the year by the Chinese calendar rules (weeks start on Monday). */
 export const getWeek = (date: ConfigType = new Date()): number => dayjs(date).locale('zh-cn').week();
+
+/**
+ * The time text of a door event, "2021-3-5 \n        9:7:3": the local date, a blank, a line break,
+ * eight blanks, the time; no zeros added (the door list and the scanner's door event).
+ */
+export function lockTimeText(date: Date): string {
+  return (
+    `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} \n        ` +
+    `${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`
+  );
+}

@@ -14,7 +14,7 @@ import {
   overUseLocker,
   type TakeChoice,
   temporaryTakingLocker,
-} from '../../../../norvane.lockers/app';
+} from '../../../../norvane.lockers/app/takeOut';
 import { LoadingIndicator, ZarvoWebView } from '../../../../norvane.shared/app';
 import { ParkOrderTabs } from './ParkOrderTabs';
 
