@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activities';
 import { authHandlers } from './auth';
+import { borrowHandlers } from './borrow';
 import { couponHandlers } from './coupons';
 import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
@@ -18,6 +20,7 @@ import { scanHandlers } from './scan';
 import { scanCodeHandlers } from './scanCodes';
 import { unionPayHandlers } from './unionpay';
 import { userHandlers } from './user';
+import { venueHandlers } from './venues';
 import { webPageHandlers } from './webPages';
 import { wifiHandlers } from './wifi';
 
@@ -40,6 +43,10 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...parkingHandlers,
   ...userHandlers,
+  // Ahead of the resident area: it checks the venue charges that area then answers.
+  ...venueHandlers,
+  ...activityHandlers,
+  ...borrowHandlers,
   ...resiHandlers,
   ...unionPayHandlers,
   ...wifiHandlers,

@@ -173,33 +173,4 @@ describe('the resident development back end', () => {
     expect(accepted.payload.status).toBe('200');
   });
 
-  it('books a venue once: the same time again is refused', async () => {
-    const { store, customerNumber } = resident();
-    const order = {
-      type: 1,
-      or_type: 0,
-      club_id: 502,
-      start_date: '2027-01-08',
-      end_date: '2027-01-08',
-      start_time: '10:00',
-      end_time: '11:30',
-      part_id: 5022,
-      part_price: '60',
-      total_money: 90,
-      pay_total_fee: 90,
-      pay_type: 1,
-      project_id: '101',
-      member_id: customerNumber,
-      integral: 0,
-      or_no: createOrderId(),
-    };
-    expect((await store.run(actions.appointmentsCreateOrder(order))).payload.status).toBe(200);
-    const again = await store.run(actions.appointmentsCreateOrder({ ...order, or_no: createOrderId() }));
-    expect(again.payload).toMatchObject({ status: '500', message: '该时段已被预约' });
-    const duration = (await store.run(actions.getQvdAvaliableDuration({ id: 502, search_date: '01月08日' })))
-      .payload;
-    expect(duration.bookedList).toEqual([
-      { date: '01月08日', part_id: 5022, start_time: '10:00', end_time: '11:30' },
-    ]);
-  });
 });

@@ -1,5 +1,6 @@
 // Resident endpoints of the development back end under /resi/: rooms, activity orders, stewards,
-// questionnaires, reports, borrowing, family members, pictures, venues and venue orders, invoices,
+// questionnaires, reports, family members, pictures, invoices (venues, borrowing and activity
+// registration have their own modules),
 // points, and the resident payments with their charge, check and points-only settlement. Like the
 // real resident back end it answers refusals with HTTP 200 and `status` and `message` in the body.
 //
@@ -16,7 +17,7 @@ import { bandedPng, cachedPng, pngResponse } from './png';
 import { jsonBody, text } from './util';
 
 type PaymentState = 'unpaid' | 'paid' | 'cancelled' | 'failed';
-interface PaymentRecord {
+export interface PaymentRecord {
   orderNo: string;
   model: string;
   payType: string;
@@ -49,6 +50,10 @@ onReset(() => {
 
 /** The payment record of an order (tests and other areas may read it). */
 export const residentPayment = (orderNo: string) => data.payments.get(orderNo);
+/** Keeps the payment record of an order another area made (a registration, say). */
+export const recordResidentPayment = (record: PaymentRecord) => {
+  data.payments.set(record.orderNo, record);
+};
 
 const isVerifiedResident = (member: SeedMember) =>
   member.zarvo.crm.tags.some((tag) => tag.TagCode.startsWith('RESI_V_TLCQ'));
@@ -66,13 +71,14 @@ export function residentOf(member: SeedMember): ResidentSeed | undefined {
 }
 
 /** A refusal as the resident back end sends it: HTTP 200 with the outcome in the body. */
-const refuse = (message: string, status: string | number = '500') => HttpResponse.json({ status, message });
+export const refuse = (message: string, status: string | number = '500') =>
+  HttpResponse.json({ status, message });
 const ok = (fields: Record<string, unknown> = {}) =>
   HttpResponse.json({ status: '200', message: '操作成功', ...fields });
 
 const query = (request: Request) => new URL(request.url).searchParams;
 
-type Handler = (ctx: {
+export type ResidentHandler = (ctx: {
   member: SeedMember;
   resident: ResidentSeed;
   params: URLSearchParams;
@@ -84,8 +90,8 @@ type Handler = (ctx: {
  * A resident endpoint: the member must be a verified resident, and a member id the request carries
  * (under any of the names the requests use) must be the member's own customer number.
  */
-const resident = (
-  handle: Handler,
+export const resident = (
+  handle: ResidentHandler,
   memberFields: string[] = ['member_id', 'user_id', 'create_user_id', 'memberId'],
 ) =>
   withMember(async (member, request) => {
@@ -420,54 +426,7 @@ export const resiHandlers = [
     }),
   ),
 
-  // Borrowing
-  http.get(
-    r('borrow/get_items'),
-    resident(({ resident: res }) => HttpResponse.json(res.items)),
-  ),
-  http.get(
-    r('borrow/get_list_by_member_id'),
-    resident(({ resident: res }) => HttpResponse.json({ list: res.borrows })),
-  ),
-  http.get(
-    r('borrow/get_item_info'),
-    resident(({ resident: res, params }) => {
-      const found = res.items.find((item) => String(item.id) === params.get('item_id'));
-      return found ? HttpResponse.json(found) : refuse('物品不存在');
-    }),
-  ),
-  http.post(
-    r('borrow/create'),
-    resident(({ resident: res, body }) => {
-      const item = res.items.find((entry) => String(entry.id) === String(body.item_id));
-      const count = Number(body.count);
-      if (!item) return refuse('物品不存在');
-      if (!Number.isInteger(count) || count < 1 || count > item.stock) return refuse('库存不足');
-      item.stock -= count;
-      res.borrows.unshift({
-        id: `BR${Date.now()}${data.nextId++}`,
-        itemId: item.id,
-        itemName: item.name,
-        count,
-        borrowDate: text(body.borrow_date),
-        returnDate: text(body.return_date),
-        state: 1,
-      });
-      return ok();
-    }),
-  ),
-  http.post(
-    r('borrow/cancel'),
-    resident(({ resident: res, body }) => {
-      const found = res.borrows.find((entry) => entry.id === body.item_borrow_id);
-      if (!found) return refuse('借用记录不存在');
-      if (found.state !== 1) return refuse('该借用已无法取消');
-      found.state = 3;
-      const item = res.items.find((entry) => entry.id === found.itemId);
-      if (item) item.stock += found.count;
-      return ok();
-    }),
-  ),
+  // Borrowing: ./borrow.ts
 
   // Family members
   http.get(
@@ -563,106 +522,7 @@ export const resiHandlers = [
     }, []),
   ),
 
-  // Venues and venue orders
-  http.get(
-    r('qvd_club_manage/list'),
-    resident(({ resident: res, params }) => {
-      const size = Number(params.get('size')) || 10;
-      const current = Number(params.get('current')) || 1;
-      const records = res.venues.slice((current - 1) * size, current * size).map(({ booked: _b, ...v }) => v);
-      return HttpResponse.json({ records, total: res.venues.length, current });
-    }),
-  ),
-  http.get(
-    r('qvd_club_manage/info'),
-    resident(({ resident: res, params }) => {
-      const found = res.venues.find((venue) => String(venue.id) === params.get('id'));
-      if (!found) return refuse('场地不存在');
-      const { booked: _b, ...venue } = found;
-      return HttpResponse.json({ status: '0', ...venue });
-    }),
-  ),
-  http.get(
-    r('qvd_club_manage/get_qvd_avaliable_duration'),
-    resident(({ resident: res, params }) => {
-      const found = res.venues.find((venue) => String(venue.id) === params.get('id'));
-      if (!found) return refuse('场地不存在');
-      const day = params.get('search_date') ?? '';
-      return HttpResponse.json({
-        allFields: found.parts,
-        open_time: found.open_time,
-        close_time: found.close_time,
-        bookedList: found.booked.filter((b) => b.date === day),
-      });
-    }),
-  ),
-  http.get(
-    r('qvd_club_manage/client_list'),
-    resident(({ resident: res }) => HttpResponse.json(res.venueOrders)),
-  ),
-  http.get(
-    r('qvd_club_manage/client_info'),
-    resident(({ resident: res, params }) => {
-      const found = res.venueOrders.find((order) => order.or_id === params.get('or_id'));
-      return found ? HttpResponse.json({ status: 200, ...found }) : refuse('订单不存在');
-    }),
-  ),
-  http.post(
-    r('qvd_club_manage/client_cancel'),
-    resident(({ resident: res, body }) => {
-      const found = res.venueOrders.find((order) => order.or_id === body.or_id);
-      if (!found) return refuse('订单不存在');
-      if (found.state === 3) return refuse('订单已取消');
-      found.state = 3;
-      res.points += Number(found.integral) || 0;
-      return HttpResponse.json({ status: 200, message: '已取消', points: res.points });
-    }),
-  ),
-  http.post(
-    r('qvd_club_manage/create_order'),
-    resident(({ resident: res, body }) => {
-      const venue = res.venues.find((v) => String(v.id) === String(body.club_id));
-      const part = venue?.parts.find((p) => String(p.part_id) === String(body.part_id));
-      if (!venue || !part) return refuse('场地不存在');
-      const day = text(body.start_date);
-      const shortDay = day.length === 10 ? `${day.slice(5, 7)}月${day.slice(8, 10)}日` : day;
-      const clash = venue.booked.some(
-        (b) =>
-          b.date === shortDay &&
-          b.part_id === part.part_id &&
-          text(body.start_time) < b.end_time &&
-          b.start_time < text(body.end_time),
-      );
-      if (clash) return refuse('该时段已被预约');
-      const points = Number(body.integral) || 0;
-      if (points > res.points) return refuse('积分不足');
-      res.points -= points;
-      venue.booked.push({
-        date: shortDay,
-        part_id: part.part_id,
-        start_time: text(body.start_time),
-        end_time: text(body.end_time),
-      });
-      const orNo = text(body.or_no) || `R${Date.now()}`;
-      res.venueOrders.unshift({
-        or_id: `VO${Date.now()}${data.nextId++}`,
-        or_no: orNo,
-        club_id: venue.id,
-        club_name: venue.name,
-        part_name: part.part_name,
-        start_date: day,
-        start_time: text(body.start_time),
-        end_time: text(body.end_time),
-        total_money: String(body.total_money ?? ''),
-        pay_total_fee: String(body.pay_total_fee ?? ''),
-        integral: points,
-        pay_type: { '1': '微信', '2': '支付宝', '3': '银联' }[String(body.pay_type)] ?? '微信',
-        state: 0,
-        create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      });
-      return HttpResponse.json({ status: 200, message: '预约成功', or_no: orNo });
-    }),
-  ),
+  // Venues and venue orders: ./venues.ts
   http.get(
     r('vrkMemberInfo/selectVrkMemberInfo'),
     resident(({ resident: res }) => HttpResponse.json({ status: 200, points: res.points })),

@@ -4,6 +4,7 @@
 // page posts its messages through the app's bridge when it is there, else to its parent window.
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
+import { communityActivities } from '../data/seed/events';
 import { demoPdf } from './demoPdf';
 import { meetingData } from './meeting';
 
@@ -216,6 +217,33 @@ export const webPageHandlers = [
   // Resident site
   http.get(`*${RESI}`, () => resiHome()),
   http.get(`*${RESI}/`, () => resiHome()),
+  http.get(`*${RESI}/activityDetail`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('activityId') ?? '';
+    const title = communityActivities.find((a) => String(a.aid) === id)?.title ?? '社区活动';
+    return html(
+      page(
+        title,
+        `${status}<p>活动编号 ${escapeHtml(id)}</p>` +
+          `<button type="button" onclick="send(${escapeHtml(JSON.stringify({ activityId: id }))})">我要报名</button>`,
+      ),
+    );
+  }),
+  http.get(`*${RESI}/myActivityDetail`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const id = query.get('activityId') ?? query.get('aid') ?? '';
+    const title = communityActivities.find((a) => String(a.aid) === id)?.title ?? '我的活动';
+    return html(
+      page(
+        title,
+        `${status}<p>报名已确认。</p>` +
+          `<button type="button" onclick="send(${escapeHtml(JSON.stringify({ rhId: `RHA${id}` }))})">申请开票</button>`,
+      ),
+    );
+  }),
+  http.get(`*${RESI}/projectDetail`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('aid') ?? '';
+    return html(page('项目介绍', `${status}<p>栖云社区项目 ${escapeHtml(id)}：园林、会所与邻里中心。</p>`));
+  }),
 
   // Membership site: the store orders of a mall
   http.get(`*${VIP}/integral_mall/order_list`, ({ request }) => {

@@ -1,7 +1,7 @@
 // The resident data of a verified resident of the community mall, made per customer number: rooms
 // (one verified, one not yet bound), bills, stewards and rating tags, questionnaires, repair and
-// matter reports (one priced), borrowable items, family members, two venues with their parts and
-// booked times, venue orders, activity orders and invoices.
+// matter reports in every state, family members and invitations, activity orders and invoices
+// (venues and borrowable items have their own seeds).
 
 /** The resident platform's project id of the community mall (the app's `tavioVuzedIruzuzuvUr`). */
 export const RESI_PROJECT_ID = '101';
@@ -478,43 +478,6 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         ],
       ]),
     ) as Record<string, ReportStep[]>,
-    items: [
-      {
-        id: 401,
-        name: '折叠梯',
-        stock: 3,
-        maxDays: 3,
-        image: '/web/resi/item-ladder.png',
-        desc: '1.8米铝合金折叠梯',
-      },
-      {
-        id: 402,
-        name: '电钻',
-        stock: 2,
-        maxDays: 2,
-        image: '/web/resi/item-drill.png',
-        desc: '家用冲击电钻，含钻头',
-      },
-      {
-        id: 403,
-        name: '雨伞',
-        stock: 20,
-        maxDays: 7,
-        image: '/web/resi/item-umbrella.png',
-        desc: '长柄雨伞',
-      },
-    ],
-    borrows: [
-      {
-        id: `BR${tail}1`,
-        itemId: 403,
-        itemName: '雨伞',
-        count: 1,
-        borrowDate: '2026-12-22',
-        returnDate: '2026-12-29',
-        state: 1,
-      },
-    ],
     /** The member's invitations, one of each state (1 to 8), the owner's own entry and a refusal. */
     family: [
       familyEntry(tail, 1, '林小雨', '13800009901', '家人', rooms[0]!, '2027-12-31 23:59:59'),
@@ -534,54 +497,6 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         isOwner: 1,
       },
     ] as FamilyEntry[],
-    venues: [
-      {
-        id: 501,
-        name: '社区多功能厅',
-        address: '栖云社区会所 2F',
-        image: '/web/resi/venue-hall.png',
-        open_time: '09:00',
-        close_time: '21:00',
-        column_id: 11,
-        parts: [
-          { part_id: 5011, part_name: '全场', part_price: '200', max_user: 60 },
-          { part_id: 5012, part_name: '半场', part_price: '120', max_user: 30 },
-        ],
-        booked: [{ date: '12月30日', part_id: 5011, start_time: '14:00', end_time: '16:00' }],
-      },
-      {
-        id: 502,
-        name: '羽毛球馆',
-        address: '栖云社区运动中心 1F',
-        image: '/web/resi/venue-badminton.png',
-        open_time: '08:00',
-        close_time: '22:00',
-        column_id: 12,
-        parts: [
-          { part_id: 5021, part_name: '1号场', part_price: '60', max_user: 4 },
-          { part_id: 5022, part_name: '2号场', part_price: '60', max_user: 4 },
-        ],
-        booked: [{ date: '12月30日', part_id: 5021, start_time: '19:00', end_time: '20:30' }],
-      },
-    ],
-    venueOrders: [
-      {
-        or_id: `VO${tail}1`,
-        or_no: `R2026${tail}0001`,
-        club_id: 502,
-        club_name: '羽毛球馆',
-        part_name: '1号场',
-        start_date: '2026-12-30',
-        start_time: '19:00',
-        end_time: '20:30',
-        total_money: '90',
-        pay_total_fee: '85',
-        integral: 500,
-        pay_type: '微信',
-        state: 1,
-        create_time: '2026-12-24 10:00:00',
-      },
-    ],
     activityOrders: [
       {
         id: `AO${tail}1`,

@@ -18,20 +18,6 @@ const names = [
   // Meeting rooms and desks
   // Smart lockers
   // Events and community facilities
-  'ItemsBorrow',
-  'BorrowDetail',
-  'PersonnelCheckIn',
-  'MyBorrow',
-  'SiteAppointment',
-  'AppointDetail',
-  'AppointConfirm',
-  'MyOrder',
-  'MyOrderDetails',
-  'EventRegistration',
-  'RegistrationInfo',
-  'PersonnelSignIn',
-  'AppointmentToPay',
-  'MyOrderInvoiceApply',
   // Resident property services
   'InvoiceHistory',
   'InvoiceDetail',

@@ -49,6 +49,42 @@ describe('HtmlText', () => {
     fireEvent.click(screen.getByRole('link'));
     expect(fake.opened).toEqual(['https://m.example/x']);
   });
+
+  it.each<[string, string, string[]]>([
+    [
+      'an http(s) picture draws',
+      '<p>a<img src="https://img.example/a.png" alt="厅">b</p>',
+      ['https://img.example/a.png'],
+    ],
+    [
+      'other addresses give nothing',
+      '<img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA"><img src="/x.png"><img>',
+      [],
+    ],
+  ])('with a picture width: %s', async (_name, html, sources) => {
+    render(<HtmlText html={html} imageMaxWidth={300} />);
+    await screen.findByTestId('html-text');
+    const drawn = screen.queryAllByTestId('html-image');
+    expect(drawn).toHaveLength(sources.length);
+    expect(drawn.map((node) => node.querySelector('img')?.getAttribute('src'))).toEqual(sources);
+    for (const node of drawn)
+      expect(Number.parseFloat(getComputedStyle(node).width)).toBeLessThanOrEqual(300);
+  });
+
+  it('without a picture width an http(s) picture gives nothing', async () => {
+    const root = await draw('<p>a<img src="https://img.example/a.png">b</p>');
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    expect(root.textContent).toBe('ab');
+  });
+
+  it('runs no script and no event attribute of the text', async () => {
+    const win = window as unknown as { __ran?: boolean };
+    await draw(
+      '<p onclick="window.__ran=true">x<script>window.__ran=true</script><img src="https://i.x/a.png" onload="window.__ran=true"></p>',
+    );
+    fireEvent.click(screen.getByText('x'));
+    expect(win.__ran).toBeUndefined();
+  });
 });
 
 describe('HtmlText tag styles', () => {

@@ -1,17 +1,17 @@
 // Server HTML drawn as nested native text. The parser (pure JavaScript, the same on every platform)
-// runs nothing; only text is drawn: pictures, scripts, styles and frames give nothing, and a link
-// opens only when its address is http(s).
+// runs nothing; only text is drawn, and pictures of http(s) addresses where the caller asks for them:
+// scripts, styles, frames and event attributes give nothing, and a link opens only when its address
+// is http(s).
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, type TextStyle } from 'react-native';
 import linking from '../../../../packages/platform/linking';
 import { getFontPixel } from '../../../../packages/platform/os';
 import { isHttpUrl } from '../utils/url';
 import type { HtmlTextProps } from './htmlTextProps';
 
 const SILENT = new Set([
-  'img',
   'script',
   'style',
   'iframe',
@@ -50,6 +50,35 @@ function openLink(href: string, onLinkPress?: (href: string) => void) {
     });
 }
 
+/** A picture at most `maxWidth` wide, in its own proportions once its size is known. */
+function HtmlImage({ uri, maxWidth, label }: { uri: string; maxWidth: number; label?: string }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setSize({ width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const width = size ? Math.min(size.width, maxWidth) : maxWidth;
+  const height = size ? (width * size.height) / size.width : (maxWidth * 9) / 16;
+  return (
+    <Image
+      testID="html-image"
+      source={{ uri }}
+      accessibilityLabel={label}
+      style={{ width, height }}
+      resizeMode="contain"
+    />
+  );
+}
+
 function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: boolean): ReactNode[] {
   const out: ReactNode[] = [];
   nodes.forEach((node, index) => {
@@ -61,6 +90,13 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
     }
     if (!isElement(node)) return;
     const tag = node.name.toLowerCase();
+    if (tag === 'img') {
+      const src = node.attribs?.src?.trim();
+      if (props.imageMaxWidth && props.imageMaxWidth > 0 && isHttpUrl(src)) {
+        out.push(<HtmlImage key={key} uri={src} maxWidth={props.imageMaxWidth} label={node.attribs?.alt} />);
+      }
+      return;
+    }
     if (SILENT.has(tag)) return;
     if (tag === 'br') {
       out.push('\n');
@@ -104,9 +140,9 @@ export function htmlToNodes(html: string, props: HtmlTextProps = { html }): Reac
 }
 
 export default function HtmlTextView(props: HtmlTextProps) {
-  const { html, style, numberOfLines, onLinkPress, tagStyles } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler or the tag styles change
-  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, tagStyles]);
+  const { html, style, numberOfLines, onLinkPress, imageMaxWidth, tagStyles } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler, the picture width or the tag styles change
+  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, imageMaxWidth, tagStyles]);
   return (
     <Text testID="html-text" style={style} numberOfLines={numberOfLines}>
       {nodes}

@@ -31,6 +31,18 @@ export const AddressForm = lazyScreen(() => import('../address/AddressForm'));
 export const AreaPickerScreen = lazyScreen(() => import('../area/AreaPickerScreen'));
 export const AreaWheels = lazy(() => import('../area/AreaWheels'));
 
+// The day chooser of the venue booking and of other forms that ask for a day.
+export const DateSelector = lazy(() => import('./venues/DateSelector'));
+
+// Venue booking: the venues, a venue's day and range, the confirmation, the payment, the orders.
+export const SiteAppointmentScreen = lazyScreen(() => import('./venues/SiteAppointmentScreen'));
+export const AppointDetailScreen = lazyScreen(() => import('./venues/AppointDetailScreen'));
+export const AppointConfirmScreen = lazyScreen(() => import('./venues/AppointConfirmScreen'));
+export const AppointmentPayScreen = lazyScreen(() => import('./venues/AppointmentPayScreen'));
+export const MyOrderScreen = lazyScreen(() => import('./venues/MyOrderScreen'));
+export const MyOrderDetailsScreen = lazyScreen(() => import('./venues/MyOrderDetailsScreen'));
+export const MyOrderInvoiceApplyScreen = lazyScreen(() => import('./venues/MyOrderInvoiceApplyScreen'));
+
 // The profile page, its two sheets and their widgets.
 export const UserInfoScreen = lazyScreen(() => import('../profile/UserInfoScreen'));
 export const SexPickerScreen = lazyScreen(() =>
@@ -89,3 +101,14 @@ export const QuestionnaireScreen = lazyScreen(() => questionnaires().then((m) =>
 // The property butler and its rating.
 export const PropertyButlerScreen = lazyScreen(() => import('../resident/butler/PropertyButlerScreen'));
 export const ButlerEvaluationScreen = lazyScreen(() => import('../resident/butler/ButlerEvaluationScreen'));
+// Community activity registration, its payment and the on-site sign-in.
+export const EventRegistrationScreen = lazyScreen(() => import('./registration/EventRegistrationScreen'));
+export const RegistrationInfoScreen = lazyScreen(() => import('./registration/RegistrationInfoScreen'));
+const signIn = () => import('./registration/PersonnelSignInScreen');
+export const PersonnelSignInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelSignInScreen));
+export const PersonnelCheckInScreen = lazyScreen(() => signIn().then((m) => m.PersonnelCheckInScreen));
+// Item borrowing: the items, one item's request, the member's records.
+const borrow = () => import('./borrow/BorrowScreens');
+export const ItemsBorrowScreen = lazyScreen(() => borrow().then((m) => m.ItemsBorrowScreen));
+export const BorrowDetailScreen = lazyScreen(() => borrow().then((m) => m.BorrowDetailScreen));
+export const MyBorrowScreen = lazyScreen(() => borrow().then((m) => m.MyBorrowScreen));

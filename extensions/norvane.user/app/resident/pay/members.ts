@@ -38,7 +38,8 @@ export const RESIDENT_PAY_MEMBERS = Object.freeze({
   },
   RegistrationInfo: {
     deductionType: deduction_type.ACTIVITY,
-    requireEnable: false,
+    // Points settle a registration only where the back end has the deduction switched on.
+    requireEnable: true,
     allPointsPath: true,
     charge: { model: model.HUODONG, project: 'fixed' },
     check: { model: model.JIAOFEI, project: 'fixed' },
@@ -46,7 +47,8 @@ export const RESIDENT_PAY_MEMBERS = Object.freeze({
   },
   AppointmentToPay: {
     deductionType: deduction_type.VENUE,
-    requireEnable: false,
+    // The points lower the order only under an enabled rule, so the block asks for one.
+    requireEnable: true,
     allPointsPath: false,
     charge: { model: model.CLUB, project: 'platform' },
     check: { model: model.SHOP, project: 'platform' },

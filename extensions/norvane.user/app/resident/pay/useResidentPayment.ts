@@ -56,6 +56,18 @@ export interface ResidentPaymentOptions {
   onPaid: () => void;
   /** Overrides the pay way of every attempt (a re-payment keeps the order's own). */
   payType?: number;
+  /**
+   * The amount the charge asks, when it is not `amount` (the venue booking charges what remains
+   * after its points, which are reckoned on the full price).
+   */
+  chargeAmount?: YuanAmount;
+  /** Written before the message of a refused charge ("支付失败:" for a re-payment). */
+  refusedPrefix?: string;
+  /**
+   * How the notice and the charge write the amount (default: the shortest yuan text, "35.6"); the
+   * registration sends it with two decimals, as its signup did.
+   */
+  formatAmount?: (fen: number) => string;
 }
 
 export interface ResidentPayment {
@@ -217,7 +229,7 @@ export function useResidentPayment(
 
   const charge = useCallback(
     async (orderNo: string, payType: number) => {
-      const amount = latest.current.amount;
+      const amount = latest.current.chargeAmount ?? latest.current.amount;
       let answer: ResultAction;
       try {
         answer = await dispatch(
@@ -226,7 +238,7 @@ export function useResidentPayment(
             orderNo,
             payType,
             payProjectId(member.charge.project),
-            formatFen(amountFen(amount)),
+            (latest.current.formatAmount ?? formatFen)(amountFen(amount)),
             '1',
           ),
         );
@@ -238,7 +250,8 @@ export function useResidentPayment(
       const payload = answer.payload;
       if (isRefusal(payload)) {
         const message = messageOf(answer);
-        short(message || PAY_FAILED);
+        const prefix = latest.current.refusedPrefix;
+        short(prefix ? `${prefix}${message}` : message || PAY_FAILED);
         return;
       }
       paying.current = true;
@@ -271,7 +284,7 @@ export function useResidentPayment(
           notifyUrlIsZero(
             model.JIAOFEI,
             orderNo,
-            formatFen(amountFen(latest.current.amount)),
+            (latest.current.formatAmount ?? formatFen)(amountFen(latest.current.amount)),
             customerNumber,
             orderNo,
             '1',

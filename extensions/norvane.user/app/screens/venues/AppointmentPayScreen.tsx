@@ -1,0 +1,102 @@
+// The venue booking payment (route `AppointmentToPay`, "预约信息"): the venue, the length and the
+// price, the points that lower what is paid, the pay way, and "立即支付", which makes a new order
+// for every press and pays it through the resident payment flow. The charge asks what the order is
+// to be paid: the price less the points, as the bar shows.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import config from '../../../../../config';
+import { getPixel } from '../../../../../packages/platform/os';
+import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
+import { fenToYuan, formatFen } from '../../../../norvane.shared/app';
+import { appointmentsCreateOrder, createOrderId } from '../../actions/payment';
+import { BottomTotalBar } from '../../components/BottomTotalBar';
+import { IntegralDeductionBlock } from '../../components/IntegralDeductionBlock';
+import { PayWaySelector } from '../../components/PayWaySelector';
+import { ResidentFrame } from '../../resident/frame/ResidentFrame';
+import { RESIDENT_PAY_MEMBERS } from '../../resident/pay/members';
+import { type PayAttempt, useResidentPayment } from '../../resident/pay/useResidentPayment';
+import { InfoRow, showToast, UnderHead } from './parts';
+import { type AppointOrderData, buildClubOrderRequest, clubOrderFigures, isAcceptedAnswer } from './slots';
+
+export function AppointmentPayScreen() {
+  const dispatch = useDispatch<any>();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const orderData: AppointOrderData = route.params?.orderData ?? { startTime: 0, endTime: 0 };
+  const backKey = route.params?.backKey;
+  const memberId: string | undefined = useSelector(getCrmCustomerNumber);
+  const hours = (orderData.endTime - orderData.startTime) / 2;
+
+  const recordOrder = async (attempt: PayAttempt) => {
+    const orderNo = createOrderId();
+    const body = buildClubOrderRequest({
+      orderData,
+      rule: pay.rule,
+      points: attempt.points,
+      payWay: attempt.payType,
+      projectId: config.tavioVuzedIruzuzuvUr,
+      memberId,
+      orderNo,
+    });
+    const answer = await dispatch(appointmentsCreateOrder(body));
+    if (!answer) return undefined;
+    if (isAcceptedAnswer(answer.payload)) return orderNo;
+    const message = (answer.payload as { message?: unknown } | undefined)?.message;
+    showToast(typeof message === 'string' ? message : '');
+    return undefined;
+  };
+
+  const price = clubOrderFigures({ orderData, rule: null, points: 0 }).priceFen;
+  // What the member pays with the points chosen so far (shown, recorded and charged alike).
+  const payable = (rule: unknown, points: number) =>
+    clubOrderFigures({ orderData, rule: rule as never, points }).payFen;
+
+  const pay = useResidentPayment(RESIDENT_PAY_MEMBERS.AppointmentToPay, {
+    amount: fenToYuan(price),
+    // Read when the charge is asked, from the latest draw's rule and points.
+    get chargeAmount() {
+      return fenToYuan(payable(pay.rule, pay.chosenPoints));
+    },
+    recordOrder,
+    onPaid: () => {
+      showToast('支付成功');
+      navigation.navigate('MyOrder', { isFromPay: true, backKey });
+    },
+  });
+  const payFen = payable(pay.rule, pay.chosenPoints);
+
+  return (
+    <ResidentFrame title="预约信息" loading={pay.loading}>
+      <UnderHead>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <InfoRow label="场地" value={orderData.clubInfo?.clubName ?? ''} />
+          <InfoRow label="时长" value={`${hours}小时`} />
+          <InfoRow label="费用总计" value={`¥${formatFen(price)}`} />
+          <View style={styles.gap} />
+          {pay.derived.showPointsBlock ? (
+            <>
+              <IntegralDeductionBlock {...pay.blockProps} />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          <PayWaySelector callBack={pay.setPayWay} />
+        </ScrollView>
+        <BottomTotalBar
+          title="总计: "
+          number={`￥${formatFen(payFen)}`}
+          buttonText="立即支付"
+          onClick={() => void pay.submit()}
+        />
+      </UnderHead>
+    </ResidentFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: getPixel(20) },
+  gap: { height: getPixel(10), backgroundColor: '#F7F7F7' },
+});
+
+export default AppointmentPayScreen;
