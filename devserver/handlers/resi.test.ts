@@ -172,5 +172,4 @@ describe('the resident development back end', () => {
     );
     expect(accepted.payload.status).toBe('200');
   });
-
 });

@@ -1,7 +1,7 @@
 // A paged list of events: office (source "1"), mall ("2") or shop ("3"), all of them or, with `me`,
 // the member's own.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
 import { getStatus } from '../../../../packages/resources';

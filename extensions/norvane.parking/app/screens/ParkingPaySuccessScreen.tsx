@@ -2,7 +2,7 @@
 // overtime fee has accrued, and tells the member once.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import alert from '../../../../packages/platform/alert';

@@ -96,7 +96,7 @@ export const PhotoPickerModal = forwardRef<PhotoPickerModalHandle, PhotoPickerMo
             ? {
                 uri: resized.uri,
                 path: resized.uri,
-                name: name.replace(/\.\w+$/, '') + '.png',
+                name: `${name.replace(/\.\w+$/, '')}.png`,
                 type: 'image/png',
               }
             : { uri: picked, type: response.type ?? '', name };
