@@ -118,8 +118,9 @@ describe('which camera the scanner navigators show', () => {
       expect(screen.queryByText('拍摄小票')).toBeNull();
       expect(screen.queryByRole('button', { name: '拍照' })).toBeNull();
     }
-    // Only the shown camera ever started: the other is not mounted for an instant.
-    expect(cam.calls.filter((c) => c.method === 'mount')).toHaveLength(1);
+    // Only the shown camera ever started: the other is not mounted for an instant. The camera
+    // mounts once its view has laid out, which on a loaded machine can trail the first render.
+    await waitFor(() => expect(cam.calls.filter((c) => c.method === 'mount')).toHaveLength(1));
     expect(cam.previews[0]?.codeTypes).toEqual(mode === 'scan' ? ['qr'] : undefined);
   });
 
