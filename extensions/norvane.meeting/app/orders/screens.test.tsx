@@ -289,9 +289,75 @@ describe('the invoice pay screen', () => {
   };
 
   it('shows the total in the title and the amount due at the foot; the routine gets 2000 fen', async () => {
+    server.use(
+      http.all(api('/invoice_pay_by_third_point'), () =>
+        HttpResponse.json({ id: 800, status: 'partially_paid' }),
+      ),
+    );
     open({ total_amount: 30, total_points: 30, payment_settings: { user: { wechat: true } } }, 0, 10);
     expect(await screen.findByText('支付金额 ¥30.00')).toBeTruthy();
     expect(screen.getByText('¥20.00')).toBeTruthy();
+    press('微信支付');
+    await waitFor(() => expect(sent('/get_pay_request_info')).toHaveLength(1));
+    expect(JSON.parse(sent('/invoice_pay_by_third_point')[0]!.body)).toMatchObject({
+      total_amount: 10,
+      total_point: 1000,
+    });
+    const query = new URLSearchParams(sent('/get_pay_request_info')[0]!.query);
+    expect([query.get('total_fee'), query.get('channel')]).toEqual(['2000', 'wx']);
+  });
+
+  it('holds the expiry while a payment runs: then "取消订单" and the room list', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    doubles.pingpp.hold = true;
+    server.use(
+      http.get(api('/get_pay_request_info'), () =>
+        HttpResponse.json({ response: { id: 'ch_800', channel: 'alipay', amount: 3000 } }),
+      ),
+    );
+    const view = open({ total_amount: 30, total_points: 30, created_at: seconds(Date.now()) - 597 }, 0);
+    await screen.findByText('支付金额 ¥30.00');
+    press('支付宝支付');
+    await waitFor(() => expect(doubles.pingpp.calls).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(doubles.toasts.texts).toEqual([]);
+    expect(current(view)?.name).toBe('SelectPayWay');
+    await act(async () => doubles.pingpp.settle({ result: 'cancel' }));
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
+    expect(doubles.toasts.texts).toEqual(['取消订单']);
+  });
+
+  it('replaces itself with the success page once the poll reads "paid"', async () => {
+    let polls = 0;
+    server.use(
+      http.get(api('/invoice_info'), () =>
+        HttpResponse.json({
+          id: 800,
+          total_amount: 30,
+          sales_customer: { id: 87 },
+          created_at: seconds(Date.now()),
+          status: polls++ > 1 ? 'paid' : 'unpaid',
+          line_items: [{ resource: { resource_id: 4243 } }],
+        }),
+      ),
+    );
+    doubles.pingpp.results.push({ result: 'success' });
+    const view = mountCashier({
+      name: 'SelectPayWay' as 'PayBank',
+      screen: SelectPayWayScreen,
+      params: { invoiceId: 800 },
+      store: withUser(),
+      routes: { MeetingSuccess: null },
+    });
+    await screen.findByText('支付金额 ¥30.00');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    press('微信支付');
+    await screen.findByText('已经完成');
+    press('已经完成');
+    await act(() => vi.advanceTimersByTimeAsync(6500));
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingSuccess'));
+    expect(current(view)?.params).toEqual({ resourceId: 4243 });
+    expect(view.routes()).not.toContain('SelectPayWay');
   });
 
   it.each([
