@@ -99,6 +99,41 @@ describe('the reservation detail', () => {
     await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
   });
 
+  it('stops its timer at "确认", so the ten minutes do not pull the member back from the room list', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: NOW });
+    server.use(http.post(api('/cancel_reservation'), () => HttpResponse.json({ id: 5 })));
+    const view = open(reservation({ created_at: seconds(NOW) - 595 }));
+    await screen.findByText('待支付');
+    press('取消订单');
+    press('确认');
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(doubles.toasts.texts).not.toContain('取消订单');
+    expect(view.routes()).toEqual(['Home', 'MeetingOrderInfo', 'MeetingRooms']);
+  });
+
+  it('shows the error view after a failed load, and its retry loads once more', async () => {
+    let asked = 0;
+    server.use(
+      http.get(api('/reservation_info'), () =>
+        asked++ === 0
+          ? HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })
+          : HttpResponse.json(reservation()),
+      ),
+    );
+    mountCashier({
+      name: 'MeetingOrderInfo' as 'PayBank',
+      screen: MeetingOrderInfoScreen,
+      params: { resourceId: 5 },
+      store: withUser(),
+    });
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('付款')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByText('待支付');
+    expect(sent('/reservation_info')).toHaveLength(2);
+  });
+
   it('runs no timer without a creation time', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: NOW });
     const view = open(reservation({ created_at: undefined }));
