@@ -5,7 +5,8 @@
 import type { ScreenComponent } from '../../../../packages/navigation';
 import { makePlaceholder as makeStandIn } from '../../../norvane.shared/app';
 
-const SHEETS = new Set(['TestSelectPay']);
+// Routes that stand in for bottom sheets (none at present).
+const SHEETS = new Set<string>();
 
 const makePlaceholder = (routeName: string, title?: string): ScreenComponent =>
   makeStandIn(routeName, { title, sheet: SHEETS.has(routeName) });
