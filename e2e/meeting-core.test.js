@@ -51,10 +51,16 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
   await navigate(page, 'MeetingOrders');
   await page.getByRole('heading', { name: '商务订单' }).last().waitFor({ state: 'visible' });
   await page.getByRole('tab', { selected: true }).last().waitFor({ state: 'visible' });
-  await page.getByText(/^实付：¥\d/).first().waitFor({ state: 'visible' });
+  await page
+    .getByText(/^实付：¥\d/)
+    .first()
+    .waitFor({ state: 'visible' });
   await screenshot(page, 'meeting-core-orders');
   await navigate(page, 'SelectPayWay', { invoiceId: 8101 });
-  await page.getByRole('heading', { name: /^支付金额 ¥[1-9]\d*\.\d\d$/ }).last().waitFor({ state: 'visible' });
+  await page
+    .getByRole('heading', { name: /^支付金额 ¥[1-9]\d*\.\d\d$/ })
+    .last()
+    .waitFor({ state: 'visible' });
   for (const way of ['办公券支付', '微信支付', '支付宝支付']) {
     await page.getByRole('button', { name: way }).last().waitFor({ state: 'visible' });
   }
