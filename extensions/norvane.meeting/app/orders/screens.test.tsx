@@ -253,6 +253,24 @@ describe('the order list', () => {
     expect(list().data?.map((i) => i.id)).toEqual([1, 2, 3]);
   });
 
+  it('shows the error view after a failed page, and its retry asks page 1 again', async () => {
+    let failed = false;
+    server.use(
+      http.get(api('/invoices'), () => {
+        if (failed) return HttpResponse.json(pages['all-1']);
+        failed = true;
+        return HttpResponse.json({ msg: '服务繁忙' }, { status: 500 });
+      }),
+    );
+    open();
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('订单1')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByText('订单1');
+    expect(sent('/invoices')).toHaveLength(2);
+    expect([query(0).get('page'), query(1).get('page')]).toEqual(['1', '1']);
+  });
+
   it('drops a late answer for a filter no longer active', async () => {
     let release!: () => void;
     hold = new Promise((resolve) => {
