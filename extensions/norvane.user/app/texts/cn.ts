@@ -227,7 +227,7 @@ export const user = {
   user_tel: '联系电话',
   user_addr: '房屋地址',
   evaluation: '评价',
-  plz_input: '请输入您的评价',
+  plz_input: '请输入...',
   questionnaire: '问卷调查',
   property_pay: '物业缴费',
   query_property_pay: '缴费查询',

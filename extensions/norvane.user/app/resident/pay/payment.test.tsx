@@ -247,6 +247,50 @@ describe('resident payment flow', () => {
     expect(bodies(RECORD)).toHaveLength(1);
   });
 
+  it.each([
+    ['not paid: the attempt goes on with a new record and charge', { state: '0' }, 2, 2],
+    ['no answer again: the notice again, nothing recorded', null, 1, 1],
+  ])('after an unknown result, the next press finds the order %s', async (_, second, records, charges) => {
+    let checks = 0;
+    server.use(
+      http.post('*/resi/pay_common/is_pay_success', () => {
+        checks += 1;
+        if (checks === 1) return HttpResponse.error();
+        if (checks === 2) return second ? HttpResponse.json(second) : HttpResponse.error();
+        return HttpResponse.json({ state: '1' });
+      }),
+    );
+    await open('PropertyPayCost');
+    press('PropertyPayCost');
+    await waitFor(() => expect(doubles.toast.texts).toContain('支付结果未知，请稍后重试'));
+    const first = bodies(RECORD)[0].order_no;
+    press('PropertyPayCost');
+    await waitFor(() => expect(doubles.sentTo(CHECK)).toHaveLength(second ? 3 : 2));
+    await act(async () => {});
+    expect(bodies(CHECK)[1].order_no).toBe(first);
+    expect(bodies(RECORD)).toHaveLength(records);
+    expect(doubles.sentTo(CHARGE)).toHaveLength(charges);
+    if (second) {
+      await screen.findByText('可在【缴费记录】查看此次消费');
+      expect(bodies(RECORD)[1].order_no).not.toBe(first);
+    } else {
+      expect(doubles.toast.texts.filter((t) => t === '支付结果未知，请稍后重试')).toHaveLength(2);
+      expect(doubles.toast.texts).not.toContain('支付失败');
+    }
+  });
+
+  it('once paid, the button records nothing more: it shows the success again', async () => {
+    await open('ReportPay');
+    press('ReportPay');
+    await screen.findByRole('button', { name: '我知道了' });
+    press('ReportPay');
+    await act(async () => {});
+    expect(bodies(RECORD)).toHaveLength(1);
+    expect(doubles.sentTo(CHARGE)).toHaveLength(1);
+    expect(doubles.sentTo(CHECK)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '我知道了' })).toBeTruthy();
+  });
+
   it('after the dialog the fee payment runs refreshData and opens the records from a payment', async () => {
     let refreshed = 0;
     const view = await open('PropertyPayCost', { ...FEE_PARAMS, refreshData: () => (refreshed += 1) });
