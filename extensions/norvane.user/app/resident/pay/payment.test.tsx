@@ -158,6 +158,16 @@ describe('resident payment flow', () => {
     expect(doubles.pingpp.calls).toHaveLength(0);
   });
 
+  it('35.60 yuan: the block stops at 3 560 points, which settle it wholly with points', async () => {
+    await open('PropertyPayCost');
+    await stepUp(37);
+    press('PropertyPayCost');
+    await screen.findByText('可在【缴费记录】查看此次消费');
+    expect(bodies(RECORD)[0]).toMatchObject({ payment_type: 5, points: 3560, discount_money: 35.6 });
+    expect(bodies(NOTICE)[0]).toMatchObject({ amount: '35.6' });
+    expect(doubles.sentTo(CHARGE)).toHaveLength(0);
+  });
+
   it.each([
     [30, 'the chosen pay way', 2, 30],
     [35, 'a charge: 3 500 points are not 35.60', 1, 35],
