@@ -260,6 +260,38 @@ describe('every parking route opens by name', () => {
     });
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe(name));
   });
+
+  it('Parking itself shows the plate list in fee mode', async () => {
+    answerList({ carlist: [] });
+    await openParkingRoute(createParkingStore(12), 'Parking', undefined, 'ParkingInfo');
+    expect(await screen.findByText('刷新')).toBeTruthy();
+    expect(screen.getAllByText('停车缴费').length).toBeGreaterThan(0);
+    expect(screen.queryByText('我的车牌')).toBeTruthy();
+    expect(screen.queryByText('立即开通无感支付 >')).toBeNull();
+  });
+
+  it.each([
+    ['the payment stack', 'Parking', 'Pay'],
+    ['the service hub', 'ParkingServer', 'ParkingServer'],
+  ])('FindCar opens in %s', async (_name, top, holder) => {
+    const { navigation } = await openParkingRoute(
+      createParkingStore(12),
+      top,
+      top === 'Parking'
+        ? { screen: 'Pay', params: { screen: 'FindCar', params: { uri: '/web/parking/findcar' } } }
+        : { screen: 'FindCar', params: { uri: '/web/parking/findcar' } },
+      'FindCar',
+    );
+    // The names of the routes from the root down to the shown screen.
+    const names: string[] = [];
+    let state: any = navigation().getRootState();
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state;
+    }
+    expect(names.slice(-2)).toEqual([holder, 'FindCar']);
+  });
 });
 
 describe('the parking web pages', () => {
