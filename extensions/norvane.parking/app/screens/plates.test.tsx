@@ -7,6 +7,7 @@ import { types } from '../../../../packages/resources';
 import { cardPlateText } from '../components/LicencePlateCard';
 import { GUIDE_KEY_PREFIX } from '../components/ParkingGuide';
 import { ACTION_IS_NONINDUCTIVE, PARKING_INFO_SCHEMA } from '../constants';
+import { actions } from '../state/actions';
 import { openParkingRoute } from '../testing/screens';
 import {
   createParkingStore,
@@ -219,6 +220,41 @@ describe('the parking hub and the car finder', () => {
     expect(doubles.rtmap.calls).toEqual([
       { method: 'loadControllerWithDestinationPOI', args: ['B1', 'B2', 'P-036'] },
     ]);
+  });
+
+  it('keeps the status of each plate across a reload; a new plate listed first asks for its own', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/parking/info'), ({ request }) => {
+        const plate = new URL(request.url).searchParams.get('car_no') ?? '';
+        asked.push(plate);
+        return plate === '京C_00000'
+          ? HttpResponse.json({ msg: '未入场' }, { status: 400 })
+          : HttpResponse.json({ arrive: null });
+      }),
+    );
+    answerList({ carlist: [{ car_no: '沪A_12345' }, { car_no: '京C_00000' }] });
+    const store = createParkingStore(12);
+    await openParkingRoute(store, 'SeekCar');
+    expect(await screen.findByText('寻车')).toBeTruthy();
+    expect(await screen.findByText('未入场')).toBeTruthy();
+
+    // The binding screen reloads the list with the new plate at its head.
+    answerList({ carlist: [{ car_no: '粤B_67890' }, { car_no: '沪A_12345' }, { car_no: '京C_00000' }] });
+    await act(async () => {
+      await store.dispatch(actions.getCarnoList({ mallId: 12 }) as any);
+    });
+    expect(await screen.findByText('粤B67890')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('寻车')).toHaveLength(2));
+    expect(screen.getAllByText('未入场')).toHaveLength(1);
+    expect(asked.sort()).toEqual(['京C_00000', '沪A_12345', '粤B_67890']);
+
+    // An entered car without a location only toasts.
+    await act(async () => {
+      fireEvent.click(screen.getAllByText('寻车')[0]!);
+    });
+    expect(doubles.toast.texts).toEqual(['未查到车辆位置信息']);
+    expect(doubles.rtmap.calls).toEqual([]);
   });
 });
 
