@@ -191,6 +191,20 @@ describe('the stay of a plate', () => {
     expect(doubles.toast.texts).toEqual(['停车费用为0,无需缴费']);
   });
 
+  it.each([
+    ['no picture', undefined, false],
+    ['a picture address with "#"', 'https://img.example/cars/1#crop', false],
+    ['a picture address', 'https://img.example/cars/1.jpg', true],
+  ])('with %s shows the car or the plate on the default picture', async (_name, imgUrl, own) => {
+    const { container } = await openParkingRoute(withVisit({ fee: 5, imgUrl }), 'ParkingDetail', {
+      car: { car_no: '沪A_123_45' },
+    });
+    await screen.findByText('停车地点');
+    // Every "_" goes in the detail; the default picture carries the plate as well.
+    expect(screen.getAllByText('沪A12345')).toHaveLength(own ? 1 : 2);
+    expect(!!container.querySelector('img[src="https://img.example/cars/1.jpg"]')).toBe(own);
+  });
+
   it('toasts for a car without a find-car address', async () => {
     await openParkingRoute(withVisit({ fee: 5, arrive: null }), 'ParkingDetail', {
       car: { car_no: '沪A_12345' },
