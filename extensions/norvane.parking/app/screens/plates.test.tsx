@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
@@ -234,6 +234,27 @@ describe('the parking hub and the car finder', () => {
     expect(doubles.rtmap.calls).toEqual([
       { method: 'loadControllerWithDestinationPOI', args: ['B1', 'B2', 'P-036'] },
     ]);
+  });
+
+  it('"添加" binds a plate with the plate keyboard and comes back to the car finder, which lists it', async () => {
+    const { navigation } = await openParkingRoute(createParkingStore(12), 'SeekCar');
+    await tap('添加');
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('addCarNumber'));
+    const first = (await screen.findAllByLabelText('车牌第1位')).at(-1)!;
+    await act(async () => {
+      fireEvent.click(first);
+    });
+    const keyboard = screen.getByRole('group', { hidden: true });
+    for (const character of '浙B54321') {
+      await act(async () => {
+        fireEvent.click(within(keyboard).getAllByText(character)[0]!.closest('[role="button"]')!);
+      });
+    }
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: '添加车牌' }).at(-1)!);
+    });
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('SeekCar'));
+    expect(await screen.findByText('浙B54321')).toBeTruthy();
   });
 
   it('keeps the status of each plate across a reload; a new plate listed first asks for its own', async () => {
