@@ -88,6 +88,46 @@ describe('contactless payment settings', () => {
     });
   });
 
+  it('a refused close toasts the answer and leaves the card as it was, without a reload', async () => {
+    answerCars([car({ integral_feel: 1 })]);
+    server.use(
+      http.post(api('/parking/set_setting'), () => HttpResponse.json({ result: 0, msg: '暂不能关闭' })),
+    );
+    const seen = recordRequests(server);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('积分无感支付 已开通');
+    await tap('关闭积分无感支付');
+    await tap('确定');
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['暂不能关闭']));
+    expect(screen.getByLabelText('积分无感支付 已开通')).toBeTruthy();
+    seen.stop();
+    expect((await seen.all()).filter((r) => r.url.includes('/parking/get_car_feel_list'))).toHaveLength(1);
+  });
+
+  it('ends a signed-up WeChat payment through the sheet and the question in the mini program only', async () => {
+    answerCars([car()], { result: 1, data: { userStatus: 1 } });
+    const seen = recordRequests(server);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('微信免密支付 已开通');
+    expect(doubles.wechat.calls.some((c) => c.method === 'openMini')).toBe(false);
+    await tap('关闭微信免密支付');
+    expect(await screen.findByText('您是否确认关闭微信免密支付服务？')).toBeTruthy();
+    await tap('确定');
+    await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'openMini')).toBe(true));
+    seen.stop();
+    expect((await seen.all()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('"详细说明" of a mall without feel_explain opens the modal with its title and no text', async () => {
+    answerCars([]);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tap('详细说明');
+    expect(await screen.findByText('无感支付说明')).toBeTruthy();
+    expect(
+      screen.getByText('亲爱的维澜汇会员，开通无感支付服务可提升您的停车体验，并为您优先使用优惠抵扣'),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['no is_users', { is_users: undefined }],
     ['two members', { is_users: 2 }],
