@@ -209,7 +209,7 @@ describe('switching on from the opening page', () => {
     });
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('NoninductivePay'));
     // The contactless stack went back to its first screen: nothing stays above it.
-    const main: any = navigation().getRootState().routes.at(-1)?.state;
+    const main: any = navigation().getRootState()?.routes.at(-1)?.state;
     const contactless = main?.routes.find((r: any) => r.name === 'Noninductive')?.state;
     expect(contactless.routes.map((r: any) => r.name)).toEqual(['NoninductivePay']);
   });
