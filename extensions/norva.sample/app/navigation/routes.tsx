@@ -105,7 +105,6 @@ import {
 } from '../../../norvane.user/app';
 import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { placeholders as p } from '../screens/placeholders';
-import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -121,7 +120,13 @@ provideMeServices({
   parkBoxImage,
 });
 
-provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
+// The Wi-Fi logon loads with the first scanned Wi-Fi code.
+provideScanServices({
+  doorLockUnlockQRCode,
+  printersUnlockQRCode,
+  wifiLogon: (ip, phone, isZarvoUser) =>
+    import('../wifi/logon').then((logon) => logon.wifiLogon(ip, phone, isZarvoUser)),
+});
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
