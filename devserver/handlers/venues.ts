@@ -55,7 +55,6 @@ function venuesOf({ member, resident: res }: Ctx): VenueData {
         buildingId: res.rooms[0]?.roomId ?? '',
         projectId: RESI_PROJECT_ID,
       };
-
     }
   }
   return entry;

@@ -572,10 +572,26 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
     ],
     /** The payments awaiting an invoice: an electronic, a paper and a special one. */
     invoicesDue: [
-      invoiceDue(tail, 'RH{t}11', 'ce', '2026-12-08 10:20:31', '2026年12月物业管理费', '356.80', rooms[0]!.roomId),
+      invoiceDue(
+        tail,
+        'RH{t}11',
+        'ce',
+        '2026-12-08 10:20:31',
+        '2026年12月物业管理费',
+        '356.80',
+        rooms[0]!.roomId,
+      ),
       invoiceDue(tail, 'RH{t}12', 'c', '2026-11-30 16:05:12', '停车管理费', '300.00', rooms[0]!.roomId),
       invoiceDue(tail, 'RH{t}13', 's', '2026-11-12 09:41:00', '公区维修分摊', '1200.00', rooms[0]!.roomId),
-      invoiceDue(tail, 'RH{t}14', 'ce', '2026-10-08 11:00:00', '2026年10月物业管理费', '356.80', rooms[0]!.roomId),
+      invoiceDue(
+        tail,
+        'RH{t}14',
+        'ce',
+        '2026-10-08 11:00:00',
+        '2026年10月物业管理费',
+        '356.80',
+        rooms[0]!.roomId,
+      ),
     ] as InvoiceDue[],
     /**
      * The invoicing data registered at the office, per receipt: a registered company with tax number
