@@ -4,8 +4,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { type ComponentType, createRef } from 'react';
+import { type ComponentType, createRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -52,4 +53,39 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     navigation,
     currentRoute: () => navigation.current?.getCurrentRoute(),
   };
+}
+
+/** The names of the focused routes of a navigation container, from the root down. */
+export function focusedRouteNames(navigation: Pick<NavigationContainerRef<any>, 'getRootState'>): string[] {
+  const names: string[] = [];
+  let state: any = navigation.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** A phone-size safe area without insets. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Draws a navigator inside the store, a phone-size safe area and a navigation container with `ref`. */
+export function renderNavigator(
+  store: Store,
+  ref: Ref<NavigationContainerRef<any>>,
+  Navigator: ComponentType,
+) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
 }
