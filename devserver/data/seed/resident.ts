@@ -499,7 +499,22 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
     ] as FamilyEntry[],
     activityOrders: [
       {
+        id: `AO${tail}2`,
+        aid: 807,
+        title: '长者健康讲座',
+        location: '邻里中心 1F 多功能厅',
+        activityStatus: 2,
+        start_time: '2027-01-08 09:30:00',
+        end_time: '2027-01-08 11:00:00',
+        money: '0',
+        count: 1,
+        status: 2,
+      },
+      {
         id: `AO${tail}1`,
+        aid: 803,
+        location: '各楼栋大堂',
+        activityStatus: 3,
         title: '冬至包饺子亲子活动',
         start_time: '2026-12-21 14:00:00',
         end_time: '2026-12-21 16:00:00',
