@@ -1,9 +1,9 @@
 // Event lists of the development back end: the malls' events and the community's activities.
 import { HttpResponse, http } from 'msw';
-import { API_BASE_PATH, api } from '../api';
 import config from '../../config';
+import { API_BASE_PATH, api } from '../api';
 import { communityActivities, events, UNTRUSTED_EVENT_ID } from '../data/seed/events';
-import { escapeHtml, html, page as webPage, status } from './webPages';
+import { escapeHtml, html, status, page as webPage } from './webPages';
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const origin = (request: Request) => new URL(request.url).origin;

@@ -246,7 +246,9 @@ export const resiHandlers = [
         ...order,
         coverUrl:
           order.coverUrl ??
-          (order.aid ? `${new URL(request.url).origin}${API_BASE_PATH}/dev-image/community-activity/${order.aid}` : ''),
+          (order.aid
+            ? `${new URL(request.url).origin}${API_BASE_PATH}/dev-image/community-activity/${order.aid}`
+            : ''),
       }));
       return HttpResponse.json({ records, total: res.activityOrders.length, current: page });
     }),

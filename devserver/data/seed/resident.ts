@@ -515,7 +515,7 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         aid: 803,
         location: '各楼栋大堂',
         activityStatus: 3,
-        title: '冬至包饺子亲子活动',
+        title: '垃圾分类宣传周',
         start_time: '2026-12-21 14:00:00',
         end_time: '2026-12-21 16:00:00',
         money: '30',
