@@ -109,6 +109,7 @@ browserTest(
   'the office resident sees four tabs in the community mall and opens a community activity',
   { timeout: 90_000 },
   async ({ page }) => {
+    const requests = captureRequests(page, (r) => r.url().includes('/api/'));
     await openSignedIn(page, OFFICE_RESIDENT, COMMUNITY_MALL);
     await closeAdvert(page);
     await page.getByRole('tab', { name: '活动', exact: true }).tap();
@@ -122,6 +123,18 @@ browserTest(
     await banner.getByText('社区邻里节 · 百家宴').waitFor();
     await fontsReady(page);
     await screenshot(page, 'events-community');
+
+    // The end of the list brings pages 2 and 3; the activity stored with a relative cover shows
+    // no picture on its card.
+    const list = page.getByTestId('event-list-community');
+    const communityPage = (n) => (e) =>
+      e.path === '/api/resi/activity/list' && new URL(e.url).searchParams.get('page_num') === n;
+    await scrollUntilAsked(page, requests, 'event-list-community', communityPage('2'));
+    await scrollUntilAsked(page, requests, 'event-list-community', communityPage('3'));
+    await list.getByText('中秋游园会').waitFor();
+    const relative = list.getByRole('button').filter({ hasText: '楼道微改造 · 居民议事会' });
+    await relative.getByTestId('card-no-picture').waitFor();
+    await scrollList(page, 'event-list-community', false);
 
     // A card opens its page on the resident site; "分享" opens the share sheet.
     await page.getByRole('button').filter({ hasText: '夏夜露天电影' }).last().tap();
