@@ -56,14 +56,15 @@ browserTest(
     await screenshot(page, 'meeting-rooms-date-sheet');
     await page.getByRole('button', { name: '确定' }).tap();
     const later = shanghaiDay(2);
-    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}`) }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}$`) }).waitFor();
     const query = (entry) => new URL(entry.url).searchParams;
     await lists.waitFor(
       (e) => (query(e).get('start_at') ?? '').startsWith(later) && query(e).get('page') === '1',
     );
     await page.getByRole('button', { name: '星河会议室' }).waitFor();
 
-    // Ten rooms on page 1; scrolling to the end asks for page 2 with the last two.
+    // Ten rooms on page 1; scrolling to the end asks for page 2 with the last two. The day's range
+    // goes only with the date sheet's own request: later pages ask for the draft's fields alone.
     const last = page.getByRole('button', { name: '全天会议室' });
     const inView = async () => {
       const box = (await last.count()) ? await last.boundingBox() : null;
@@ -76,9 +77,11 @@ browserTest(
       await last.waitFor({ timeout: 500 }).catch(() => {});
     }
     const page2 = await lists.waitFor((e) => query(e).get('page') === '2');
-    assert.ok(query(page2).get('start_at')?.startsWith(later));
+    assert.equal(query(page2).get('start_at'), null);
+    assert.equal(query(page2).get('end_at'), null);
     await last.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '周三休息室' }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}$`) }).waitFor();
     await screenshot(page, 'meeting-rooms-page-2');
   },
 );
