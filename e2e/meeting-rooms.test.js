@@ -19,6 +19,16 @@ browserTest('the room list filters by capacity and day', { contextOptions: SHANG
   await page.getByRole('button', { name: new RegExp(`^筛选日期 ${today}\\s+今天$`) }).waitFor();
   await page.getByRole('button', { name: '筛选容纳人数 不限人数' }).waitFor();
   assert.ok(await page.getByText('60元/小时').first().isVisible());
+  // The card's own photo, drawn.
+  await page
+    .getByRole('button', { name: '星河会议室' })
+    .locator('img')
+    .first()
+    .evaluate((img) =>
+      img.complete && img.naturalWidth > 0
+        ? true
+        : new Promise((resolve) => img.addEventListener('load', () => resolve(true), { once: true })),
+    );
   await screenshot(page, 'meeting-rooms-list');
 
   await page.getByRole('button', { name: '筛选容纳人数 不限人数' }).tap();
@@ -108,15 +118,51 @@ browserTest(
 
     await navigate(page, 'MeetingInfo', { meetingId: 1003, areaType: 'meeting_room' });
     await page.getByRole('heading', { name: '远山会议室' }).waitFor();
-    const booked = page.getByRole('button', { name: `${shanghaiDay(2)} 满` });
-    if ((await booked.count()) === 0) await page.mouse.wheel(375, 0);
-    await booked.first().tap();
+    // The day's cell on the month page in view, swiping on to the next month when it lies there.
+    const shown = async (name) => {
+      const cell = page.getByRole('button', { name, exact: true });
+      const inView = () =>
+        page.evaluate((label) => {
+          const found = [...document.querySelectorAll('[role="button"]')].find(
+            (b) => b.getAttribute('aria-label') === label,
+          );
+          const box = found?.getBoundingClientRect();
+          return !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        }, name);
+      const today = await page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} 今日$/ }).boundingBox();
+      for (let turn = 0; turn < 3 && !(await inView()); turn += 1) {
+        if (today) await page.mouse.move(today.x + today.width / 2, today.y + today.height / 2);
+        await page.mouse.wheel(375, 0);
+        await page.waitForFunction(
+          (label) => {
+            const found = [...document.querySelectorAll('[role="button"]')].find(
+              (b) => b.getAttribute('aria-label') === label,
+            );
+            const box = found?.getBoundingClientRect();
+            return !!box && box.left >= 0 && box.right <= window.innerWidth;
+          },
+          name,
+          { timeout: 2000 },
+        ).catch(() => {});
+      }
+      assert.ok(await inView(), `${name} is not on the month page in view`);
+      return cell;
+    };
+    // Booked: two days from the day after tomorrow, and the sixth day from today.
+    for (const offset of [2, 3, 6]) {
+      await page.getByRole('button', { name: `${shanghaiDay(offset)} 满` }).waitFor({ state: 'attached' });
+    }
+    assert.equal(await page.getByRole('button', { name: `${shanghaiDay(4)} 满` }).count(), 0);
+    await (await shown(`${shanghaiDay(2)} 满`)).tap();
     await page.locator('[data-toast="true"]').filter({ hasText: '该天已被预定' }).waitFor();
-    const free = [shanghaiDay(7), shanghaiDay(8)];
-    if (free[1].slice(0, 7) !== shanghaiDay(0).slice(0, 7)) return; // both free days must lie on the shown page
-    await page.getByRole('button', { name: free[0] }).first().tap();
-    await page.getByRole('button', { name: free[1] }).first().tap();
-    await page.getByText(/元\/天 X 2$/).waitFor();
+    // Two free days of one month: the 7th and 8th day from today, or the 8th and 9th when a month
+    // begins between them.
+    const first = shanghaiDay(7).slice(0, 7) === shanghaiDay(8).slice(0, 7) ? 7 : 8;
+    await (await shown(shanghaiDay(first))).tap();
+    await (await shown(shanghaiDay(first + 1))).tap();
+    await page.getByText('100元/天 X 2', { exact: true }).waitFor();
     await screenshot(page, 'meeting-rooms-by-day');
+    await page.getByRole('button', { name: '预定会议室' }).tap();
+    await page.waitForFunction(() => /MeetingReserve/.test(location.pathname));
   },
 );
