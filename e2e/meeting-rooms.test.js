@@ -119,34 +119,22 @@ browserTest(
     await navigate(page, 'MeetingInfo', { meetingId: 1003, areaType: 'meeting_room' });
     await page.getByRole('heading', { name: '远山会议室' }).waitFor();
     // The day's cell on the month page in view, swiping on to the next month when it lies there.
+    const onScreen = (label) => {
+      const found = [...document.querySelectorAll('[role="button"]')].find(
+        (b) => b.getAttribute('aria-label') === label,
+      );
+      const box = found?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    };
     const shown = async (name) => {
-      const cell = page.getByRole('button', { name, exact: true });
-      const inView = () =>
-        page.evaluate((label) => {
-          const found = [...document.querySelectorAll('[role="button"]')].find(
-            (b) => b.getAttribute('aria-label') === label,
-          );
-          const box = found?.getBoundingClientRect();
-          return !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-        }, name);
       const today = await page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} 今日$/ }).boundingBox();
-      for (let turn = 0; turn < 3 && !(await inView()); turn += 1) {
+      for (let turn = 0; turn < 3 && !(await page.evaluate(onScreen, name)); turn += 1) {
         if (today) await page.mouse.move(today.x + today.width / 2, today.y + today.height / 2);
         await page.mouse.wheel(375, 0);
-        await page.waitForFunction(
-          (label) => {
-            const found = [...document.querySelectorAll('[role="button"]')].find(
-              (b) => b.getAttribute('aria-label') === label,
-            );
-            const box = found?.getBoundingClientRect();
-            return !!box && box.left >= 0 && box.right <= window.innerWidth;
-          },
-          name,
-          { timeout: 2000 },
-        ).catch(() => {});
+        await page.waitForFunction(onScreen, name, { timeout: 2000 }).catch(() => {});
       }
-      assert.ok(await inView(), `${name} is not on the month page in view`);
-      return cell;
+      assert.ok(await page.evaluate(onScreen, name), `${name} is not on the month page in view`);
+      return page.getByRole('button', { name, exact: true });
     };
     // Booked: two days from the day after tomorrow, and the sixth day from today.
     for (const offset of [2, 3, 6]) {

@@ -69,6 +69,10 @@ describe('Calendar', () => {
   });
 });
 
+const OwnCell = ({ date }: { date: { dateString: string; day: number } }) => (
+  <Text testID="own-cell">{date.day}</Text>
+);
+
 describe('Calendar in its basic form', () => {
   it.each([
     ['a selected today reads its number', { selected: true }, '5'],
@@ -96,13 +100,10 @@ describe('Calendar in its basic form', () => {
   });
 
   it('numbers its weeks by their last day, and takes a cell of the caller’s', () => {
-    const Cell = ({ date }: { date: { dateString: string; day: number } }) => (
-      <Text testID="own-cell">{date.day}</Text>
-    );
     const { rerender } = render(<Calendar current="2027-05-05" hideExtraDays showWeekNumbers />);
     // The week of Saturday 1 May is the 18th of the year.
     expect(screen.getAllByText('18').length).toBeGreaterThan(0);
-    rerender(<Calendar current="2027-05-05" hideExtraDays dayComponent={Cell} />);
+    rerender(<Calendar current="2027-05-05" hideExtraDays dayComponent={OwnCell} />);
     expect(screen.getAllByTestId('own-cell')).toHaveLength(31);
   });
 
@@ -110,7 +111,11 @@ describe('Calendar in its basic form', () => {
     const { rerender } = render(<Calendar current="2027-05-05" displayLoadingIndicator markedDates={{}} />);
     expect(screen.queryByRole('progressbar')).not.toBeNull();
     rerender(
-      <Calendar current="2027-05-05" displayLoadingIndicator markedDates={{ '2027-05-31': { marked: true } }} />,
+      <Calendar
+        current="2027-05-05"
+        displayLoadingIndicator
+        markedDates={{ '2027-05-31': { marked: true } }}
+      />,
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

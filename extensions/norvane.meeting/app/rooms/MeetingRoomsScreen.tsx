@@ -231,7 +231,11 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
         ListFooterComponent={
           list?.hasMore && rooms.length > 0 ? (
             <View style={styles.footer}>
-              <LottieIcon source={loadingAnimation} size={getPixel(32)} playing={busy} />
+              <LottieIcon
+                source={loadingAnimation}
+                size={getPixel(32)}
+                playing={busy && (list?.page ?? 1) === 1}
+              />
             </View>
           ) : (
             <View style={styles.footerSpace} />

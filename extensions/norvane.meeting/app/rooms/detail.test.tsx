@@ -6,9 +6,9 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { api } from '../../../../devserver/api';
+import { server } from '../../../../devserver/node';
 import linking, { createFakeLinking } from '../../../../packages/platform/linking';
 import { types } from '../../../../packages/resources';
-import { server } from '../../../../devserver/node';
 import { buildApp, openDevSession } from '../../../../testing/app';
 import { actions as authActions, getUserInfo, USER_INFO_SCHEMA } from '../../../norvane.auth/app';
 import { setMeetingRoomsData } from '../actions/api';
@@ -229,7 +229,12 @@ describe('a room opened from outside the list', () => {
   });
 });
 
-const OFFICE_501 = { id: 501, name: '静安办公楼', telephone: '021-6288 1001', city: { id: 1, name: '上海市' } };
+const OFFICE_501 = {
+  id: 501,
+  name: '静安办公楼',
+  telephone: '021-6288 1001',
+  city: { id: 1, name: '上海市' },
+};
 
 describe('the contact phone', () => {
   it("dials the telephone of the room's office location", async () => {

@@ -30,7 +30,12 @@ describe('BottomSelectList', () => {
     ['31 and nothing', 31, '', '30人以上'],
   ])('%s marks %s', (_name, valueMin, valueMax, current) => {
     render(
-      <BottomSelectList data={CAPACITY_ROWS()} title="筛选容纳人数" valueMin={valueMin} valueMax={valueMax} />,
+      <BottomSelectList
+        data={CAPACITY_ROWS()}
+        title="筛选容纳人数"
+        valueMin={valueMin}
+        valueMax={valueMax}
+      />,
     );
     const marked = CAPACITY_ROWS()
       .map((row) => row.text)
