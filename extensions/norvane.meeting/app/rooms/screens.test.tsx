@@ -59,6 +59,17 @@ describe('the room list', () => {
     ]);
   });
 
+  it('asks for page 1 again after a failed user-info reload', async () => {
+    await waitFor(() => expect(asked).toHaveLength(2));
+    act(() => app.navigator().goBack());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '按天会议室' })).toBeNull());
+    server.use(http.get(api('/auth/user_info'), () => new HttpResponse(null, { status: 500 })));
+    asked = [];
+    act(() => app.navigator().navigate('Meeting'));
+    await screen.findByRole('button', { name: '按天会议室' }, { timeout: 30_000 });
+    await waitFor(() => expect(asked).toHaveLength(2));
+  });
+
   it('prices a card by the day, hides a price of 0 and tells a price to be agreed', () => {
     expect(screen.getByText('5元/天')).toBeTruthy();
     // The member's vouchers: 办公券 at 1 yuan each.
