@@ -268,16 +268,26 @@ export const CalendarHeader = memo(function CalendarHeader({
   );
 }, sameHeader);
 
-export interface CalendarProps {
+/** The header's choices a page passes on. */
+type HeaderChoices = Pick<
+  CalendarHeaderProps,
+  | 'hideArrows'
+  | 'hideDayNames'
+  | 'firstDay'
+  | 'renderArrow'
+  | 'onPressArrowLeft'
+  | 'onPressArrowRight'
+  | 'monthFormat'
+>;
+
+export interface CalendarProps extends HeaderChoices {
   current?: Date | string | CalendarDay;
   minDate?: Date | string;
   maxDate?: Date | string;
   markedDates?: MarkedDates;
   markingType?: 'period' | string;
   hideExtraDays?: boolean;
-  hideArrows?: boolean;
   disableMonthChange?: boolean;
-  firstDay?: number;
   onDayPress?(day: CalendarDay): void;
   onDayLongPress?(day: CalendarDay): void;
   onMonthChange?(month: CalendarDay): void;
@@ -285,14 +295,9 @@ export interface CalendarProps {
   /** A cell to use instead of both. */
   dayComponent?: ComponentType<DayProps>;
   disabledByDefault?: boolean;
-  hideDayNames?: boolean;
   showWeekNumbers?: boolean;
   /** A busy mark in the header until the last day of the month has a marking. */
   displayLoadingIndicator?: boolean;
-  renderArrow?(direction: 'left' | 'right'): ReactNode;
-  onPressArrowLeft?(subtract: () => void, month: Dayjs): void;
-  onPressArrowRight?(add: () => void, month: Dayjs): void;
-  monthFormat?: string;
   style?: ViewStyle | ViewStyle[];
   headerStyle?: ViewStyle | ViewStyle[];
   theme?: CalendarTheme;
