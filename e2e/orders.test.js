@@ -124,13 +124,22 @@ browserTest(
     await frame.getByRole('heading', { name: '全部订单' }).waitFor();
     await screenshot(page, 'orders-cowork');
     await frame.getByRole('button', { name: '储物柜取物' }).tap();
+    await page.getByText('临时取物，还需要继续使用').waitFor();
+    await screenshot(page, 'orders-cowork-take-out');
     await page.getByText('临时取物，还需要继续使用').tap();
     await page.getByText('请取好物品后，确认关闭柜门，感谢您的使用。').waitFor();
+    await screenshot(page, 'orders-cowork-locker-open');
     await page.getByRole('button', { name: '返回' }).tap();
     await frame.getByRole('button', { name: '储物柜续费（无类别）' }).tap();
     await page.getByText('朔川办公区储物柜').waitFor();
+    await screenshot(page, 'orders-cowork-renewal');
     await page.getByRole('button', { name: '关闭' }).tap();
     await frame.getByRole('button', { name: '支付活动订单' }).tap();
     await page.getByText('收银台', { exact: true }).first().waitFor();
+    await screenshot(page, 'orders-cowork-cashier');
+    // The cashier took the page's place: back returns to Me.
+    await page.getByRole('button', { name: '返回', exact: true }).last().tap();
+    await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('全部订单').count(), 0);
   },
 );

@@ -4,9 +4,15 @@
 // unbinding rooms, and inviting, editing and removing a tenant. Screenshots:
 // test-results/resident-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, captureRequests, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, screenshot as capture, captureRequests, navigateTo, openSignedIn } from './helpers.js';
 
 const RESIDENT = '13800000004';
+
+/** A screenshot once the opening card has come to rest (nothing sticks out of the window). */
+async function screenshot(page, name) {
+  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
+  return capture(page, name);
+}
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
 const toast = (page) => page.locator('[data-toast="true"]');
 const isPath = (path) => (request) => new URL(request.url()).pathname.endsWith(path);
@@ -20,11 +26,11 @@ async function openAsResident(page) {
   await advert.waitFor({ state: 'detached' });
 }
 
+/** The bills through the board's "物业缴费" (behind the room gate). */
 async function openBills(page) {
   await openAsResident(page);
-  await navigateTo(page, 'MyRooms');
-  await page.getByRole('heading', { name: '我的房间' }).waitFor();
-  await page.getByRole('button', { name: '物业缴费' }).tap();
+  await page.getByTestId('my-apps-row').getByRole('button', { name: '更多' }).tap();
+  await page.getByTestId('board-group-community').getByRole('button', { name: '物业缴费' }).tap();
   await page.getByRole('heading', { name: '物业缴费' }).waitFor();
   await page.getByText('2026年10月').waitFor();
 }
@@ -53,6 +59,12 @@ browserTest(
   'fees: time order, a points-and-Alipay payment checked by the back end, then the records',
   async ({ page }) => {
     await openBills(page);
+    // The room picker offers the verified rooms, the default one marked; picking it reloads its bills.
+    await page.getByRole('button', { name: '切换房间' }).tap();
+    await page.getByText('5栋 2单元 0803').waitFor();
+    await screenshot(page, 'resident-room-picker');
+    await page.getByText('栖云社区 3栋 1单元 1201').last().tap();
+    await page.getByText('2026年10月').waitFor();
     await box(page, '物业费 2026年11月').tap();
     await page.getByText('请按照时间顺序勾选并缴费').waitFor();
     await screenshot(page, 'resident-bills-order');

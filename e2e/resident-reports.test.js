@@ -4,9 +4,15 @@
 // the questionnaires, and the evaluation of a finished repair. Screenshots:
 // test-results/reports-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, screenshot as capture, captureRequests, navigateTo, openSignedIn } from './helpers.js';
 
 const RESIDENT = '13800000004';
+
+/** A screenshot once the opening card has come to rest (nothing sticks out of the window). */
+async function screenshot(page, name) {
+  await page.waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth);
+  return capture(page, name);
+}
 const toast = (page) => page.locator('[data-toast="true"]');
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
 const PNG = Buffer.from(
@@ -29,14 +35,28 @@ async function addPicture(page, name) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+/** A community app of the board (the resident apps sit behind the room gate). */
+async function openBoardApp(page, name) {
+  await page.getByTestId('my-apps-row').getByRole('button', { name: '更多' }).tap();
+  await page.getByTestId('board-group-community').getByRole('button', { name }).tap();
+}
+
 const reportCard = (page, remarks) => page.locator('[data-testid^="report-"]').filter({ hasText: remarks });
 
 browserTest('a repair with two pictures: published, its detail, back Home', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'UserReportList');
+  // A first entry into reporting opens the introduction, which leads on to the list.
+  await openBoardApp(page, '报事报修');
+  await page.getByText('把遇到的困难告诉我们：').waitFor();
+  await screenshot(page, 'reports-tasks');
+  await page.getByRole('button', { name: /提供报事报修详情/ }).tap();
   await reportCard(page, '厨房水龙头漏水').waitFor();
   await screenshot(page, 'reports-list');
   await page.getByRole('button', { name: '我要报事/报修' }).tap();
+  await page.getByRole('button', { name: '收费标准' }).tap();
+  await page.getByText('管道疏通').waitFor();
+  await screenshot(page, 'reports-charge-standard');
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByRole('button', { name: '室内报修' }).tap();
   await page.getByRole('button', { name: '预约上门时间' }).waitFor();
   await page.getByRole('button', { name: '内容' }).tap();
@@ -73,6 +93,8 @@ browserTest('the priced repair is paid; back on the detail it offers the invoice
   await screenshot(page, 'reports-priced');
   await page.getByRole('button', { name: '立即付款' }).tap();
   await page.getByRole('heading', { name: '支付确认' }).waitFor();
+  await page.getByText('86.50').first().waitFor();
+  await screenshot(page, 'reports-pay');
   await page.getByRole('button', { name: '提交' }).tap();
   await sheet(page).getByRole('button', { name: '支付成功' }).tap();
   await page.getByRole('button', { name: '我知道了' }).tap();
@@ -86,7 +108,7 @@ browserTest(
   'questionnaires: a not-started one only toasts; an open one answered turns to "查看详情"',
   async ({ page }) => {
     await openAsResident(page);
-    await navigateTo(page, 'QuestionnaireList');
+    await openBoardApp(page, '问卷调查');
     const row = (name) =>
       page
         .locator('div')
@@ -100,11 +122,27 @@ browserTest(
     await page.getByText('1.您对物业服务整体满意吗？ (单选)').waitFor();
     await page.getByText('满意', { exact: true }).tap();
     await page.getByText('读书会').tap();
+    await page.getByRole('button', { name: '3', exact: true }).tap();
     await page.getByRole('textbox', { name: '其他建议' }).fill('增加夜间照明');
+    const answers = captureRequests(page, (r) =>
+      r.url().includes('/resi/questionnaire/add_questionnaire_answer'),
+    );
     await screenshot(page, 'reports-questionnaire');
     await page.getByRole('button', { name: '提交' }).tap();
     await page.getByText('1.您对物业服务整体满意吗？ (单选)').waitFor({ state: 'detached' });
     await row('2026年度社区服务满意度调查').getByRole('button', { name: '查看详情 ›' }).waitFor();
+    const [sent] = answers.requests.map((r) => JSON.parse(r.body ?? '{}'));
+    assert.deepEqual(
+      sent.answer_value_list.map((a) => [a.text, a.remarks]),
+      [
+        ['', ''],
+        ['', ''],
+        ['评分', 3],
+        ['增加夜间照明', ''],
+      ],
+    );
+    assert.equal(sent.answer_value_list[0].elements, '30112');
+    assert.equal(sent.answer_value_list[1].elements, '30123');
   },
 );
 
@@ -119,4 +157,9 @@ browserTest('the finished repair: "立即评价", answered, back: "查看评价"
   await page.getByRole('button', { name: '查看评价' }).waitFor();
   await screenshot(page, 'reports-evaluated');
   assert.equal(await page.getByRole('button', { name: '立即评价' }).count(), 0);
+
+  // The fixed evaluation form, which no screen opens and which sends nothing.
+  await navigateTo(page, 'ServiceEvaluation');
+  await page.getByText('6. 您的评语').waitFor();
+  await screenshot(page, 'reports-service-evaluation');
 });

@@ -23,6 +23,8 @@ browserTest(
 
     await page.getByRole('button', { name: '用户服务协议' }).tap();
     await page.waitForFunction(() => window.location.pathname.startsWith('/Web'));
+    await page.frameLocator('iframe').getByRole('heading', { name: '用户服务协议' }).waitFor();
+    await screenshot(page, 'settings-agreement');
     await page.goBack();
     await page.getByRole('button', { name: '版本更新' }).waitFor({ state: 'visible' });
     await page.goBack();

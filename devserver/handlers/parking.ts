@@ -5,6 +5,7 @@
 // live under /__dev/parking/.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
+import { malls } from '../data/seed/malls';
 import type { SeedMember } from '../data/seed/members';
 import {
   carParks,
@@ -438,10 +439,14 @@ export const parkingHandlers = [
   http.get(
     api('/parking/get_parking_setting'),
     withMember((_member, request) => {
-      const park = carPark(query(request).get('mall_id'));
-      if (!park) return fail(400, '请先选择商场');
+      const mallId = query(request).get('mall_id');
+      const park = carPark(mallId);
+      // A mall without a car park of ours offers no contactless payment; only an unknown mall fails.
+      if (!park && !malls.some((mall) => String(mall.mall_id) === String(mallId))) {
+        return fail(400, '请先选择商场');
+      }
       return HttpResponse.json({
-        isfeel: park.isfeel,
+        isfeel: park?.isfeel ?? 0,
         pay_explain: '停车缴费后请于15分钟内离场，超时将重新计费。',
         arrears_explain: '欠费车辆需补缴欠费后方可享受停车优惠。',
         feel_explain: '开通无感支付后，出场时将自动扣费，无需扫码缴费。',

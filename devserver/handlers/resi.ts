@@ -15,6 +15,7 @@ import { onReset } from '../data/store';
 import { withMember } from './auth';
 import { bandedPng, cachedPng, pngResponse } from './png';
 import { jsonBody, text } from './util';
+import { demoInvoicePath } from './webPages';
 
 type PaymentState = 'unpaid' | 'paid' | 'cancelled' | 'failed';
 export interface PaymentRecord {
@@ -115,6 +116,10 @@ const yuanFen = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
 };
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the resident back end writes its times. */
+const dateTime = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const CHANNELS: Record<string, string> = { '1': 'wx', '2': 'alipay', '3': 'upacp' };
 
 /** An invitation entry as the family list answers it. */
@@ -531,39 +536,77 @@ export const resiHandlers = [
   // Invoices
   http.get(
     r('invoice/get_setting'),
-    resident(({ resident: res }) => HttpResponse.json({ status: 200, data: res.invoiceSetting })),
+    resident(({ resident: res, params }) => {
+      const setting = res.invoiceSettings[params.get('rh_id') ?? ''];
+      return setting ? HttpResponse.json({ status: 200, data: setting }) : refuse('未找到该笔缴费的开票信息');
+    }),
   ),
   http.get(
     r('zq_invoice/get_zq_no_invoice_list'),
-    resident(({ resident: res }) => HttpResponse.json({ details: res.invoicesDue, isSpecialInvoice: 0 })),
+    resident(({ resident: res }) => HttpResponse.json({ details: res.invoicesDue, isSpecialInvoice: '0' })),
   ),
   http.post(
     r('zq_invoice/upload_order'),
     resident(({ resident: res, body }) => {
       if (!text(body.name).trim()) return refuse('请填写发票抬头');
-      const due = res.invoicesDue.findIndex((entry) => entry.rh_id === body.rh_id);
+      const due = res.invoicesDue.findIndex((entry) => entry.rhId === body.rh_id);
       if (due < 0) return refuse('该笔缴费已开票或不存在');
+      const setting = res.invoiceSettings[text(body.rh_id)] ?? {};
+      if (setting.isRegister === '否' && Number(setting.titleType) === 1)
+        return refuse('请至物业前台办理税号登记');
       const [entry] = res.invoicesDue.splice(due, 1);
-      res.invoices.unshift({ order_main_id: `IV${Date.now()}${data.nextId++}`, ...entry, ...body, state: 0 });
+      const kind = text(body.invoice_type) || entry!.invoiceType;
+      const orderMainId = `IV${Date.now()}${data.nextId++}`;
+      // An electronic invoice is issued at once; a paper one is being issued.
+      res.invoices.unshift({
+        orderMainId,
+        rhId: entry!.rhId,
+        invoiceType: kind,
+        createDate: dateTime(new Date()),
+        invoiceState: kind === 'ce' ? '1' : '2',
+        remark: text(body.remark),
+        amountWithTax: text(body.amount_with_tax),
+        titleType: String(setting.titleType ?? 2),
+        titleName: text(body.name),
+        taxerId: text(body.taxer_id),
+        addrPhone: text(setting.addrPhone),
+        bankName: text(setting.bankName),
+        bankAccount: text(setting.bankAccount),
+        pdfFile: kind === 'ce' ? `EI${orderMainId.replace(/\D/g, '')}.pdf` : '',
+      });
       return ok();
     }),
   ),
   http.get(
     r('zq_invoice/get_zq_no_invoice_history'),
-    resident(({ resident: res }) => HttpResponse.json(res.invoices)),
+    resident(({ resident: res }) =>
+      HttpResponse.json(
+        res.invoices.map(({ orderMainId, invoiceType, createDate, invoiceState, remark, amountWithTax }) => ({
+          orderMainId,
+          invoiceType,
+          createDate,
+          invoiceState,
+          remark,
+          amountWithTax,
+        })),
+      ),
+    ),
   ),
   http.get(
     r('zq_invoice/get_zq_no_invoice_detail'),
-    resident(({ resident: res, params }) => {
-      const found = res.invoices.find((entry) => entry.order_main_id === params.get('order_main_id'));
-      return found ? HttpResponse.json(found) : refuse('发票不存在');
+    resident(({ resident: res, params, request }) => {
+      const found = res.invoices.find((entry) => entry.orderMainId === params.get('order_main_id'));
+      if (!found) return refuse('发票不存在');
+      const { rhId: _rh, posNo: _pos, pdfFile, createDate: _date, invoiceState: _state, ...invoice } = found;
+      const pdfUrl = pdfFile ? new URL(demoInvoicePath(pdfFile), request.url).href : '';
+      return HttpResponse.json({ ...invoice, pdfUrl });
     }),
   ),
   http.get(
     r('zq_invoice/get_order_invoice_state'),
     resident(({ resident: res, params }) => {
       const orderNo = params.get('order_no');
-      const issued = res.invoices.some((entry) => entry.pos_no === orderNo);
+      const issued = res.invoices.some((entry) => entry.posNo === orderNo);
       return HttpResponse.json({ status: 200, invoiceState: issued ? 1 : 0, rhId: `RH-${orderNo}` });
     }),
   ),
@@ -571,7 +614,17 @@ export const resiHandlers = [
     r('qvd_club_manage/upload_community_order'),
     resident(({ resident: res, body }) => {
       if (!text(body.pos_no)) return refuse('订单号为空');
-      res.invoices.unshift({ order_main_id: `IV${Date.now()}${data.nextId++}`, ...body, state: 0 });
+      const kind = text(body.invoice_type) || 'ce';
+      const orderMainId = `IV${Date.now()}${data.nextId++}`;
+      res.invoices.unshift({
+        orderMainId,
+        posNo: text(body.pos_no),
+        invoiceType: kind,
+        createDate: dateTime(new Date()),
+        invoiceState: '0',
+        remark: text(body.remark),
+        amountWithTax: text(body.amount_with_tax),
+      });
       return ok();
     }),
   ),

@@ -17,6 +17,7 @@ describe('the demo codes page', () => {
     ['wifi', { kind: 'wifi', ip: '10.8.0.23' }],
     ['meeting', { kind: 'meeting', meetingId: 'room-3a' }],
     ['locker', { kind: 'locker', lockerId: 'cab-01' }],
+    ['locker-points', { kind: 'locker', lockerId: 'c501p' }],
     ['link', { kind: 'link', host: 'www.velmora.dev' }],
     ['unionpay', { kind: 'unionpay' }],
     ['unionpay-open', { kind: 'unionpay' }],

@@ -21,6 +21,7 @@ export function demoCodes(): Array<{ kind: string; title: string; text: string }
     },
     { kind: 'meeting', title: '会议室 3A', text: `${OFFICE}/meeting?meeting_room_id=room-3a` },
     { kind: 'locker', title: '智能柜 01', text: `${OFFICE}/lockers?lockerId=cab-01` },
+    { kind: 'locker-points', title: '储物柜（仅积分）', text: `${OFFICE}/lockers?lockerId=c501p` },
     {
       kind: 'link',
       title: '网页链接',

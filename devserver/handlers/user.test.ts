@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getMallUserInfo } from '../../extensions/norvane.auth/app';
+import { actions as parking } from '../../extensions/norvane.parking/app';
 import { actions } from '../../extensions/norvane.user/app';
 import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
 
@@ -30,6 +31,18 @@ describe('the member-centre development back end', () => {
       orderno: first.orderno,
       carno: first.carno,
     });
+  });
+
+  it.each([
+    [12, 1],
+    [15, 0],
+    [21, 0],
+  ])('answers the parking settings of mall %s with isfeel %s, without a toast', async (mallId, isfeel) => {
+    const store = createRegistryStore();
+    signInAs(store);
+    const answer = await store.run(parking.getNoninductive(mallId));
+    expect(answer.payload).toMatchObject({ isfeel });
+    expect(doubles.toast.texts).toEqual([]);
   });
 
   it('seeds the card, points and receipts with their photos', async () => {

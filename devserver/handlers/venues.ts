@@ -35,14 +35,26 @@ function venuesOf({ member, resident: res }: Ctx): VenueData {
     entry = venueSeed(key);
     byMember.set(key, entry);
     for (const order of entry.orders) {
-      if (order.orStatus !== 2 || res.invoicesDue.some((due) => due.rh_id === order.rhId)) continue;
+      if (order.orStatus !== 2 || res.invoicesDue.some((due) => due.rhId === order.rhId)) continue;
+      const amount = (order.payTotalFeeFen / 100).toFixed(2);
       res.invoicesDue.push({
-        rh_id: order.rhId,
-        building_id: res.rooms[0]?.roomId ?? '',
-        amount: (order.payTotalFeeFen / 100).toFixed(2),
-        payDate: order.payedDate.slice(0, 10),
-        title: '场馆预约',
+        rhId: order.rhId,
+        invoiceType: 'ce',
+        payedDate: order.payedDate,
+        remark: '场馆预约',
+        amonutWithTax: amount,
+        buildingId: res.rooms[0]?.roomId ?? '',
+        projectId: RESI_PROJECT_ID,
       });
+      res.invoiceSettings[order.rhId] = {
+        name: member.username || member.nick_name,
+        titleType: 2,
+        remark: '场馆预约',
+        amonutWithTax: amount,
+        invoiceType: 'ce',
+        buildingId: res.rooms[0]?.roomId ?? '',
+        projectId: RESI_PROJECT_ID,
+      };
     }
   }
   return entry;
@@ -310,7 +322,7 @@ export const venueHandlers = [
       const found = data.orders.find((order) => order.orNo === ctx.params.get('order_no'));
       if (!found) return undefined;
       const issued = ctx.resident.invoices.some(
-        (entry) => entry.rh_id === found.rhId || entry.pos_no === found.orNo,
+        (entry) => entry.rhId === found.rhId || entry.posNo === found.orNo,
       );
       return HttpResponse.json({ status: 200, invoiceState: issued ? 1 : 0, rhId: found.rhId });
     }),

@@ -19,6 +19,8 @@ const pathOf = (url: string, fallback: string) => {
 export const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
 const RESI = pathOf(config.resiHost, '/web/resi');
 const MALL = pathOf(config.shoppingMallHost, '/web/mall');
+/** The path of a demo invoice document (a name of two capitals, digits and ".pdf"). */
+export const demoInvoicePath = (file: string) => `${MALL}/invoice/${file}`;
 const VIP = pathOf(config.httpVIPUrl, '/web/vip');
 
 export const escapeHtml = (text: string) =>

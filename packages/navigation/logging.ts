@@ -11,6 +11,18 @@ export function logNavigation(event: string, detail?: unknown): void {
   if (enabled) console.log(`[navigation] ${event}`, detail ?? '');
 }
 
+/**
+ * A copy of route parameters whose entries of the given names read "[private]", down the chain of
+ * a nested navigation (`{ screen, params: { screen, params: … } }`), however deep it goes.
+ */
+function redactParams(params: unknown, names: ReadonlySet<string>): unknown {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return params;
+  const copy: Record<string, unknown> = { ...(params as Record<string, unknown>) };
+  for (const name of names) if (name in copy) copy[name] = '[private]';
+  if ('params' in copy) copy.params = redactParams(copy.params, names);
+  return copy;
+}
+
 /** A copy of a navigation state whose route parameters of the given names read "[private]". */
 export function redactState<S>(state: S, names: ReadonlySet<string>): S {
   if (!names.size || !state || typeof state !== 'object') return state;
@@ -18,15 +30,7 @@ export function redactState<S>(state: S, names: ReadonlySet<string>): S {
   if (!Array.isArray(s.routes)) return state;
   const routes = s.routes.map((route: any) => {
     if (!route || typeof route !== 'object') return route;
-    let params = route.params;
-    if (params && typeof params === 'object') {
-      params = { ...params };
-      for (const name of names) if (name in params) params[name] = '[private]';
-      if (params.params && typeof params.params === 'object') {
-        params.params = { ...params.params };
-        for (const name of names) if (name in params.params) params.params[name] = '[private]';
-      }
-    }
+    const params = redactParams(route.params, names);
     return { ...route, params, state: route.state ? redactState(route.state, names) : route.state };
   });
   return { ...(state as object), routes } as S;

@@ -140,6 +140,68 @@ function questionnaire(
   };
 }
 
+/** A payment awaiting its invoice, as the list answers it. */
+export interface InvoiceDue {
+  rhId: string;
+  invoiceType: string;
+  payedDate: string;
+  remark: string;
+  amonutWithTax: string;
+  buildingId: string;
+  projectId: string;
+}
+
+const invoiceDue = (
+  tail: string,
+  rhId: string,
+  invoiceType: string,
+  payedDate: string,
+  remark: string,
+  amonutWithTax: string,
+  buildingId: string,
+): InvoiceDue => ({
+  rhId: rhId.replace('{t}', tail),
+  invoiceType,
+  payedDate,
+  remark,
+  amonutWithTax,
+  buildingId,
+  projectId: RESI_PROJECT_ID,
+});
+
+/**
+ * An applied invoice: the history row's fields and the issued invoice's. `rhId` and `posNo` tie it
+ * to the receipt or venue order it was applied for.
+ */
+export interface AppliedInvoice {
+  orderMainId: string;
+  invoiceType: string;
+  createDate: string;
+  invoiceState: string;
+  remark: string;
+  amountWithTax: string;
+  titleType?: string;
+  titleName?: string;
+  taxerId?: string;
+  addrPhone?: string;
+  bankName?: string;
+  bankAccount?: string;
+  /** The demo document's file name; its address is the demo PDF page's. Empty: no document. */
+  pdfFile?: string;
+  rhId?: string;
+  posNo?: string;
+}
+
+const appliedInvoice = (
+  orderMainId: string,
+  invoiceType: string,
+  createDate: string,
+  invoiceState: string,
+  remark: string,
+  amountWithTax: string,
+  more: Partial<AppliedInvoice>,
+): AppliedInvoice => ({ orderMainId, invoiceType, createDate, invoiceState, remark, amountWithTax, ...more });
+
 export function residentSeed(customerNumber: string, owner: { name: string; phone: string }) {
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const rooms = [
@@ -508,21 +570,109 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         status: 2,
       },
     ],
-    invoiceSetting: {
-      invoiceTypes: 'ce,c',
-      companyName: '维澜物业服务有限公司',
-      taxNo: '91310000MA1K000000',
-    },
+    /** The payments awaiting an invoice: an electronic, a paper and a special one. */
     invoicesDue: [
-      {
-        rh_id: `RH${tail}10`,
-        building_id: rooms[0]!.roomId,
-        amount: '356.80',
-        payDate: '2026-10-08',
-        title: '物业管理费',
+      invoiceDue(
+        tail,
+        'RH{t}11',
+        'ce',
+        '2026-12-08 10:20:31',
+        '2026年12月物业管理费',
+        '356.80',
+        rooms[0]!.roomId,
+      ),
+      invoiceDue(tail, 'RH{t}12', 'c', '2026-11-30 16:05:12', '停车管理费', '300.00', rooms[0]!.roomId),
+      invoiceDue(tail, 'RH{t}13', 's', '2026-11-12 09:41:00', '公区维修分摊', '1200.00', rooms[0]!.roomId),
+      invoiceDue(
+        tail,
+        'RH{t}14',
+        'ce',
+        '2026-10-08 11:00:00',
+        '2026年10月物业管理费',
+        '356.80',
+        rooms[0]!.roomId,
+      ),
+    ] as InvoiceDue[],
+    /**
+     * The invoicing data registered at the office, per receipt: a registered company with tax number
+     * and email, a personal paper title, a special invoice's company with its bank, and an
+     * unregistered company ("否", title 1).
+     */
+    invoiceSettings: {
+      [`RH${tail}11`]: {
+        isRegister: '是',
+        name: '维澜科技有限公司',
+        titleType: 1,
+        taxerId: '91310000MA1K4ABC2X',
+        remark: '物业管理费',
+        amonutWithTax: '356.80',
+        invoiceType: 'ce',
+        email: 'finance@weilan.example',
+        buildingId: rooms[0]!.roomId,
+        projectId: RESI_PROJECT_ID,
       },
-    ],
-    invoices: [] as Array<Record<string, unknown>>,
+      [`RH${tail}12`]: {
+        name: owner.name,
+        titleType: 2,
+        remark: '停车管理费',
+        amonutWithTax: '300.00',
+        invoiceType: 'c',
+        buildingId: rooms[0]!.roomId,
+        projectId: RESI_PROJECT_ID,
+      },
+      [`RH${tail}13`]: {
+        name: '维澜科技有限公司',
+        titleType: 1,
+        taxerId: '91310000MA1K4ABC2X',
+        remark: '维修费',
+        amonutWithTax: '1200.00',
+        invoiceType: 's',
+        buildingId: rooms[0]!.roomId,
+        projectId: RESI_PROJECT_ID,
+        addrPhone: '上海市浦东新区栖云路88号 021-50000000',
+        bankName: '招商银行上海分行',
+        bankAccount: '121900000010101',
+      },
+      [`RH${tail}14`]: {
+        isRegister: '否',
+        name: '栖云文化传播有限公司',
+        titleType: 1,
+        remark: '物业管理费',
+        amonutWithTax: '356.80',
+        invoiceType: 'ce',
+        buildingId: rooms[0]!.roomId,
+        projectId: RESI_PROJECT_ID,
+      },
+    } as Record<string, Record<string, unknown>>,
+    /**
+     * The invoices applied for, newest first: one being issued, an issued electronic one, a special
+     * one not issued yet, and an issued electronic one whose document address is missing.
+     */
+    invoices: [
+      appliedInvoice(`IV${tail}04`, 'c', '2026-12-01 09:12:40', '2', '2026年11月物业管理费', '356.80', {
+        titleType: '2',
+        titleName: owner.name,
+      }),
+      appliedInvoice(`IV${tail}03`, 'ce', '2026-11-05 14:30:00', '1', '2026年10月停车管理费', '300.00', {
+        titleType: '1',
+        titleName: '维澜科技有限公司',
+        taxerId: '91310000MA1K4ABC2X',
+        pdfFile: `EI${tail}03.pdf`,
+      }),
+      appliedInvoice(`IV${tail}02`, 's', '2026-10-20 10:00:00', '0', '公区维修分摊', '800.00', {
+        titleType: '1',
+        titleName: '维澜科技有限公司',
+        taxerId: '91310000MA1K4ABC2X',
+        addrPhone: '上海市浦东新区栖云路88号 021-50000000',
+        bankName: '招商银行上海分行',
+        bankAccount: '121900000010101',
+      }),
+      appliedInvoice(`IV${tail}01`, 'ce', '2026-09-08 08:00:00', '1', '2026年8月物业管理费', '356.80', {
+        titleType: '2',
+        titleName: owner.name,
+        pdfFile: '',
+      }),
+    ] as AppliedInvoice[],
     points: 5000,
   };
 }

@@ -92,6 +92,18 @@ export {
   residentColors,
 } from './resident/frame/ResidentFrame';
 export {
+  buildInvoiceApplication,
+  type InvoiceForm,
+  type InvoiceHistoryItem,
+  type InvoiceKind,
+  type InvoiceListItem,
+  type InvoiceRecord,
+  invoiceFormFromSetting,
+  invoiceKindOf,
+  invoiceStateText,
+  invoiceViewRows,
+} from './resident/invoices/rules';
+export {
   payProjectId,
   RESIDENT_PAY_MEMBERS,
   type ResidentPayMember,
@@ -167,6 +179,9 @@ export {
   DescriptionPhotoInput,
   EventRegistrationScreen,
   InviteFamilyScreen,
+  InvoiceDetailScreen,
+  InvoiceHistoryScreen,
+  InvoiceViewScreen,
   ItemsBorrowScreen,
   MyBorrowScreen,
   MyFamilyScreen,
@@ -198,6 +213,7 @@ export {
   TasksScreen,
   UserEventsScreen,
   UserInfoScreen,
+  UserInvoiceScreen,
   UserReportDetailScreen,
   UserReportListScreen,
   UserReportScreen,

@@ -1,4 +1,5 @@
-// The browser opens an outside address in a new tab, cut off from the app's page.
+// The browser opens an outside address in a new tab, cut off from the app's page. It can open web
+// addresses; it has no handler for any other scheme.
 import type { Linking } from './types';
 
 export const webLinking: Linking = {
@@ -7,5 +8,8 @@ export const webLinking: Linking = {
       throw new Error('no browser window to open an address in');
     }
     window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  async canOpenURL(url) {
+    return /^https?:\/\//i.test(String(url));
   },
 };

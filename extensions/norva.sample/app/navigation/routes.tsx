@@ -65,6 +65,9 @@ import {
   ContentPickerScreen,
   EventRegistrationScreen,
   InviteFamilyScreen,
+  InvoiceDetailScreen,
+  InvoiceHistoryScreen,
+  InvoiceViewScreen,
   ItemsBorrowScreen,
   MemberCardScreen,
   MeScreen,
@@ -96,6 +99,7 @@ import {
   TasksScreen,
   UserEventsScreen,
   UserInfoNavigator,
+  UserInvoiceScreen,
   UserOrdersInfoScreen,
   UserOrdersScreen,
   UserReportDetailScreen,
@@ -104,8 +108,6 @@ import {
   UserRoomsScreen,
 } from '../../../norvane.user/app';
 import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
-import { placeholders as p } from '../screens/placeholders';
-import { wifiLogon } from '../wifi/logon';
 import { MainTabBar } from './MainTabBar';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
@@ -121,7 +123,13 @@ provideMeServices({
   parkBoxImage,
 });
 
-provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon });
+// The Wi-Fi logon loads with the first scanned Wi-Fi code.
+provideScanServices({
+  doorLockUnlockQRCode,
+  printersUnlockQRCode,
+  wifiLogon: (ip, phone, isZarvoUser) =>
+    import('../wifi/logon').then((logon) => logon.wifiLogon(ip, phone, isZarvoUser)),
+});
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
@@ -259,15 +267,15 @@ export const appRoutes = {
   InviteFamily: InviteFamilyScreen,
   CheckPropertyPay: CheckPropertyPayScreen,
   PropertyPay: PropertyPayScreen,
-  InvoiceHistory: p.InvoiceHistory,
-  InvoiceDetail: p.InvoiceDetail,
+  InvoiceHistory: InvoiceHistoryScreen,
+  InvoiceDetail: InvoiceDetailScreen,
   ButlerEvaluation: ButlerEvaluationScreen,
   Tasks: TasksScreen,
   RepairPublished: RepairPublishedScreen,
   PropertyPayCost: PropertyPayCostScreen,
   ReportPay: ReportPayScreen,
-  UserInvoice: p.UserInvoice,
-  InvoiceView: p.InvoiceView,
+  UserInvoice: UserInvoiceScreen,
+  InvoiceView: InvoiceViewScreen,
 } satisfies RouteTable;
 
 // Navigators of other extensions show the office web screen too, through a slot (they cannot import

@@ -88,6 +88,46 @@ describe('contactless payment settings', () => {
     });
   });
 
+  it('a refused close toasts the answer and leaves the card as it was, without a reload', async () => {
+    answerCars([car({ integral_feel: 1 })]);
+    server.use(
+      http.post(api('/parking/set_setting'), () => HttpResponse.json({ result: 0, msg: '暂不能关闭' })),
+    );
+    const seen = recordRequests(server);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('积分无感支付 已开通');
+    await tap('关闭积分无感支付');
+    await tap('确定');
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['暂不能关闭']));
+    expect(screen.getByLabelText('积分无感支付 已开通')).toBeTruthy();
+    seen.stop();
+    expect((await seen.all()).filter((r) => r.url.includes('/parking/get_car_feel_list'))).toHaveLength(1);
+  });
+
+  it('ends a signed-up WeChat payment through the sheet and the question in the mini program only', async () => {
+    answerCars([car()], { result: 1, data: { userStatus: 1 } });
+    const seen = recordRequests(server);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('微信免密支付 已开通');
+    expect(doubles.wechat.calls.some((c) => c.method === 'openMini')).toBe(false);
+    await tap('关闭微信免密支付');
+    expect(await screen.findByText('您是否确认关闭微信免密支付服务？')).toBeTruthy();
+    await tap('确定');
+    await waitFor(() => expect(doubles.wechat.calls.some((c) => c.method === 'openMini')).toBe(true));
+    seen.stop();
+    expect((await seen.all()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('"详细说明" of a mall without feel_explain opens the modal with its title and no text', async () => {
+    answerCars([]);
+    await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tap('详细说明');
+    expect(await screen.findByText('无感支付说明')).toBeTruthy();
+    expect(
+      screen.getByText('亲爱的维澜汇会员，开通无感支付服务可提升您的停车体验，并为您优先使用优惠抵扣'),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['no is_users', { is_users: undefined }],
     ['two members', { is_users: 2 }],
@@ -125,6 +165,80 @@ describe('contactless payment settings', () => {
     await tapLabel('卡券无感支付 去开通');
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('NoninductiveOpen'));
     expect(await screen.findByText('维澜汇车主服务')).toBeTruthy();
+  });
+});
+
+const checked = (element: HTMLElement | undefined) => element?.getAttribute('aria-checked') === 'true';
+
+describe('switching on from the opening page', () => {
+  it('sends the switches as shown, reloads the list and opens the result; its header back shows the list', async () => {
+    answerCars([car({ coupon_feel: 0, integral_feel: 1, wechat_feel: 0 })]);
+    server.use(http.post(api('/parking/set_setting'), () => HttpResponse.json({ result: 1, msg: '' })));
+    const seen = recordRequests(server);
+    const { navigation } = await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('卡券无感支付 去开通');
+    await screen.findByText('维澜汇车主服务');
+    const [coupons, points] = screen.getAllByRole('switch');
+    expect([checked(coupons), checked(points)]).toEqual([false, true]);
+    await act(async () => {
+      fireEvent.click(coupons!);
+    });
+    answerCars([car({ coupon_feel: 1, integral_feel: 1, wechat_feel: 0 })]);
+    await tap('开通服务');
+
+    expect(await screen.findByText('您已开通卡券/积分无感支付')).toBeTruthy();
+    expect(navigation().getCurrentRoute()?.name).toBe('NoninductiveSuccess');
+    const sent = (await seen.all()).filter((r) => r.url.includes('/parking/set_setting'));
+    expect(sent).toHaveLength(1);
+    const query = new URL(sent[0]!.url).searchParams;
+    expect([query.get('coupon_feel'), query.get('integral_feel'), query.get('wechat_feel')]).toEqual([
+      '1',
+      '1',
+      '0',
+    ]);
+    await waitFor(async () =>
+      expect((await seen.all()).filter((r) => r.url.includes('/parking/get_car_feel_list'))).toHaveLength(2),
+    );
+    expect(await screen.findByText('开通微信免费支付')).toBeTruthy();
+    // The system back is left to the system: one page back.
+    expect(doubles.back.press()).toBe(false);
+
+    // The screens beneath are drawn too; the shown one's back control is the last.
+    await act(async () => {
+      fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
+    });
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('NoninductivePay'));
+    // The contactless stack went back to its first screen: nothing stays above it.
+    const main: any = navigation().getRootState()?.routes.at(-1)?.state;
+    const contactless = main?.routes.find((r: any) => r.name === 'Noninductive')?.state;
+    expect(contactless.routes.map((r: any) => r.name)).toEqual(['NoninductivePay']);
+  });
+
+  it('toasts a refusal and stays with the switches as set', async () => {
+    answerCars([car({ coupon_feel: 0 })]);
+    server.use(
+      http.post(api('/parking/set_setting'), () => HttpResponse.json({ result: 0, msg: '该车牌暂不支持' })),
+    );
+    const { navigation } = await openParkingRoute(storeWithSetting({}), 'NoninductivePay');
+    await tapLabel('卡券无感支付 去开通');
+    await screen.findByText('维澜汇车主服务');
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('switch')[0]!);
+    });
+    await tap('开通服务');
+    await waitFor(() => expect(doubles.toast.texts).toEqual(['该车牌暂不支持']));
+    expect(navigation().getCurrentRoute()?.name).toBe('NoninductiveOpen');
+    expect(checked(screen.getAllByRole('switch')[0])).toBe(true);
+  });
+
+  it.each([
+    ['result 1 and userStatus 1 hides', { result: 1, data: { userStatus: 1 } }, false],
+    ['result 0 keeps', { result: 0, data: { userStatus: 1 } }, true],
+  ])('a status answer with %s the sign-up button', async (_name, status, shown) => {
+    answerCars([car()], status as any);
+    await openParkingRoute(createParkingStore(12), 'NoninductiveSuccess', { carData: car() });
+    await screen.findByText('您已开通卡券/积分无感支付');
+    await waitFor(() => expect(!!screen.queryByText('开通微信免费支付')).toBe(shown));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
@@ -7,6 +7,7 @@ import { types } from '../../../../packages/resources';
 import { cardPlateText } from '../components/LicencePlateCard';
 import { GUIDE_KEY_PREFIX } from '../components/ParkingGuide';
 import { ACTION_IS_NONINDUCTIVE, PARKING_INFO_SCHEMA } from '../constants';
+import { actions } from '../state/actions';
 import { openParkingRoute } from '../testing/screens';
 import {
   createParkingStore,
@@ -190,6 +191,20 @@ describe('the stay of a plate', () => {
     expect(doubles.toast.texts).toEqual(['停车费用为0,无需缴费']);
   });
 
+  it.each([
+    ['no picture', undefined, false],
+    ['a picture address with "#"', 'https://img.example/cars/1#crop', false],
+    ['a picture address', 'https://img.example/cars/1.jpg', true],
+  ])('with %s shows the car or the plate on the default picture', async (_name, imgUrl, own) => {
+    const { container } = await openParkingRoute(withVisit({ fee: 5, imgUrl }), 'ParkingDetail', {
+      car: { car_no: '沪A_123_45' },
+    });
+    await screen.findByText('停车地点');
+    // Every "_" goes in the detail; the default picture carries the plate as well.
+    expect(screen.getAllByText('沪A12345')).toHaveLength(own ? 1 : 2);
+    expect(!!container.querySelector('img[src="https://img.example/cars/1.jpg"]')).toBe(own);
+  });
+
   it('toasts for a car without a find-car address', async () => {
     await openParkingRoute(withVisit({ fee: 5, arrive: null }), 'ParkingDetail', {
       car: { car_no: '沪A_12345' },
@@ -219,6 +234,62 @@ describe('the parking hub and the car finder', () => {
     expect(doubles.rtmap.calls).toEqual([
       { method: 'loadControllerWithDestinationPOI', args: ['B1', 'B2', 'P-036'] },
     ]);
+  });
+
+  it('"添加" binds a plate with the plate keyboard and comes back to the car finder, which lists it', async () => {
+    const { navigation } = await openParkingRoute(createParkingStore(12), 'SeekCar');
+    await tap('添加');
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('addCarNumber'));
+    const first = (await screen.findAllByLabelText('车牌第1位')).at(-1)!;
+    await act(async () => {
+      fireEvent.click(first);
+    });
+    const keyboard = screen.getByRole('group', { hidden: true });
+    for (const character of '浙B54321') {
+      await act(async () => {
+        fireEvent.click(within(keyboard).getAllByText(character)[0]!.closest('[role="button"]')!);
+      });
+    }
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: '添加车牌' }).at(-1)!);
+    });
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('SeekCar'));
+    expect(await screen.findByText('浙B54321')).toBeTruthy();
+  });
+
+  it('keeps the status of each plate across a reload; a new plate listed first asks for its own', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/parking/info'), ({ request }) => {
+        const plate = new URL(request.url).searchParams.get('car_no') ?? '';
+        asked.push(plate);
+        return plate === '京C_00000'
+          ? HttpResponse.json({ msg: '未入场' }, { status: 400 })
+          : HttpResponse.json({ arrive: null });
+      }),
+    );
+    answerList({ carlist: [{ car_no: '沪A_12345' }, { car_no: '京C_00000' }] });
+    const store = createParkingStore(12);
+    await openParkingRoute(store, 'SeekCar');
+    expect(await screen.findByText('寻车')).toBeTruthy();
+    expect(await screen.findByText('未入场')).toBeTruthy();
+
+    // The binding screen reloads the list with the new plate at its head.
+    answerList({ carlist: [{ car_no: '粤B_67890' }, { car_no: '沪A_12345' }, { car_no: '京C_00000' }] });
+    await act(async () => {
+      await store.dispatch(actions.getCarnoList({ mallId: 12 }) as any);
+    });
+    expect(await screen.findByText('粤B67890')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('寻车')).toHaveLength(2));
+    expect(screen.getAllByText('未入场')).toHaveLength(1);
+    expect(asked.sort()).toEqual(['京C_00000', '沪A_12345', '粤B_67890']);
+
+    // An entered car without a location only toasts.
+    await act(async () => {
+      fireEvent.click(screen.getAllByText('寻车')[0]!);
+    });
+    expect(doubles.toast.texts).toEqual(['未查到车辆位置信息']);
+    expect(doubles.rtmap.calls).toEqual([]);
   });
 });
 
@@ -259,6 +330,38 @@ describe('every parking route opens by name', () => {
       car: { car_no: '沪A_12345' },
     });
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe(name));
+  });
+
+  it('Parking itself shows the plate list in fee mode', async () => {
+    answerList({ carlist: [] });
+    await openParkingRoute(createParkingStore(12), 'Parking', undefined, 'ParkingInfo');
+    expect(await screen.findByText('刷新')).toBeTruthy();
+    expect(screen.getAllByText('停车缴费').length).toBeGreaterThan(0);
+    expect(screen.queryByText('我的车牌')).toBeTruthy();
+    expect(screen.queryByText('立即开通无感支付 >')).toBeNull();
+  });
+
+  it.each([
+    ['the payment stack', 'Parking', 'Pay'],
+    ['the service hub', 'ParkingServer', 'ParkingServer'],
+  ])('FindCar opens in %s', async (_name, top, holder) => {
+    const { navigation } = await openParkingRoute(
+      createParkingStore(12),
+      top,
+      top === 'Parking'
+        ? { screen: 'Pay', params: { screen: 'FindCar', params: { uri: '/web/parking/findcar' } } }
+        : { screen: 'FindCar', params: { uri: '/web/parking/findcar' } },
+      'FindCar',
+    );
+    // The names of the routes from the root down to the shown screen.
+    const names: string[] = [];
+    let state: any = navigation().getRootState();
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state;
+    }
+    expect(names.slice(-2)).toEqual([holder, 'FindCar']);
   });
 });
 

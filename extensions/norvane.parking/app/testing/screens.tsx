@@ -28,8 +28,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders the app's root over the parking navigator and opens a parking route by name. */
-export async function openParkingRoute(store: ParkingStore, name: string, params?: Record<string, unknown>) {
+/**
+ * Renders the app's root over the parking navigator and opens a parking route by name; `landsOn` is
+ * the screen that shows (the route itself unless it is a navigator).
+ */
+export async function openParkingRoute(
+  store: ParkingStore,
+  name: string,
+  params?: Record<string, unknown>,
+  landsOn = name,
+) {
   // The screens' module loads lazily; loaded up front, a screen shows as soon as it is opened.
   await import('../screens');
   let nav: NavigationContainerRef<any> | null = null;
@@ -45,6 +53,6 @@ export async function openParkingRoute(store: ParkingStore, name: string, params
     nav?.navigate(name, params);
     await new Promise((r) => setTimeout(r, 0));
   });
-  await waitFor(() => expect(nav?.getCurrentRoute()?.name).toBe(name));
+  await waitFor(() => expect(nav?.getCurrentRoute()?.name).toBe(landsOn));
   return { ...view, navigation: () => nav! };
 }

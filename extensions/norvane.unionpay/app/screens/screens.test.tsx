@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import config from '../../../../config';
 import { authData } from '../../../../devserver/handlers/auth';
 import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { server } from '../../../../devserver/node';
@@ -79,6 +80,21 @@ describe('where the navigators land actions', () => {
     expect(slice().settings.tosAccepted).toBe(true);
     await act(() => ctx.store.dispatch(getCards() as any));
     expect(wallet.focused()).toEqual(['PayVendors', 'PayVendors', '_', '_', '_', '_']);
+  });
+
+  it('the agreement link opens the web screen on the agreement setting, over the agreement', async () => {
+    signIn(NEW_MEMBER);
+    const wallet = renderWallet(ctx.store, 'PayVendors', PayVendorsNavigator);
+    await wallet.open();
+    await screen.findByText('开通银联支付');
+    await act(async () => {
+      fireEvent.click(screen.getByText('《维澜汇APP“银联二维码支付”用户服务协议》'));
+    });
+    await screen.findByText('web page');
+    expect(wallet.ref.getCurrentRoute()?.params).toEqual({ link: config.unionPayAgreementUrl });
+    expect(config.unionPayAgreementUrl).toMatch(/^https?:\/\/.+\/web\/mall\/agreement\//);
+    await act(async () => wallet.ref.goBack());
+    expect(wallet.focused()).toEqual(['PayVendors', 'PayTos']);
   });
 
   it('a member with cards and no password gets SetBankPassword pushed over the wallet', async () => {

@@ -95,10 +95,12 @@ describe('the address list', () => {
     expect(screen.getAllByText('添加收货地址').length).toBeGreaterThan(0);
   });
 
-  it('ticking another card moves the mark before the answer', async () => {
+  it('ticking another card moves the mark before the answer; the card ignores taps until then', async () => {
     let answer: () => void = () => {};
+    let sent = 0;
     server.use(
       http.post(api('/addAddress'), async () => {
+        sent += 1;
         await new Promise<void>((resolve) => {
           answer = resolve;
         });
@@ -110,8 +112,57 @@ describe('the address list', () => {
     fireEvent.click(within(second).getByRole('checkbox'));
     await waitFor(() => expect(rows(store).map((r: any) => r.isDefault)).toEqual([0, 1]));
     expect(within(second).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(sent).toBe(1));
+    fireEvent.click(within(second).getByRole('checkbox'));
+    fireEvent.click(within(second).getByRole('button', { name: '移除' }));
+    expect(screen.queryByText('确认删除')).toBeNull();
+    await delay(20);
+    expect(sent).toBe(1);
     answer();
     await delay(10);
+  });
+
+  it.each([
+    ['false', [1, 2]],
+    ['true', [1]],
+    [false, [1]],
+    ['0', [1]],
+  ])('at the end of the list with isEnd %j asks pages %j', async (isEnd, pages) => {
+    const asked: number[] = [];
+    const row = (id: number) => ({
+      id,
+      name: `收货人${id}`,
+      telephone: '13900000000',
+      province: 1,
+      city: 2,
+      area: 3,
+      address: `街道${id}号`,
+      isDefault: 0,
+    });
+    server.use(
+      http.get(api('/getAddress'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        return HttpResponse.json(
+          page === 1
+            ? { list: Array.from({ length: 10 }, (_, i) => row(700 + i)), isEnd }
+            : { list: [row(800)], isEnd: 'true' },
+        );
+      }),
+    );
+    open();
+    const last = await screen.findByTestId('address-card-709');
+    expect(screen.queryByTestId('address-list-footer') !== null).toBe(isEnd === 'false');
+    let node: HTMLElement | null = last;
+    while (node && !String(node.className).includes('overflowY')) node = node.parentElement;
+    if (!node) throw new Error('no scroll view');
+    Object.defineProperty(node, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(node, 'offsetHeight', { value: 700, configurable: true });
+    node.scrollTop = 1300;
+    fireEvent.scroll(node);
+    if (pages.length > 1) await screen.findByTestId('address-card-800');
+    await delay(50);
+    expect(asked).toEqual(pages);
   });
 
   it('deletes a card after "移除" is confirmed', async () => {

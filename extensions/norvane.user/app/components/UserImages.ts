@@ -3,6 +3,8 @@ import boxEmpty from '../assets/images/box_empty.png';
 import deletePicture from '../assets/images/delete_picture.svg';
 import emptyPicture from '../assets/images/empty_picture.svg';
 import familyEmpty from '../assets/images/family_empty.svg';
+import repairReport from '../assets/images/repair_report.svg';
+import reportListEmpty from '../assets/images/report_list_empty.svg';
 import scoreEmpty from '../assets/images/score_empty.png';
 import switchRoom from '../assets/images/switch_room.svg';
 
@@ -17,6 +19,10 @@ export const UserImages = {
   empty_picture: { uri: emptyPicture },
   /** The empty family list. */
   family_empty: { uri: familyEmpty },
+  /** The empty report list. */
+  report_list_empty: { uri: reportListEmpty },
+  /** The end of the reporting introduction's button. */
+  repair_report: { uri: repairReport },
   /** The switch-room mark of the room rows. */
   switch_room: { uri: switchRoom },
 } as const;

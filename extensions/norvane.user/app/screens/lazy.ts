@@ -101,6 +101,12 @@ export const QuestionnaireScreen = lazyScreen(() => questionnaires().then((m) =>
 // The property butler and its rating.
 export const PropertyButlerScreen = lazyScreen(() => import('../resident/butler/PropertyButlerScreen'));
 export const ButlerEvaluationScreen = lazyScreen(() => import('../resident/butler/ButlerEvaluationScreen'));
+// The member's invoices: awaiting, the application, the history and one invoice.
+const invoices = () => import('../resident/invoices/InvoiceScreens');
+export const UserInvoiceScreen = lazyScreen(() => invoices().then((m) => m.UserInvoiceScreen));
+export const InvoiceDetailScreen = lazyScreen(() => invoices().then((m) => m.InvoiceDetailScreen));
+export const InvoiceHistoryScreen = lazyScreen(() => invoices().then((m) => m.InvoiceHistoryScreen));
+export const InvoiceViewScreen = lazyScreen(() => invoices().then((m) => m.InvoiceViewScreen));
 // Community activity registration, its payment and the on-site sign-in.
 export const EventRegistrationScreen = lazyScreen(() => import('./registration/EventRegistrationScreen'));
 export const RegistrationInfoScreen = lazyScreen(() => import('./registration/RegistrationInfoScreen'));

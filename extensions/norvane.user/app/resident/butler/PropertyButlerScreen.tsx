@@ -164,7 +164,7 @@ export function PropertyButlerSwiper() {
           onPress={() => !placeholder && moveTo(position + 1)}
         >
           <Icon
-            name="icons-right"
+            name="icons-arrow-right"
             size={getFontPixel(18)}
             color={placeholder || position === list.length - 1 ? '#DDDDDD' : '#999999'}
           />

@@ -2,22 +2,11 @@
 // edits an invitation, with the relationship, name, mobile number, papers and an expiry day.
 import dayjs from 'dayjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../../packages/platform/toast';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
-import { MeetingDatePicker } from '../../../../norvane.meeting/app/rooms/MeetingDatePicker';
 import { getFontPixel, getPixel } from '../../../../norvane.shared/app';
 import {
   editFamilyMember,
@@ -33,6 +22,7 @@ import {
 } from '../../components/PhotoPickerModal';
 import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
+import { DateSelector } from '../../screens/venues/DateSelector';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { PhotoPreviewGrid } from '../widgets/PhotoPreviewGrid';
 import { SelectChip } from '../widgets/SelectChip';
@@ -203,18 +193,13 @@ export function InviteFamilyScreen({ navigation, route }: Props) {
       loading={busy}
       overlay={
         choosingDay ? (
-          <Modal transparent visible animationType="fade" onRequestClose={() => setChoosingDay(false)}>
-            <View style={styles.layer}>
-              <Pressable style={styles.dim} aria-label="关闭" onPress={() => setChoosingDay(false)} />
-              <MeetingDatePicker
-                onChange={({ year, month, day }) => {
-                  setExpiryDay(dayjs(new Date(year, month, day)).format('YYYY-MM-DD'));
-                  setChoosingDay(false);
-                }}
-                onCancel={() => setChoosingDay(false)}
-              />
-            </View>
-          </Modal>
+          <DateSelector
+            onChanged={(day) => {
+              setExpiryDay(dayjs(day).format('YYYY-MM-DD'));
+              setChoosingDay(false);
+            }}
+            onCancel={() => setChoosingDay(false)}
+          />
         ) : null
       }
     >
@@ -335,6 +320,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { fontSize: getFontPixel(17), color: '#FFFFFF', fontWeight: '600' },
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  dim: { flex: 1 },
 });

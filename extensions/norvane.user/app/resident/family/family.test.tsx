@@ -225,4 +225,33 @@ describe('InviteFamily', () => {
     act(() => vi.advanceTimersByTime(200));
     await waitFor(() => expect(view.routeNames()).toEqual(['Start']));
   });
+  it('leaving during the second after an edit clears its timer: nothing goes back twice', async () => {
+    server.use(
+      http.get('*/resi/family/get_my_family_by_id', () =>
+        HttpResponse.json({
+          oldRelateId: 'RL100401',
+          relationOfOwner: '家人',
+          expiryDate: '2027-05-01 23:59:59',
+          ownerName: '孙悟',
+          ownerPhone: '13800009905',
+          credentialFiles: '',
+        }),
+      ),
+      http.post('*/resi/family/edit_family', () => HttpResponse.json({ status: '200', message: '已提交' })),
+    );
+    const view = mountResident({
+      name: 'InviteFamily',
+      screen: InviteFamilyScreen,
+      params: { modified: true, data: { relateId: 'FM1', ownerId: 'O1004' }, houseList: HOUSES },
+      below: ['Home', 'MyFamily'],
+    });
+    await screen.findByDisplayValue('孙悟');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByRole('button', { name: '提交审核' }));
+    await waitFor(() => expect(doubles.toast.last).toBe('已提交'));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'MyFamily']));
+    act(() => vi.advanceTimersByTime(1500));
+    expect(view.routeNames()).toEqual(['Home', 'MyFamily']);
+  });
 });

@@ -158,6 +158,16 @@ describe('resident payment flow', () => {
     expect(doubles.pingpp.calls).toHaveLength(0);
   });
 
+  it('35.60 yuan: the block stops at 3 560 points, which settle it wholly with points', async () => {
+    await open('PropertyPayCost');
+    await stepUp(37);
+    press('PropertyPayCost');
+    await screen.findByText('可在【缴费记录】查看此次消费');
+    expect(bodies(RECORD)[0]).toMatchObject({ payment_type: 5, points: 3560, discount_money: 35.6 });
+    expect(bodies(NOTICE)[0]).toMatchObject({ amount: '35.6' });
+    expect(doubles.sentTo(CHARGE)).toHaveLength(0);
+  });
+
   it.each([
     [30, 'the chosen pay way', 2, 30],
     [35, 'a charge: 3 500 points are not 35.60', 1, 35],
@@ -245,6 +255,50 @@ describe('resident payment flow', () => {
     // Paid once: the button records nothing more.
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     expect(bodies(RECORD)).toHaveLength(1);
+  });
+
+  it.each([
+    ['not paid: the attempt goes on with a new record and charge', { state: '0' }, 2, 2],
+    ['no answer again: the notice again, nothing recorded', null, 1, 1],
+  ])('after an unknown result, the next press finds the order %s', async (_, second, records, charges) => {
+    let checks = 0;
+    server.use(
+      http.post('*/resi/pay_common/is_pay_success', () => {
+        checks += 1;
+        if (checks === 1) return HttpResponse.error();
+        if (checks === 2) return second ? HttpResponse.json(second) : HttpResponse.error();
+        return HttpResponse.json({ state: '1' });
+      }),
+    );
+    await open('PropertyPayCost');
+    press('PropertyPayCost');
+    await waitFor(() => expect(doubles.toast.texts).toContain('支付结果未知，请稍后重试'));
+    const first = bodies(RECORD)[0].order_no;
+    press('PropertyPayCost');
+    await waitFor(() => expect(doubles.sentTo(CHECK)).toHaveLength(second ? 3 : 2));
+    await act(async () => {});
+    expect(bodies(CHECK)[1].order_no).toBe(first);
+    expect(bodies(RECORD)).toHaveLength(records);
+    expect(doubles.sentTo(CHARGE)).toHaveLength(charges);
+    if (second) {
+      await screen.findByText('可在【缴费记录】查看此次消费');
+      expect(bodies(RECORD)[1].order_no).not.toBe(first);
+    } else {
+      expect(doubles.toast.texts.filter((t) => t === '支付结果未知，请稍后重试')).toHaveLength(2);
+      expect(doubles.toast.texts).not.toContain('支付失败');
+    }
+  });
+
+  it('once paid, the button records nothing more: it shows the success again', async () => {
+    await open('ReportPay');
+    press('ReportPay');
+    await screen.findByRole('button', { name: '我知道了' });
+    press('ReportPay');
+    await act(async () => {});
+    expect(bodies(RECORD)).toHaveLength(1);
+    expect(doubles.sentTo(CHARGE)).toHaveLength(1);
+    expect(doubles.sentTo(CHECK)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '我知道了' })).toBeTruthy();
   });
 
   it('after the dialog the fee payment runs refreshData and opens the records from a payment', async () => {

@@ -158,6 +158,32 @@ describe('Questionnaire', () => {
     expect(body.relate_id).toBe('FB100406');
   });
 
+  it('the score shows the five stars it sends until a tap makes it three, shown and sent', async () => {
+    const view = open({ state: '0', id: 301 });
+    await screen.findByText('3.请为管家服务打分 (评分)');
+    const lit = () =>
+      screen.getAllByRole('button', { name: /^[1-5]$/ }).map((star) => star.getAttribute('aria-selected'));
+    expect(lit()).toEqual(['true', 'true', 'true', 'true', 'true']);
+    fireEvent.click(screen.getByRole('button', { name: '3' }));
+    await waitFor(() => expect(lit()).toEqual(['true', 'true', 'true', 'false', 'false']));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Start'));
+    const [body] = doubles
+      .sentTo('/resi/questionnaire/add_questionnaire_answer')
+      .map((r) => JSON.parse(r.body));
+    expect(body.answer_value_list[2]).toMatchObject({ subjectsId: 3013, text: '评分', remarks: 3 });
+  });
+
+  it('leaving the answer mode unsubmitted still counts the opening once', async () => {
+    const view = open({ state: '0', id: 301 });
+    await screen.findByText('1.您对物业服务整体满意吗？ (单选)');
+    view.act(() => view.navigation().goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Start'));
+    expect(doubles.sentTo('/resi/questionnaire/update_count')).toHaveLength(1);
+    expect(doubles.sentTo('/resi/questionnaire/update_count')[0]!.query).toBe('mpq_id=301');
+    expect(doubles.sentTo('/resi/questionnaire/add_questionnaire_answer')).toHaveLength(0);
+  });
+
   it('view mode (state absent): read-only, no "提交", "1,3" ticks both; counted once', async () => {
     server.use(
       http.get('*/resi/questionnaire/view_answer', () =>

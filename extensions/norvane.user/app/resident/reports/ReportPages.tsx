@@ -2,7 +2,7 @@
 // was accepted (`RepairPublished`), the labour price table (`ChargeStandard`) and the fixed
 // evaluation form (`ServiceEvaluation`, which sends nothing).
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { I18n } from '../../../../norvane.i18n/app';
 import {
@@ -13,6 +13,7 @@ import {
   RatingBar,
 } from '../../../../norvane.shared/app';
 import { getCrmServerTypesByTypeReport } from '../../actions/resi';
+import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import type { ServerType } from './reports';
@@ -32,7 +33,7 @@ export function TasksScreen({ navigation }: { navigation: Nav }) {
         <Text style={styles.heading}>{t('tasks_tips_tit')}</Text>
         <Pressable role="button" style={styles.wide} onPress={() => navigation.navigate('UserReportList')}>
           <Text style={styles.wideText}>{` ${t('tasks_provide_details')} `}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Image source={UserImages.repair_report} style={styles.arrow} />
         </Pressable>
       </ScrollView>
     </ResidentFrame>
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getPixel(16),
   },
   wideText: { fontSize: getFontPixel(16), color: '#00A699' },
-  arrow: { fontSize: getFontPixel(22), color: '#00A699' },
+  arrow: { width: getPixel(20), height: getPixel(20) },
   pill: {
     marginTop: getPixel(40),
     alignSelf: 'center',

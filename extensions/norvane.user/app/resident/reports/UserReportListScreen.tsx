@@ -72,7 +72,7 @@ export function ReportListView({ onOpen }: { onOpen: (item: ReportOrder) => void
       renderItem={({ item }) => <ReportListItem item={item} onPress={() => onOpen(item)} />}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Image source={UserImages.box_empty} style={styles.emptyPicture} />
+          <Image source={UserImages.report_list_empty} style={styles.emptyPicture} />
           <Text style={styles.emptyText}>您当前还未提交过报事报修任务～</Text>
         </View>
       }

@@ -5,7 +5,7 @@ import { server } from '../../../../../devserver/node';
 import { loadTexts } from '../../../../../testing/store';
 import { mouseDrag } from '../../../../norvane.shared/app/components/PullGestureContainer.testing';
 import { mountResident, type ResidentDoubles, residentStore, useResidentDoubles } from '../testing';
-import { ChargeStandardScreen } from './ReportPages';
+import { ChargeStandardScreen, RepairPublishedScreen, TasksScreen } from './ReportPages';
 import {
   checkReportForm,
   isEvaluated,
@@ -288,6 +288,21 @@ describe('UserReport', () => {
     });
   });
 
+  it('a kind change whose service kinds fail puts the chip back on the held kind', async () => {
+    await openForm();
+    await screen.findByText('栖云社区 3栋 1单元 1201');
+    server.use(
+      http.get('*/resi/feedback/server_types', () => HttpResponse.json({ msg: 'x' }, { status: 500 })),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '室内报修' }));
+    await waitFor(() => expect(doubles.sentTo('/resi/feedback/server_types')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '室外报事' }).getAttribute('aria-selected')).toBe('true'),
+    );
+    expect(screen.getByRole('button', { name: '室内报修' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.queryByRole('button', { name: '预约上门时间' })).toBeNull();
+  });
+
   it('kinds failing on opening keep the indicator; back still works', async () => {
     server.use(
       http.get('*/resi/feedback/server_types', () => HttpResponse.json({ msg: 'x' }, { status: 500 })),
@@ -297,6 +312,31 @@ describe('UserReport', () => {
     expect(screen.getByTestId('resident-loading')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Start'));
+  });
+});
+
+describe('Tasks and RepairPublished', () => {
+  it('the introduction leads on to the list', async () => {
+    const view = mountResident({ name: 'Tasks', screen: TasksScreen, routes: { UserReportList: null } });
+    fireEvent.click(screen.getByRole('button', { name: /提供报事报修详情/ }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('UserReportList'));
+  });
+
+  it.each([
+    ['620', '报修已发布', { orderId: 'FB9', type: '620' }, 'FB9'],
+    ['618', '报事已发布', { orderId: 'FB8', type: '618' }, 'FB8'],
+    ['620 without an id', '报修已发布', { type: '620' }, ''],
+  ])('%s: "%s", and "查看详情" opens the detail from the page', async (_, title, params, orderId) => {
+    const view = mountResident({
+      name: 'RepairPublished',
+      screen: RepairPublishedScreen,
+      params,
+      routes: { UserReportDetail: null },
+    });
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /查看详情/ }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('UserReportDetail'));
+    expect(view.currentRoute()?.params).toEqual({ from: 'Published', orderId, typeReport: params.type });
   });
 });
 
@@ -349,13 +389,17 @@ describe('UserReportList', () => {
     await screen.findByText('您当前还未提交过报事报修任务～');
   });
 
-  it('reopened: the previous list shows at once', async () => {
+  it('a first opening asks twice (screen and view); reopened, the previous list shows at once and the screen asks again', async () => {
     const store = residentStore();
     const first = mountResident({ name: 'UserReportList', screen: UserReportListScreen, store });
     await screen.findByText('厨房水龙头漏水');
+    const asked = doubles.sentTo('/resi/feedback/list');
+    expect(asked).toHaveLength(2);
+    expect(asked[0]!.query).toBe('member_id=CUS1004&order_type=3&size=1000&current=1');
     first.unmount();
     mountResident({ name: 'UserReportList', screen: UserReportListScreen, store });
     expect(screen.getByText('厨房水龙头漏水')).toBeTruthy();
+    await waitFor(() => expect(doubles.sentTo('/resi/feedback/list')).toHaveLength(3));
   });
 });
 
@@ -405,8 +449,13 @@ describe('UserReportDetail', () => {
     expect(new Set(numbers).size).toBe(2);
   });
 
-  it('"立即付款" does nothing until the charge record has arrived', async () => {
-    server.use(http.get('*/resi/pay_common/get_maintain_charge_record', () => HttpResponse.error()));
+  it('"立即付款" does nothing until the charge record has arrived; a pull that brings it enables it', async () => {
+    let fail = true;
+    server.use(
+      http.get('*/resi/pay_common/get_maintain_charge_record', () =>
+        fail ? HttpResponse.error() : undefined,
+      ),
+    );
     const view = open('FB100405');
     await screen.findByText(/^费用总计:/);
     await waitFor(() =>
@@ -415,6 +464,15 @@ describe('UserReportDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
     await act(async () => {});
     expect(view.currentRoute()?.name).toBe('UserReportDetail');
+    fail = false;
+    mouseDrag(screen.getByText('服务单号:'), 300, [340, 380, 420, 460, 500]);
+    await waitFor(() =>
+      expect(doubles.sentTo('/resi/pay_common/get_maintain_charge_record')).toHaveLength(2),
+    );
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ReportPay'));
+    expect(view.currentRoute()?.params).toMatchObject({ ownerId: 'O1004', paymentInfo: 'RC1004R05' });
   });
 
   it('invoiced: "开票详情" opens InvoiceView with the building and receipt; the finished repair offers "立即评价"', async () => {

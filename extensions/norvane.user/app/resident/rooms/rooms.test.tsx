@@ -66,6 +66,33 @@ describe('MyRooms', () => {
     await waitFor(() => expect(card('RL100401').getByText('未绑定')).toBeTruthy());
   });
 
+  it('a card is inert while its set-default runs, never while a bind does', async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.post('*/resi/set_default_room', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        // On to the development back end, which makes the room the default one.
+        return undefined;
+      }),
+    );
+    await open();
+    fireEvent.click(card('RL100403').getByRole('button', { name: '设为默认' }));
+    await waitFor(() => expect(doubles.sentTo('/resi/set_default_room')).toHaveLength(1));
+    fireEvent.click(card('RL100403').getByRole('button', { name: '设为默认' }));
+    fireEvent.click(card('RL100403').getByRole('button', { name: '解绑' }));
+    expect(screen.queryByText('确定解除绑定?')).toBeNull();
+    release();
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^room-/)[0]!.getAttribute('data-testid')).toBe('room-RL100403'),
+    );
+    expect(doubles.sentTo('/resi/set_default_room')).toHaveLength(1);
+    fireEvent.click(card('RL100402').getByRole('button', { name: '绑定' }));
+    fireEvent.click(card('RL100402').getByRole('button', { name: '绑定' }));
+    await waitFor(() => expect(doubles.sentTo('/resi/binding_room')).toHaveLength(2));
+  });
+
   it('a failed unbind still reloads the rooms', async () => {
     server.use(
       http.post('*/resi/unbind_room', () => HttpResponse.json({ msg: '解绑失败' }, { status: 400 })),

@@ -16,7 +16,12 @@ import {
 } from '../../../../../testing/webPages';
 import { commonWebViewScript } from '../../../../norvane.events/app';
 import * as user from '../../index';
-import { MyOrderTypeScreen, UserOrdersInfoScreen, UserOrdersScreen } from './OrderScreens';
+import {
+  CommunityServiceList,
+  MyOrderTypeScreen,
+  UserOrdersInfoScreen,
+  UserOrdersScreen,
+} from './OrderScreens';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -110,6 +115,51 @@ describe('UserOrdersInfo', () => {
     );
     expect(sent).toEqual(['62/templ_open']);
   });
+
+  it('hands a renewal to LockersStorage, with no categoryId when the page sends no category', async () => {
+    const { navigation } = open(<UserOrdersInfoScreen />, { pageType: 3 }, { officeToken: 'tok' });
+    await screen.findByTestId('web-view');
+    await act(async () => {});
+    const origin = new URL(config.zarvoWebURL).origin;
+    act(() => {
+      doubles.webview.last.post(
+        { method: 'smartLockerRenewal', params: { reservation_id: 9, lockerId: 3 } },
+        origin,
+      );
+      doubles.webview.last.post(
+        {
+          method: 'smartLockerRenewal',
+          params: { reservation_id: 9, lockerId: 3, cabinetLockerCategory: { id: 4 } },
+        },
+        origin,
+      );
+    });
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['LockersStorage', { categoryId: undefined, reservationId: 9, lockerId: 3, extend: true }],
+      ['LockersStorage', { categoryId: 4, reservationId: 9, lockerId: 3, extend: true }],
+    ]);
+  });
+});
+
+describe('CommunityService', () => {
+  it('lists the five rows in order, each opening its screen', () => {
+    const { navigation } = open(<CommunityServiceList />);
+    expect(screen.getByText('社区服务')).toBeTruthy();
+    const rows = ['我的房间', '我的家人', '报事报修', '预约记录', '借用记录'];
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => (b.textContent ?? '').replace(/[^\u4e00-\u9fff]/gu, ''))
+      .filter((t) => rows.includes(t));
+    expect(shown).toEqual(rows);
+    for (const text of rows) fireEvent.click(screen.getByText(text));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['MyRooms'],
+      ['MyFamily'],
+      ['UserReportList'],
+      ['MyOrder'],
+      ['MyBorrow'],
+    ]);
+  });
 });
 
 describe('MyOrderType and MyOrders', () => {
@@ -135,5 +185,24 @@ describe('MyOrderType and MyOrders', () => {
     fireEvent.click(screen.getByText('停车订单'));
     expect(await screen.findByText('积分卡券订单')).toBeTruthy();
     expect(screen.getByText('线上支付订单')).toBeTruthy();
+  });
+
+  it('MyOrders: the parking tab and its lists stay while the drop-down opens and closes', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('orderlist')) asked.push(path.split('/').at(-1)!);
+    });
+    open(<UserOrdersScreen />);
+    fireEvent.click(screen.getByText('商城订单'));
+    fireEvent.click(await screen.findByText('停车订单'));
+    fireEvent.click(await screen.findByRole('tab', { name: '线上支付订单' }));
+    await waitFor(() => expect(asked).toEqual(['integralorderlist', 'aliwechatorderlist']));
+    fireEvent.click(screen.getAllByText('停车订单')[0]!);
+    expect(await screen.findByTestId('dropdown-shade')).toBeTruthy();
+    fireEvent.click(screen.getAllByText('停车订单')[0]!);
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: '线上支付订单' }).getAttribute('aria-selected')).toBe('true');
+    expect(asked).toEqual(['integralorderlist', 'aliwechatorderlist']);
   });
 });

@@ -107,6 +107,15 @@ describe('the parking order detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, { link: 'https://inv.example/1.pdf' });
   });
 
+  it.each(['javascript:alert(1)', ''])('"已开票" with pdfurl %j opens nothing', async (pdfurl) => {
+    const { navigation } = detail(
+      { orderNo: 'ZX1', type: 1, source: '1' },
+      order({ status: 1, is_open_etick: 1, pdfurl }),
+    );
+    fireEvent.click(await screen.findByText('已开票'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('without parameters asks the points detail with empty order_no and type, and shows no button', async () => {
     const { asked } = detail({}, {});
     await waitFor(() => expect(asked).toEqual(['?order_no=&type=']));

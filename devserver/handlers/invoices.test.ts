@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { actions } from '../../extensions/norvane.user/app';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+
+let doubles: Doubles;
+beforeEach(() => {
+  doubles = useDoubles();
+});
+afterEach(() => doubles.restore());
+
+function resident() {
+  const store = createRegistryStore();
+  const customerNumber = signInAs(store, 1004);
+  return { store, customerNumber };
+}
+
+const application = (rhId: string, setting: Record<string, any>) => ({
+  project_id: setting.projectId,
+  rh_id: rhId,
+  building_id: setting.buildingId,
+  invoice_type: setting.invoiceType,
+  name: setting.name,
+  taxer_id: setting.taxerId ?? '',
+  remark: setting.remark,
+  amount_with_tax: setting.amonutWithTax,
+  email: setting.email ?? '',
+});
+
+describe('the invoices of the resident development back end', () => {
+  it('lists payments of the three kinds with the settings the form needs', async () => {
+    const { store, customerNumber } = resident();
+    const list = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload;
+    expect(list.isSpecialInvoice).toBe('0');
+    expect(list.details.map((d: any) => d.invoiceType)).toEqual(['ce', 'c', 's', 'ce']);
+    const settings = await Promise.all(
+      list.details.map(
+        async (d: any) => (await store.run(actions.getInvoiceSetting({ rh_id: d.rhId }))).payload.data,
+      ),
+    );
+    expect(settings.map((s: any) => [s.isRegister, s.titleType, s.invoiceType])).toEqual([
+      ['是', 1, 'ce'],
+      [undefined, 2, 'c'],
+      [undefined, 1, 's'],
+      ['否', 1, 'ce'],
+    ]);
+    expect(settings[0]).toMatchObject({ taxerId: expect.any(String), email: expect.stringContaining('@') });
+    expect(settings[2]).toMatchObject({ bankName: expect.any(String), bankAccount: expect.any(String) });
+  });
+
+  it('moves an applied payment to the history: electronic issued with its document, paper being issued', async () => {
+    const { store, customerNumber } = resident();
+    const due = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
+    for (const row of due.slice(0, 2)) {
+      const setting = (await store.run(actions.getInvoiceSetting({ rh_id: row.rhId }))).payload.data;
+      const answer = await store.run(actions.uploadOrder(application(row.rhId, setting)));
+      expect(answer!.payload.status).toBe('200');
+    }
+    const left = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
+    expect(left.map((d: any) => d.invoiceType)).toEqual(['s', 'ce']);
+
+    const history = (await store.run(actions.getZqInvoiceHistory(customerNumber))).payload;
+    expect(history.slice(0, 2).map((h: any) => [h.invoiceType, h.invoiceState])).toEqual([
+      ['c', '2'],
+      ['ce', '1'],
+    ]);
+    const issued = (await store.run(actions.getZqInvoiceDetail(history[1].orderMainId))).payload;
+    expect(issued).toMatchObject({ invoiceType: 'ce', titleType: '1', titleName: '维澜科技有限公司' });
+    const pdf = await fetch(issued.pdfUrl);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('keeps history rows in the three states, a special one and an issued one without document', async () => {
+    const { store, customerNumber } = resident();
+    const history = (await store.run(actions.getZqInvoiceHistory(customerNumber))).payload;
+    expect(history.map((h: any) => [h.invoiceType, h.invoiceState])).toEqual([
+      ['c', '2'],
+      ['ce', '1'],
+      ['s', '0'],
+      ['ce', '1'],
+    ]);
+    const last = (await store.run(actions.getZqInvoiceDetail(history[3].orderMainId))).payload;
+    expect(last.pdfUrl).toBe('');
+  });
+
+  it.each([
+    ['an unregistered company title', 3, {}, '请至物业前台办理税号登记'],
+    ['an empty title', 0, { name: ' ' }, '请填写发票抬头'],
+  ])('refuses %s and keeps the payment', async (_name, index, change, message) => {
+    const { store, customerNumber } = resident();
+    const row = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details[index];
+    const setting = (await store.run(actions.getInvoiceSetting({ rh_id: row.rhId }))).payload.data;
+    const answer = await store.run(actions.uploadOrder({ ...application(row.rhId, setting), ...change }));
+    expect(answer!.payload).toMatchObject({ status: '500', message });
+    const left = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
+    expect(left).toHaveLength(4);
+  });
+});
