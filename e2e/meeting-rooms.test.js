@@ -55,6 +55,8 @@ browserTest(
     await page.getByRole('button', { name: '星河会议室' }).waitFor();
     await page.getByRole('button', { name: /^筛选日期 / }).tap();
     await page.getByRole('heading', { name: '筛选日期' }).waitFor();
+    // A tap beside the sheet leaves it open: the wheels below are still there to turn.
+    await page.touchscreen.tap(187, 120);
     // The day after tomorrow: the next day on the day wheel, twice (the month wheel at a month's end).
     for (let step = 0; step < 2; step += 1) {
       const [, months, days] = await page.getByRole('listbox').all();
