@@ -1,17 +1,17 @@
 // 缴费记录 (route `CheckPropertyPay`): the fee payments of one room between two days.
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import { getFontPixel, getPixel } from '../../../../norvane.shared/app';
 import { getReceivableHistory } from '../../actions/payment';
 import { getRoomeList } from '../../actions/resi';
-import { UserImages } from '../../components/UserImages';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { RoomRow } from '../rooms/RoomRow';
 import { defaultRoom } from '../rooms/rooms';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { paymentRecordDates } from './bills';
 
 export interface CheckPropertyPayParams {
@@ -161,12 +161,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
             ))}
           </View>
         )}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>您当前房间还未有缴费记录～</Text>
-          </View>
-        }
+        ListEmptyComponent={<EmptyListNote text="您当前房间还未有缴费记录～" />}
       />
     </ResidentFrame>
   );
@@ -197,7 +192,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: getPixel(4) },
   itemText: { flex: 1, fontSize: getFontPixel(13), color: '#666666', marginRight: getPixel(10) },
   itemMoney: { fontSize: getFontPixel(13), color: '#333333' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
 });

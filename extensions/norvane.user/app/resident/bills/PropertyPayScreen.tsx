@@ -1,7 +1,7 @@
 // 物业缴费 (route `PropertyPay`): the unpaid bills of one room, ticked period by period in time order,
 // their sum, and the payment of the selection.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../../packages/platform/toast';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
@@ -15,12 +15,12 @@ import {
 import { createOrderId, getReceivableRecord } from '../../actions/payment';
 import { getRoomeList } from '../../actions/resi';
 import { BottomTotalBar } from '../../components/BottomTotalBar';
-import { UserImages } from '../../components/UserImages';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import type { ResidentPayParams } from '../pay/ResidentPayScreens';
 import { RoomRow } from '../rooms/RoomRow';
 import { defaultRoom } from '../rooms/rooms';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { BillGroupItem } from './BillGroupItem';
 import { type BillGroup, EMPTY_SELECTION, type PaySelection, updatePayInfo } from './bills';
 
@@ -159,12 +159,7 @@ export function PropertyPayScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <BillGroupItem item={{ item }} callBack={report} onOutOfOrder={() => dialog.current?.show()} />
           )}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>您当前房间还未产生任何物业费用～</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyListNote text="您当前房间还未产生任何物业费用～" />}
         />
         {hasBills ? (
           <BottomTotalBar title="总计: " number={`￥${formatFen(sum)}`} buttonText="立即支付" onClick={pay} />
@@ -189,7 +184,4 @@ const styles = StyleSheet.create({
   totalLabel: { flex: 1, fontSize: getFontPixel(15), color: '#333333' },
   totalAmount: { fontSize: getFontPixel(20), fontWeight: '700', color: '#F5222D' },
   totalUnit: { marginLeft: getPixel(4), fontSize: getFontPixel(14), color: '#333333' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
 });

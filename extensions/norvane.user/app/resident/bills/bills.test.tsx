@@ -177,6 +177,7 @@ describe('PropertyPay', () => {
     expect(screen.getByText('请选择房间')).toBeTruthy();
     expect(doubles.sentTo('/resi/pay_common/get_receivable_record')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+    expect(screen.getByText('您当前房间还未产生任何物业费用～')).toBeTruthy();
   });
 
   it('refreshData reloads the bills with fresh, unticked cards', async () => {
@@ -204,6 +205,19 @@ describe('CheckPropertyPay', () => {
       [beginDate, endDate, '1', '1000'],
     );
     expect(screen.getByText('微信支付')).toBeTruthy();
+  });
+
+  it('a member without a default room sees the placeholder and the empty note; no records are asked for', async () => {
+    server.use(
+      http.get('*/resi/get_list_by_member_id', () =>
+        HttpResponse.json([{ relateId: 1, roomId: 'R1', address: '某房', authType: 1, isDefault: 2 }]),
+      ),
+    );
+    mountResident({ name: 'CheckPropertyPay', screen: CheckPropertyPayScreen });
+    await waitFor(() => expect(screen.queryByTestId('resident-loading')).toBeNull());
+    expect(screen.getByText('请选择房间')).toBeTruthy();
+    expect(screen.getByText('您当前房间还未有缴费记录～')).toBeTruthy();
+    expect(doubles.sentTo('/resi/pay_common/get_receivable_history')).toHaveLength(0);
   });
 
   it('after a payment the back arrow ends on the bills, the confirmation gone', async () => {
