@@ -1,16 +1,14 @@
 // 缴费记录 (route `CheckPropertyPay`): the fee payments of one room between two days.
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
+import { useDispatch } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../norvane.shared/app';
 import { getReceivableHistory } from '../../actions/payment';
-import { getRoomeList } from '../../actions/resi';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { RoomRow } from '../rooms/RoomRow';
-import { defaultRoom } from '../rooms/rooms';
+import { useFeeRoom } from '../rooms/useFeeRoom';
 import { EmptyListNote } from '../widgets/EmptyListNote';
 import { paymentRecordDates } from './bills';
 
@@ -40,21 +38,20 @@ interface Props {
 
 export function CheckPropertyPayScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<any>();
-  const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
-  const [room, setRoom] = useState<RoomRecord | undefined>(undefined);
-  const [roomIndex, setRoomIndex] = useState(-1);
   const [loading, setLoading] = useState(true);
   const [records, setRecords] = useState<PaymentRecordRow[]>([]);
   const [dates, setDates] = useState(() => paymentRecordDates());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // A room's records load under the loading layer; a change of days keeps the list in view.
+  const { room, pickRoom, mounted } = useFeeRoom({
+    navigation,
+    load: (target) => {
+      setLoading(true);
+      return load(target);
     },
-    [],
-  );
+    onNoRoom: () => setLoading(false),
+  });
 
-  const load = async (target: RoomRecord, range = dates) => {
+  async function load(target: RoomRecord, range = dates) {
     try {
       const answer = await dispatch(
         getReceivableHistory(target.roomId, range.beginDate || '2000-01-01', range.endDate || '3000-01-01'),
@@ -67,20 +64,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rooms are asked for once, on opening.
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getRoomeList(customerNumber));
-      if (!mounted.current) return;
-      const found = defaultRoom(answer?.payload);
-      setRoom(found.room);
-      setRoomIndex(found.roomIndex);
-      if (found.room) await load(found.room);
-      else setLoading(false);
-    })();
-  }, []);
+  }
 
   // After a payment the confirmation leaves the stack here; the header's own step then ends on the bills.
   const onBack = () => {
@@ -110,20 +94,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={
           <>
-            <RoomRow
-              address={room?.address}
-              onPress={() =>
-                navigation.navigate('RoomPicker', {
-                  roomIndex,
-                  onUpdate: (picked: RoomRecord, index: number) => {
-                    setRoom(picked);
-                    setRoomIndex(index);
-                    setLoading(true);
-                    void load(picked);
-                  },
-                })
-              }
-            />
+            <RoomRow address={room?.address} onPress={pickRoom} />
             <View style={styles.dates}>
               <Text style={styles.label}>缴费时间</Text>
               <Pressable role="button" aria-label="起始时间" onPress={() => pickDate('beginDate')}>

@@ -242,3 +242,31 @@ describe('CheckPropertyPay', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['PropertyPay', 'PropertyPayCost']));
   });
 });
+
+describe.each([
+  ['PropertyPay', PropertyPayScreen, '/resi/pay_common/get_receivable_record'],
+  ['CheckPropertyPay', CheckPropertyPayScreen, '/resi/pay_common/get_receivable_history'],
+])('%s room row', (name, screenComponent, path) => {
+  it('opens the picker at the default room; a picked room is shown, its list asked for, and its place kept', async () => {
+    const view = mountResident({ name, screen: screenComponent, routes: { RoomPicker: null } });
+    await waitFor(() => expect(screen.queryByTestId('resident-loading')).toBeNull());
+    expect(doubles.sentTo(path)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '切换房间' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RoomPicker'));
+    const { roomIndex, onUpdate } = view.currentRoute()!.params as {
+      roomIndex: number;
+      onUpdate: (room: object, index: number) => void;
+    };
+    expect(roomIndex).toBeGreaterThanOrEqual(0);
+    act(() => {
+      onUpdate({ roomId: 'R-PICKED', address: '选中的房间', authType: 1 }, 3);
+      view.navigation().goBack();
+    });
+    expect(await screen.findByText('选中的房间')).toBeTruthy();
+    await waitFor(() => expect(doubles.sentTo(path)).toHaveLength(2));
+    expect(new URLSearchParams(doubles.sentTo(path)[1]!.query).get('building_id')).toBe('R-PICKED');
+    fireEvent.click(screen.getByRole('button', { name: '切换房间' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RoomPicker'));
+    expect((view.currentRoute()!.params as { roomIndex: number }).roomIndex).toBe(3);
+  });
+});
