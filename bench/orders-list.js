@@ -3,9 +3,10 @@
 // mounted again and again in Chromium with the CPU slowed down 4×: the time from the navigation to
 // the first frame that shows cards, median of BENCH_RUNS (default 7) mounts each, taking turns, and
 // the ratio 1 000 / 20 (the 20-invoice list is the floor). The list is virtualised, so the ratio
-// should stay near 1.
+// should stay near 1. Also part "orders" of `npm run bench`, beside the bare app of the same run.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
 
@@ -83,31 +84,36 @@ async function mount(browser, origin, storage) {
   }
 }
 
+/**
+ * The order list's mounts with 20 and with 1 000 held invoices, taking turns: the medians (ms), every
+ * run, and the ratio 1 000 / 20.
+ */
+export async function ordersListBench(browser, origin, { runs = RUNS } = {}) {
+  const times = Object.fromEntries(SIZES.map((n) => [n, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const count of SIZES) {
+      await post(origin, '/__dev/reset', {});
+      await post(origin, '/__dev/meeting/order-history', { count });
+      times[count].push(await mount(browser, origin, await storedMember(origin)));
+    }
+  }
+  const medians = Object.fromEntries(SIZES.map((n) => [n, median(times[n])]));
+  return { cpuSlowdown: CPU_SLOWDOWN, runs, medians, times, ratio: medians[1000] / medians[20] };
+}
+
+/** The line the bench prints for a result of `ordersListBench`. */
+export const ordersListLine = (result) =>
+  `order list, first frame with cards (CPU ×${CPU_SLOWDOWN}, median of ${result.runs}): ` +
+  `20 invoices ${result.medians[20].toFixed(0)} ms, 1 000 invoices ${result.medians[1000].toFixed(0)} ms, ` +
+  `ratio ${result.ratio.toFixed(2)} (at most 1.2)`;
+
 async function main() {
   const built = await buildApp({ logLevel: 'error' });
   const server = await serveApp(built.outDir);
   const browser = await launchChromium();
   try {
-    const times = Object.fromEntries(SIZES.map((n) => [n, []]));
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const count of SIZES) {
-        await post(server.origin, '/__dev/reset', {});
-        await post(server.origin, '/__dev/meeting/order-history', { count });
-        times[count].push(await mount(browser, server.origin, await storedMember(server.origin)));
-      }
-    }
-    const result = {
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs: RUNS,
-      medians: Object.fromEntries(SIZES.map((n) => [n, median(times[n])])),
-      times,
-    };
-    result.ratio = result.medians[1000] / result.medians[20];
-    console.log(
-      `order list, first frame with cards (CPU ×${CPU_SLOWDOWN}, median of ${RUNS}): ` +
-        `20 invoices ${result.medians[20].toFixed(0)} ms, 1 000 invoices ${result.medians[1000].toFixed(0)} ms, ` +
-        `ratio ${result.ratio.toFixed(2)} (at most 1.2)`,
-    );
+    const result = await ordersListBench(browser, server.origin);
+    console.log(ordersListLine(result));
     await mkdir(join(ROOT, 'bench', 'results'), { recursive: true });
     await writeFile(join(ROOT, 'bench', 'results', 'orders-list.json'), JSON.stringify(result, null, 2));
     if (result.ratio > 1.2) process.exitCode = 1;
@@ -118,4 +124,4 @@ async function main() {
   }
 }
 
-await main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

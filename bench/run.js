@@ -14,8 +14,11 @@
 //   (e) the long lists with 20 and with 1 000 entries (bench/lists.js): first drawing and scroll to
 //       the end, and the ratio.
 //   (f) the camera's code reading (bench/decode.js).
+//   (g) the meeting order list holding 20 and 1 000 invoices of the back end (bench/orders-list.js):
+//       mounts to the first frame with cards, and the ratio.
 // The results are printed and kept in bench/results/ (gitignored). BENCH_PARTS (a list of "size",
-// "start", "road", "lists", "decode"; all by default) runs some of them only; BENCH_RUNS sets the runs.
+// "start", "road", "lists", "decode", "orders"; all by default) runs some of them only; BENCH_RUNS sets
+// the runs; BENCH_LISTS (keys of bench/lists.js) measures some of the long lists only.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -26,10 +29,11 @@ import { buildApp, ROOT, serveApp } from '../e2e/app-server.js';
 import { launchChromium, newPhoneContext } from '../e2e/browser.js';
 import { decodeBench } from './decode.js';
 import { listBenches } from './lists.js';
+import { ordersListBench, ordersListLine } from './orders-list.js';
 
 const COLD_STARTS = Number(process.env.BENCH_RUNS ?? 7);
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? 'size,start,road,lists,decode').split(',').map((p) => p.trim()),
+  (process.env.BENCH_PARTS ?? 'size,start,road,lists,decode,orders').split(',').map((p) => p.trim()),
 );
 const CPU_SLOWDOWN = 4;
 const BARE_CONFIG = join(ROOT, 'bench', 'bare', 'vite.config.ts');
@@ -403,6 +407,10 @@ async function main() {
         );
         for (const list of Object.values(lists)) {
           console.log(`    ${list.name}`);
+          if (list.error) {
+            console.log(`      not measured: ${list.error.split('\n')[0]}`);
+            continue;
+          }
           for (const [n, size] of Object.entries(list.sizes)) {
             console.log(line(`  ${n}: first drawing`, size.first));
             console.log(line(`  ${n}: scroll to the end`, size.scroll));
@@ -412,6 +420,21 @@ async function main() {
           );
         }
         result.lists = lists;
+      } finally {
+        await browser.close();
+      }
+    }
+
+    if (PARTS.has('orders')) {
+      const browser = await launchChromium();
+      try {
+        // Last: it resets the back end's data and lays in invoices of its own.
+        const orders = await ordersListBench(browser, servers.app.origin, { runs: COLD_STARTS });
+        console.log(`\n(g) ${ordersListLine(orders)}`);
+        console.log(
+          `    runs: 20: ${orders.times[20].map(ms).join(', ')}; 1 000: ${orders.times[1000].map(ms).join(', ')}`,
+        );
+        result.ordersList = orders;
       } finally {
         await browser.close();
       }

@@ -1,6 +1,7 @@
-// Booking meeting rooms in the built app, for the office member at mall 12 in Shanghai time: the
-// hourly room tomorrow on the half-hour timeline, the order confirmation with a payer and 澜积分, the
-// cashier and the order page; then the free room and the points-only room, which need no cashier.
+// Booking meeting rooms in the built app, for the office member at mall 12 in Shanghai time: from the
+// app board's "会议室", the hourly room tomorrow on the half-hour timeline, the order confirmation
+// with a payer and 澜积分, the cashier and the order page; then the free room and the points-only
+// room, which need no cashier.
 // Screenshots: test-results/meeting-booking-*.png.
 import assert from 'node:assert/strict';
 import { appURL, browserTest, screenshot } from './helpers.js';
@@ -53,7 +54,9 @@ browserTest(
   { contextOptions: SHANGHAI, timeout: 120_000 },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    await navigate(page, 'Meeting');
+    // Home's "更多", then the office service "会议室".
+    await page.getByText('更多', { exact: true }).first().tap();
+    await page.getByRole('button', { name: '会议室', exact: true }).tap();
     await openForm(page, '星河会议室');
     await page.getByTestId('taken-9').waitFor();
     await page.getByRole('button', { name: '9:00', exact: true }).tap();

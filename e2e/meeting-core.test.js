@@ -1,6 +1,7 @@
 // The meeting navigators in the built app, for the office member at mall 12: the meeting-room list
-// opened by name, the room detail named from Me opening inside it, the other meeting routes, and the
-// map stand-in's static map of a seeded address. Screenshots: test-results/meeting-core-*.png.
+// opened by name, the room detail named from Me opening inside it, the other meeting routes (the
+// draft sheets, the order list, the invoice pay screen), and the map stand-in's static map of a
+// seeded address. Screenshots: test-results/meeting-core-*.png.
 import assert from 'node:assert/strict';
 import {
   browserTest,
@@ -47,12 +48,33 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
 
   await navigate(page, 'OtherArea');
   await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
-  for (const [route, first] of [
-    ['MeetingOrders', 'MeetingOrders'],
-    ['SelectPayWay', 'SelectPayWay'],
+  // The draft sheets, which no screen opens; the venue list is the search, so they speak of a venue.
+  for (const [route, heading] of [
+    ['AddMeetingTitle', '请填写场地的主题'],
+    ['AddMeetingNotes', '请填写需求或备注'],
+    ['AddDevices', '额外申请设备'],
+    ['NewSalesCustomerModal', '选择支付方'],
   ]) {
-    await navigate(page, route, route === 'SelectPayWay' ? { invoiceId: 8101 } : undefined);
-    await page.getByTestId(`placeholder-${first}`).last().waitFor({ state: 'visible' });
+    assert.equal(await navigate(page, route), true);
+    await page.getByRole('heading', { name: heading }).last().waitFor({ state: 'visible' });
+  }
+  await screenshot(page, 'meeting-core-payer-sheet');
+  // The order list and the invoice pay screen, both opened by name.
+  await navigate(page, 'MeetingOrders');
+  await page.getByRole('heading', { name: '商务订单' }).last().waitFor({ state: 'visible' });
+  await page.getByRole('tab', { selected: true }).last().waitFor({ state: 'visible' });
+  await page
+    .getByText(/^实付：¥\d/)
+    .first()
+    .waitFor({ state: 'visible' });
+  await screenshot(page, 'meeting-core-orders');
+  await navigate(page, 'SelectPayWay', { invoiceId: 8101 });
+  await page
+    .getByRole('heading', { name: /^支付金额 ¥[1-9]\d*\.\d\d$/ })
+    .last()
+    .waitFor({ state: 'visible' });
+  for (const way of ['办公券支付', '微信支付', '支付宝支付']) {
+    await page.getByRole('button', { name: way }).last().waitFor({ state: 'visible' });
   }
   await screenshot(page, 'meeting-core-pay-way');
 });

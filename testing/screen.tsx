@@ -3,9 +3,10 @@
 // the stack are blank stand-ins that show their name, so a test sees where a screen went.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
-import { type ComponentType, createRef } from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { type ComponentType, createRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -52,4 +53,54 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     navigation,
     currentRoute: () => navigation.current?.getCurrentRoute(),
   };
+}
+
+/** The names of the focused routes of a navigation container, from the root down. */
+export function focusedRouteNames(navigation: Pick<NavigationContainerRef<any>, 'getRootState'>): string[] {
+  const names: string[] = [];
+  let state: any = navigation.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** A phone-size safe area without insets. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Draws a navigator inside the store, a phone-size safe area and a navigation container with `ref`. */
+export function renderNavigator(
+  store: Store,
+  ref: Ref<NavigationContainerRef<any>>,
+  Navigator: ComponentType,
+) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/**
+ * Scrolls the scroll view that holds `element` to its end, as a finger would. jsdom lays nothing
+ * out, so the view is first given 2000 px of content in a 700 px window; the scroll event then
+ * reaches the view's own end handling (a list's next page, a pull area).
+ */
+export function scrollToEnd(element: HTMLElement) {
+  let node: HTMLElement | null = element;
+  while (node && !String(node.className).includes('overflowY')) node = node.parentElement;
+  if (!node) throw new Error('no scroll view');
+  Object.defineProperty(node, 'scrollHeight', { value: 2000, configurable: true });
+  Object.defineProperty(node, 'offsetHeight', { value: 700, configurable: true });
+  node.scrollTop = 1300;
+  fireEvent.scroll(node);
 }

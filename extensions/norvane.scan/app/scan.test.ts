@@ -6,6 +6,7 @@ import { recordRequests, walletStore } from '../../norvane.unionpay/app/wallet.t
 import { hideHeader, showHeader, uploadReceipt } from './actions';
 import { gameResultNumber, linkConfirmation, readScannedCode, type ScannedCode } from './readScannedCode';
 import { reducer } from './reducer';
+import { codeGenerator } from './scan.testing';
 import { cn } from './texts/cn';
 
 const DOMAIN = 'qr.velmora-pay.dev';
@@ -109,40 +110,12 @@ describe('readScannedCode', () => {
   });
 
   it('survives 10 000 generated texts and opens only http(s) links', () => {
-    // A small deterministic generator: random texts, link-shaped texts with markers, JSON-shaped
-    // texts and very long ones.
-    let seed = 7;
-    const random = () => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed / 2 ** 31;
-    };
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
-    const chars = 'aZ09=;?%&/:.$#{}[]",-_ \u0000\u202e漢\ud83d\ude00';
-    const noise = (n: number) => Array.from({ length: n }, () => pick([...chars])).join('');
-    const markers = [
-      'unlock?info=$$$mj',
-      'wifi?info=',
-      'meeting_room_id=',
-      '/lockers',
-      `${DOMAIN}/`,
-      '?info=',
-      '%',
-      '=',
-    ];
-    const texts: string[] = [];
-    for (let i = 0; i < 10_000; i++) {
-      const shape = i % 4;
-      if (shape === 0) texts.push(noise(Math.floor(random() * 40)));
-      else if (shape === 1)
-        texts.push(
-          `${pick(['http://', 'HTTPS://', 'https://', 'javascript:', 'hTTp://'])}${noise(5)}${pick(markers)}${noise(10)}${pick(markers)}${noise(5)}`,
-        );
-      else if (shape === 2)
-        texts.push(
-          `{"${pick(['URL', 'SN', 'aid', 'RandomNumber', '__proto__'])}":${pick(['"x"', '1', 'null', '{}', '[]', '"web-1"', '1e999'])}${pick(['', ',"SN":"s","URL":"u","RandomNumber":"r"', '}'])}${pick(['}', '', ']'])}`,
-        );
-      else texts.push(`https://${'a'.repeat(2000 + Math.floor(random() * 50_000))}${pick(markers)}`);
-    }
+    // Random texts, link-shaped texts with markers, JSON-shaped texts and very long ones.
+    const codes = codeGenerator(7, DOMAIN, {
+      schemes: ['http://', 'HTTPS://', 'https://', 'javascript:', 'hTTp://'],
+      longest: 50_000,
+    });
+    const texts = Array.from({ length: 10_000 }, (_, i) => codes.text(i));
     for (const text of texts) {
       const code = readScannedCode(text, DOMAIN);
       if (code.kind === 'link') expect(/^https?:\/\//i.test(text)).toBe(true);

@@ -1,11 +1,9 @@
 // Test helpers of the wallet: a signed-in store over the whole registry, what left for the back
 // end, and the wallet's texts loaded into the translation object.
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { server } from '../../../devserver/node';
 import { registry } from '../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
@@ -15,6 +13,7 @@ import interactions, { createFakeInteractions } from '../../../packages/platform
 import netinfo, { createFakeNetInfo } from '../../../packages/platform/netinfo';
 import toast, { createFakeToast } from '../../../packages/platform/toast';
 import { SIGN_IN_RECORD } from '../../../testing/app';
+import { focusedRouteNames, renderNavigator } from '../../../testing/screen';
 import { LOGIN_REQUEST_SCHEMA } from '../../norvane.auth/app';
 import { I18n } from '../../norvane.i18n/app';
 import { setApp } from './appHolder';
@@ -125,33 +124,12 @@ export function renderWallet(
   setApp({ getRootNavigator: () => ref, getState: () => store.getState() } as any);
   const Opener = () => <Text>opener</Text>;
   const Root = stack({ Opener, [routeName]: Navigator, Web: () => <Text>web page</Text> });
-  const metrics = {
-    frame: { x: 0, y: 0, width: 375, height: 812 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref as any}>
-          <Root />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderNavigator(store, ref, Root);
   return {
     ...view,
     ref,
     open: (params?: object) => act(() => ref.navigate(routeName, params)),
     /** The names of the focused routes, from the root down. */
-    focused(): string[] {
-      const names: string[] = [];
-      let state: any = ref.getRootState();
-      while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        names.push(route.name);
-        state = route.state;
-      }
-      return names;
-    },
+    focused: () => focusedRouteNames(ref),
   };
 }

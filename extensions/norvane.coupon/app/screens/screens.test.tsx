@@ -1,13 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { DEV_MERCHANT } from '../../../../devserver/data/seed/coupons';
 import { stack } from '../../../../packages/navigation';
 import { getPixel } from '../../../../packages/platform/os';
 import { openDevSession } from '../../../../testing/app';
+import { renderNavigator } from '../../../../testing/screen';
 import { I18n } from '../../../norvane.i18n/app';
 import { recordRequests, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
 import { getCouponDetail } from '../actions';
@@ -61,31 +61,29 @@ describe('the carousel', () => {
 const Opener = () => <Text>opener</Text>;
 const Root = stack({ Opener, Wallet: MyCouponsNavigator });
 
+/** The wallet's store over a development session, with the coupon texts loaded. */
+function couponStore() {
+  I18n.store({ cn });
+  I18n.locale = 'cn';
+  openDevSession();
+  return walletStore();
+}
+
+/** Draws the coupon navigator over a first screen and opens one of its routes. */
+async function openCouponRoute(store: Store, name: string, params: object) {
+  const ref = createNavigationContainerRef<any>();
+  renderNavigator(store, ref, Root);
+  await act(() => (ref as any).navigate(name, params));
+  return ref;
+}
+
 describe('redeeming a code', () => {
   async function openForm() {
-    I18n.store({ cn });
-    I18n.locale = 'cn';
-    openDevSession();
-    const ctx = walletStore();
+    const ctx = couponStore();
     const rec = recordRequests();
     const detail: any = await ctx.store.dispatch(getCouponDetail(101) as any);
     const item = detail.payload.list.find((code: any) => code.status === 0);
-    const ref = createNavigationContainerRef<any>();
-    render(
-      <Provider store={ctx.store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 375, height: 812 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={ref}>
-            <Root />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    await act(() => (ref as any).navigate('CouponVerify', { item }));
+    const ref = await openCouponRoute(ctx.store, 'CouponVerify', { item });
     await screen.findByText('核销卡券');
     const press = () => fireEvent.click(screen.getByRole('button', { name: '立即核销' }));
     const disabled = () =>
@@ -139,28 +137,9 @@ describe('redeeming a code', () => {
 
 describe('the usage notes of a code', () => {
   it('show the headings at weight 500 and the paragraphs; bare text and markup give nothing', async () => {
-    I18n.store({ cn });
-    I18n.locale = 'cn';
-    openDevSession();
-    const ctx = walletStore();
+    const ctx = couponStore();
     const detail: any = await ctx.store.dispatch(getCouponDetail(101) as any);
-    const item = detail.payload.list[0];
-    const ref = createNavigationContainerRef<any>();
-    render(
-      <Provider store={ctx.store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 375, height: 812 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={ref}>
-            <Root />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    await act(() => (ref as any).navigate('CouponInfo', { item }));
+    await openCouponRoute(ctx.store, 'CouponInfo', { item: detail.payload.list[0] });
     const heading = await screen.findByText('使用规则');
     expect(getComputedStyle(heading).fontWeight).toBe('500');
     const notes = screen.getByTestId('html-text');

@@ -3,7 +3,7 @@
 // free one, or hands the invoice to the cashier. Each road ends on the order's office page.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import appCenter from '../../../../packages/platform/appcenter';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
@@ -21,6 +21,7 @@ import { orderPageLink } from '../cashier/PayBankScreen';
 import { putInvoicePay } from '../cashier/pay';
 import { meetingPayRoad } from '../cashier/rules';
 import { MeetingHeader } from '../components/MeetingHeader';
+import { OrderPayBar } from '../components/OrderPayBar';
 import {
   PointsRoundingNotice,
   type PointsRoundingNoticeHandle,
@@ -28,7 +29,6 @@ import {
 } from '../components/PointsRoundingNotice';
 import { SalesCustomerRow } from '../components/SalesCustomerRow';
 import { TitleValueRow } from '../components/TitleValueRow';
-import { ACCENT } from '../constants';
 import { LocationAddressText } from '../rooms/LocationAddressText';
 import type { VirtualCurrency } from '../rooms/rules';
 import { getMeetingRoomInfo, getMeetingRoomsData, getRoomReserveData } from '../selectors';
@@ -86,21 +86,13 @@ export function MeetingOrderInfoBottom({
   const [fixed] = useState(figures);
   const texts = meetingOrderBarTexts(fixed, integral, currency);
   return (
-    <View style={[styles.bar, { height: getBottomPixel(110) }]}>
-      <View style={styles.barText}>
-        <Text style={styles.barLine}>{texts.total}</Text>
-        {texts.deduction ? <Text style={styles.barLine}>{texts.deduction}</Text> : null}
-        <Text style={styles.barPay}>{texts.pay}</Text>
-      </View>
-      <Pressable
-        role="button"
-        aria-disabled={!enabled}
-        onPress={() => enabled && onPay(yuanToFen(integral))}
-        style={[styles.pay, enabled ? null : styles.dimmed]}
-      >
-        <Text style={styles.payText}>立即支付</Text>
-      </Pressable>
-    </View>
+    <OrderPayBar
+      lines={[texts.total, texts.deduction]}
+      pay={texts.pay}
+      height={110}
+      enabled={enabled}
+      onPress={() => onPay(yuanToFen(integral))}
+    />
   );
 }
 
@@ -368,29 +360,4 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20), paddingBottom: getPixel(12) },
   warning: { fontSize: getPixel(12), color: '#F5222D', lineHeight: getPixel(18) },
   rules: { fontSize: getPixel(12), color: '#999999', lineHeight: getPixel(18) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getPixel(20),
-  },
-  barText: { flex: 1 },
-  barLine: { fontSize: getPixel(13), color: '#666666', marginBottom: getPixel(4) },
-  barPay: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333' },
-  pay: {
-    width: getPixel(120),
-    height: getPixel(46),
-    borderRadius: getPixel(23),
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  payText: { color: '#FFFFFF', fontSize: getPixel(16), fontWeight: '500' },
 });

@@ -8,7 +8,6 @@ import config from '../../../../config';
 import { getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import {
-  ConfirmDialog,
   type ConfirmDialogHandle,
   Icon,
   LoadingIndicator,
@@ -22,6 +21,7 @@ import { MeetingHeader } from '../components/MeetingHeader';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
 import type { PayWay } from '../types';
+import { AsyncPayDialog } from './AsyncPayDialog';
 import { getActualAmount, getPayWays, getResourceId, getTotalPoints, voucherBalance } from './rules';
 import { useCashier } from './useCashier';
 
@@ -193,13 +193,7 @@ export function PayBankScreen() {
           </Pressable>
         ) : null}
       </ScrollView>
-      <ConfirmDialog
-        ref={dialog}
-        description={tr('confirm_anync_pay_description')}
-        cancelText={tr('no_to_async_pay')}
-        confirmText={tr('ok_to_async_pay')}
-        onConfirm={cashier.confirmPaid}
-      />
+      <AsyncPayDialog ref={dialog} onConfirm={cashier.confirmPaid} />
       {cashier.loading ? <LoadingIndicator /> : null}
     </View>
   );

@@ -9,12 +9,13 @@ import appCenter from '../../../../packages/platform/appcenter';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import { getMallById, getMallId } from '../../../norvane.auth/app';
-import { ConfirmDialog, type ConfirmDialogHandle, Icon, LoadingIndicator } from '../../../norvane.shared/app';
+import { type ConfirmDialogHandle, Icon, LoadingIndicator } from '../../../norvane.shared/app';
 import checkPicture from '../assets/check.png';
 import quanPicture from '../assets/quan.png';
 import uncheckPicture from '../assets/uncheck.png';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
+import { AsyncPayDialog } from './AsyncPayDialog';
 import { getActualAmount, getResourceId } from './rules';
 import { useCashier } from './useCashier';
 
@@ -102,13 +103,7 @@ export function TestSelectPayWay() {
       <Pressable role="button" onPress={payNow} style={styles.button}>
         <Text style={styles.buttonText}>立即支付</Text>
       </Pressable>
-      <ConfirmDialog
-        ref={dialog}
-        description={tr('confirm_anync_pay_description')}
-        cancelText={tr('no_to_async_pay')}
-        confirmText={tr('ok_to_async_pay')}
-        onConfirm={cashier.confirmPaid}
-      />
+      <AsyncPayDialog ref={dialog} onConfirm={cashier.confirmPaid} />
       {cashier.loading ? <LoadingIndicator /> : null}
     </View>
   );

@@ -221,6 +221,37 @@ describe('PayBank', () => {
     doubles.pingpp.settle({ result: 'cancel' });
   });
 
+  it('takes the success step without paying when a retry finds the invoice paid', async () => {
+    const base = invoice();
+    doubles.pingpp.results.push({ result: 'cancel' });
+    const callBack = vi.fn();
+    await openPayBank({ invoiceId: base.id, callBack });
+    press('确认支付');
+    await waitFor(() => expect(doubles.pingpp.calls).toHaveLength(1));
+    press('遇到问题');
+    // Paid meanwhile, for instance from another device.
+    meetingData().invoices.get(base.id)!.status = 'paid';
+    press('确认支付');
+    await waitFor(() => expect(callBack).toHaveBeenCalledWith(4242));
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(doubles.pingpp.calls).toHaveLength(1);
+    expect(sent('/get_pay_request_info')).toHaveLength(1);
+    expect(doubles.log.filter((entry) => entry === 'event:25')).toHaveLength(1);
+  });
+
+  it('holds the way back while a payment runs, then goes back', async () => {
+    const base = invoice();
+    doubles.pingpp.hold = true;
+    const view = await openPayBank({ invoiceId: base.id });
+    press('确认支付');
+    await waitFor(() => expect(doubles.pingpp.calls).toHaveLength(1));
+    press('遇到问题');
+    press('返回');
+    expect(view.routes()).toEqual(['Home', 'PayBank']);
+    await act(async () => doubles.pingpp.settle({ result: 'cancel' }));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+  });
+
   it('waits with the expiry while a payment runs, then leaves', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const base = invoice({ created_at: Math.floor(Date.now() / 1000) - 597 });

@@ -14,6 +14,7 @@ import { Icon, LoadingIndicator } from '../../../norvane.shared/app';
 import { getLumaIntegral, getLumaIntegralData, IntegralDeductionBlock } from '../../../norvane.user/app';
 import { getInvoiceInfo, postBearerReservation } from '../actions/api';
 import { MeetingHeader } from '../components/MeetingHeader';
+import { OrderPayBar } from '../components/OrderPayBar';
 import { RoundCheckBox } from '../components/RoundCheckBox';
 import { SalesCustomerRow } from '../components/SalesCustomerRow';
 import { TitleValueRow } from '../components/TitleValueRow';
@@ -76,16 +77,7 @@ export const DeskTotalPayBar = forwardRef<DeskTotalPayBarHandle, DeskTotalPayBar
     useImperativeHandle(ref, () => ({ changeIntegral: (yuan: number) => setDeduction(yuan) }));
     const texts = deskBarTexts(total, deduction);
     return (
-      <View style={[styles.bar, { height: getBottomPixel(118) }]}>
-        <View style={styles.barText}>
-          <Text style={styles.barLine}>{texts.total}</Text>
-          {texts.deduction ? <Text style={styles.barLine}>{texts.deduction}</Text> : null}
-          <Text style={styles.barPay}>{texts.pay}</Text>
-        </View>
-        <Pressable role="button" onPress={callBack} style={styles.pay}>
-          <Text style={styles.payText}>立即支付</Text>
-        </Pressable>
-      </View>
+      <OrderPayBar lines={[texts.total, texts.deduction]} pay={texts.pay} height={118} onPress={callBack} />
     );
   },
 );
@@ -307,29 +299,6 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: getPixel(16) },
   subheading: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
   points: { marginTop: getPixel(10), backgroundColor: '#FFFFFF' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getPixel(20),
-  },
-  barText: { flex: 1 },
-  barLine: { fontSize: getPixel(13), color: '#666666', marginBottom: getPixel(4) },
-  barPay: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333' },
-  pay: {
-    width: getPixel(120),
-    height: getPixel(46),
-    borderRadius: getPixel(23),
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   payText: { color: '#FFFFFF', fontSize: getPixel(16), fontWeight: '500' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: getPixel(315), backgroundColor: '#FFFFFF', borderRadius: getPixel(10), overflow: 'hidden' },

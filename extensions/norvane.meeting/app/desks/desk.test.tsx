@@ -170,6 +170,33 @@ describe('the desk booking order', () => {
     expect(doubles.log).toContain('appcenter:desk_reserve:success');
   });
 
+  it('keeps nothing of a failed creation; once created, the payer stays as chosen', async () => {
+    let posts = 0;
+    server.use(
+      http.post(api('/desk_reservations'), () =>
+        posts++ === 0 ? HttpResponse.json({ msg: '工位不足' }, { status: 400 }) : HttpResponse.json(created),
+      ),
+    );
+    const view = open(booking());
+    await choose('个人账户支付');
+    press('立即支付');
+    await waitFor(() => expect(doubles.toasts.texts).toContain('工位不足'));
+    expect(current(view)?.name).toBe('BearerWaitOrderInfo');
+    press('立即支付');
+    await waitFor(() => expect(current(view)?.name).toBe('TestSelectPay'));
+    expect(sent('/desk_reservations')).toHaveLength(2);
+    act(() => view.navigation().goBack());
+    // jsdom plays no animation, so a closed chooser stays in the page fading out: its wrapper's
+    // animation tells whether a tap opened it again.
+    const fades = () =>
+      [...document.body.querySelectorAll('div')]
+        .map((element) => element.className)
+        .filter((name) => name.includes('animationKeyframes'));
+    const closed = fades();
+    press('请选择优惠支付方式，个人账户支付');
+    expect(fades()).toEqual(closed);
+  });
+
   it('finishes a free booking on the desk order page without the cashier', async () => {
     created = { id: 32, invoice: { id: 600, total_amount: 0 } };
     const view = open(booking({ desk_price: 0, total_amount: 0 }));

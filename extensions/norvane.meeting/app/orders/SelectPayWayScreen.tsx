@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import {
-  ConfirmDialog,
   type ConfirmDialogHandle,
   formatFenFixed,
   LoadingIndicator,
   TitleHeader,
   yuanToFen,
 } from '../../../norvane.shared/app';
+import { AsyncPayDialog } from '../cashier/AsyncPayDialog';
 import { getActualAmount, getActualPoints, getResourceId, voucherBalance } from '../cashier/rules';
 import { useCashier } from '../cashier/useCashier';
 import { ACCENT } from '../constants';
@@ -97,13 +97,7 @@ export function SelectPayWayScreen() {
           </Pressable>
         ))}
       </View>
-      <ConfirmDialog
-        ref={dialog}
-        description={tr('confirm_anync_pay_description')}
-        cancelText={tr('no_to_async_pay')}
-        confirmText={tr('ok_to_async_pay')}
-        onConfirm={cashier.confirmPaid}
-      />
+      <AsyncPayDialog ref={dialog} onConfirm={cashier.confirmPaid} />
       {cashier.loading ? <LoadingIndicator /> : null}
     </View>
   );

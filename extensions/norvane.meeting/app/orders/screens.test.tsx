@@ -99,6 +99,41 @@ describe('the reservation detail', () => {
     await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
   });
 
+  it('stops its timer at "确认", so the ten minutes do not pull the member back from the room list', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: NOW });
+    server.use(http.post(api('/cancel_reservation'), () => HttpResponse.json({ id: 5 })));
+    const view = open(reservation({ created_at: seconds(NOW) - 595 }));
+    await screen.findByText('待支付');
+    press('取消订单');
+    press('确认');
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(doubles.toasts.texts).not.toContain('取消订单');
+    expect(view.routes()).toEqual(['Home', 'MeetingOrderInfo', 'MeetingRooms']);
+  });
+
+  it('shows the error view after a failed load, and its retry loads once more', async () => {
+    let asked = 0;
+    server.use(
+      http.get(api('/reservation_info'), () =>
+        asked++ === 0
+          ? HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })
+          : HttpResponse.json(reservation()),
+      ),
+    );
+    mountCashier({
+      name: 'MeetingOrderInfo' as 'PayBank',
+      screen: MeetingOrderInfoScreen,
+      params: { resourceId: 5 },
+      store: withUser(),
+    });
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('付款')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByText('待支付');
+    expect(sent('/reservation_info')).toHaveLength(2);
+  });
+
   it('runs no timer without a creation time', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: NOW });
     const view = open(reservation({ created_at: undefined }));
@@ -218,6 +253,24 @@ describe('the order list', () => {
     expect(list().data?.map((i) => i.id)).toEqual([1, 2, 3]);
   });
 
+  it('shows the error view after a failed page, and its retry asks page 1 again', async () => {
+    let failed = false;
+    server.use(
+      http.get(api('/invoices'), () => {
+        if (failed) return HttpResponse.json(pages['all-1']);
+        failed = true;
+        return HttpResponse.json({ msg: '服务繁忙' }, { status: 500 });
+      }),
+    );
+    open();
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('订单1')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByText('订单1');
+    expect(sent('/invoices')).toHaveLength(2);
+    expect([query(0).get('page'), query(1).get('page')]).toEqual(['1', '1']);
+  });
+
   it('drops a late answer for a filter no longer active', async () => {
     let release!: () => void;
     hold = new Promise((resolve) => {
@@ -289,9 +342,75 @@ describe('the invoice pay screen', () => {
   };
 
   it('shows the total in the title and the amount due at the foot; the routine gets 2000 fen', async () => {
+    server.use(
+      http.all(api('/invoice_pay_by_third_point'), () =>
+        HttpResponse.json({ id: 800, status: 'partially_paid' }),
+      ),
+    );
     open({ total_amount: 30, total_points: 30, payment_settings: { user: { wechat: true } } }, 0, 10);
     expect(await screen.findByText('支付金额 ¥30.00')).toBeTruthy();
     expect(screen.getByText('¥20.00')).toBeTruthy();
+    press('微信支付');
+    await waitFor(() => expect(sent('/get_pay_request_info')).toHaveLength(1));
+    expect(JSON.parse(sent('/invoice_pay_by_third_point')[0]!.body)).toMatchObject({
+      total_amount: 10,
+      total_point: 1000,
+    });
+    const query = new URLSearchParams(sent('/get_pay_request_info')[0]!.query);
+    expect([query.get('total_fee'), query.get('channel')]).toEqual(['2000', 'wx']);
+  });
+
+  it('holds the expiry while a payment runs: then "取消订单" and the room list', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    doubles.pingpp.hold = true;
+    server.use(
+      http.get(api('/get_pay_request_info'), () =>
+        HttpResponse.json({ response: { id: 'ch_800', channel: 'alipay', amount: 3000 } }),
+      ),
+    );
+    const view = open({ total_amount: 30, total_points: 30, created_at: seconds(Date.now()) - 597 }, 0);
+    await screen.findByText('支付金额 ¥30.00');
+    press('支付宝支付');
+    await waitFor(() => expect(doubles.pingpp.calls).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(doubles.toasts.texts).toEqual([]);
+    expect(current(view)?.name).toBe('SelectPayWay');
+    await act(async () => doubles.pingpp.settle({ result: 'cancel' }));
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingRooms'));
+    expect(doubles.toasts.texts).toEqual(['取消订单']);
+  });
+
+  it('replaces itself with the success page once the poll reads "paid"', async () => {
+    let polls = 0;
+    server.use(
+      http.get(api('/invoice_info'), () =>
+        HttpResponse.json({
+          id: 800,
+          total_amount: 30,
+          sales_customer: { id: 87 },
+          created_at: seconds(Date.now()),
+          status: polls++ > 1 ? 'paid' : 'unpaid',
+          line_items: [{ resource: { resource_id: 4243 } }],
+        }),
+      ),
+    );
+    doubles.pingpp.results.push({ result: 'success' });
+    const view = mountCashier({
+      name: 'SelectPayWay' as 'PayBank',
+      screen: SelectPayWayScreen,
+      params: { invoiceId: 800 },
+      store: withUser(),
+      routes: { MeetingSuccess: null },
+    });
+    await screen.findByText('支付金额 ¥30.00');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    press('微信支付');
+    await screen.findByText('已经完成');
+    press('已经完成');
+    await act(() => vi.advanceTimersByTimeAsync(6500));
+    await waitFor(() => expect(current(view)?.name).toBe('MeetingSuccess'));
+    expect(current(view)?.params).toEqual({ resourceId: 4243 });
+    expect(view.routes()).not.toContain('SelectPayWay');
   });
 
   it.each([

@@ -1,25 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GUIDE_KEY_PREFIX } from '../components/ParkingGuide';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore } from '../testing/store';
 
-let doubles: ParkingDoubles;
-// The screens' module is large; under a loaded machine its first import is slow.
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
-beforeEach(() => {
-  doubles = useParkingDoubles();
-});
-afterEach(() => doubles.restore());
+const doubles = setUpParkingScreens();
 
 const CAR = {
   car_no: '沪A_12345',

@@ -1,30 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { recordRequests } from '../../../norvane.auth/app/testing/store';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore } from '../testing/store';
 import type { PayDetail } from '../types';
 import { sliderMax } from './IndentScreen';
 
-let doubles: ParkingDoubles;
-// The screens' module is large; under a loaded machine its first import is slow.
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
-beforeEach(() => {
-  doubles = useParkingDoubles();
-});
-afterEach(() => doubles.restore());
+setUpParkingScreens();
 
 const CAR = { car_no: '沪A_12345', car_no_type: '普通车牌' };
 const tap = async (text: string | RegExp) => {

@@ -1,34 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../../devserver/node';
 import { types } from '../../../../packages/resources';
 import { recordRequests } from '../../../norvane.auth/app/testing/store';
 import { ParkingCouponSheet, type ParkingCouponSheetHandle } from '../components/ParkingCouponSheet';
 import { PARKING_PAY_DETAIL, PARKING_PAY_SUCCESS_REQUEST } from '../constants';
 import { actions } from '../state/actions';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  type ParkingStore,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore, type ParkingStore } from '../testing/store';
 import type { PayDetail, PaySettlement } from '../types';
 import { timeLeftText } from './departure';
 
-let doubles: ParkingDoubles;
-// The screens' module is large; under a loaded machine its first import is slow.
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
-beforeEach(() => {
-  doubles = useParkingDoubles();
-});
-afterEach(() => doubles.restore());
+const doubles = setUpParkingScreens();
 
 const PLATE = '沪A_12345';
 

@@ -1,35 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { types } from '../../../../packages/resources';
 import { PARKING_PAY_SUCCESS_REQUEST } from '../constants';
 import { actions } from '../state/actions';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore } from '../testing/store';
 import type { PaySettlement } from '../types';
 import { isLaterFee } from './ParkingPaySuccessScreen';
 
-let doubles: ParkingDoubles;
-// The screens' module is large; under a loaded machine its first import is slow.
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
-beforeEach(() => {
-  doubles = useParkingDoubles();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  doubles.restore();
-});
+const doubles = setUpParkingScreens();
+afterEach(() => vi.useRealTimers());
 
 /** Answers the overtime queries with these later_fee values in turn, counting the queries. */
 function answerOvertime(values: unknown[]) {

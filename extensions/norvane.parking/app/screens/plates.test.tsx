@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { types } from '../../../../packages/resources';
@@ -8,28 +8,12 @@ import { cardPlateText } from '../components/LicencePlateCard';
 import { GUIDE_KEY_PREFIX } from '../components/ParkingGuide';
 import { ACTION_IS_NONINDUCTIVE, PARKING_INFO_SCHEMA } from '../constants';
 import { actions } from '../state/actions';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  type ParkingStore,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore, type ParkingStore } from '../testing/store';
 import type { LicencePlate, ParkingVisit } from '../types';
 import { pageAddress } from './WebPages';
 
-let doubles: ParkingDoubles;
-// The screens' module is large; under a loaded machine its first import is slow.
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
-beforeEach(() => {
-  doubles = useParkingDoubles();
-});
-afterEach(() => doubles.restore());
+const doubles = setUpParkingScreens();
 
 const tap = async (text: string | RegExp) => {
   await act(async () => {

@@ -1,31 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import webview, { createFakeWebView, type FakeWebView } from '../../../../packages/platform/webview';
-import { openParkingRoute } from '../testing/screens';
-import {
-  createParkingStore,
-  loadParkingTexts,
-  type ParkingDoubles,
-  useParkingDoubles,
-} from '../testing/store';
+import { openParkingRoute, setUpParkingScreens } from '../testing/screens';
+import { createParkingStore } from '../testing/store';
 
-let doubles: ParkingDoubles;
+setUpParkingScreens();
 let web: FakeWebView;
 let restoreWeb: () => void;
-vi.setConfig({ testTimeout: 20_000 });
-beforeAll(async () => {
-  loadParkingTexts();
-  await import('../screens');
-}, 60_000);
 beforeEach(() => {
-  doubles = useParkingDoubles();
   web = createFakeWebView();
   restoreWeb = webview.use(web);
 });
-afterEach(() => {
-  restoreWeb();
-  doubles.restore();
-});
+afterEach(() => restoreWeb());
 
 describe('the parking web pages', () => {
   it('the find-car page loads in the common web view under its cover; "刷新" reloads it', async () => {

@@ -4,14 +4,14 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { createRootNavigator, stack } from '../../../../packages/navigation';
 import {
   NoninductiveNavigator,
   ParkingNavigator,
   ParkingServeNavigator,
 } from '../navigation/ParkingNavigator';
-import type { ParkingStore } from './store';
+import { loadParkingTexts, type ParkingDoubles, type ParkingStore, useParkingDoubles } from './store';
 
 const Home = () => <Text>home page</Text>;
 const Root = createRootNavigator({
@@ -55,4 +55,25 @@ export async function openParkingRoute(
   });
   await waitFor(() => expect(nav?.getCurrentRoute()?.name).toBe(landsOn));
   return { ...view, navigation: () => nav! };
+}
+
+/**
+ * The set-up every parking screen test file shares, registered where it is called (the top of the
+ * file): the parking texts and the screens' module up front, fresh platform doubles for each test,
+ * put back after it. The returned object is the running test's doubles: the same object all
+ * through the file, its members renewed before each test.
+ */
+export function setUpParkingScreens(): ParkingDoubles {
+  const doubles = {} as ParkingDoubles;
+  // The screens' module is large; under a loaded machine its first import is slow.
+  vi.setConfig({ testTimeout: 20_000 });
+  beforeAll(async () => {
+    loadParkingTexts();
+    await import('../screens');
+  }, 60_000);
+  beforeEach(() => {
+    Object.assign(doubles, useParkingDoubles());
+  });
+  afterEach(() => doubles.restore());
+  return doubles;
 }

@@ -4,12 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { middleModalStack, stack } from '../../../../packages/navigation';
-import { openDevSession } from '../../../../testing/app';
-import { I18n } from '../../../norvane.i18n/app';
-import { loadWalletTexts, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
 import { setApp } from '../appHolder';
 import { INSIGHTAR_GAMERESULT_SCHEMA } from '../constants';
-import { cn } from '../texts/cn';
+import { type ScanStore, scanStore } from '../scan.testing';
 import { GameResultScreen } from './GameResultScreen';
 
 const Stub = ({ route }: any) => <Text>{`${route.name} page`}</Text>;
@@ -18,12 +15,9 @@ const Scans = middleModalStack({ _: Stub, GameResult: GameResultScreen });
 const Root = stack({ Opener, Scans, Web: Stub });
 const ref = createNavigationContainerRef<any>();
 
-let ctx: ReturnType<typeof walletStore>;
+let ctx: ScanStore;
 beforeEach(() => {
-  loadWalletTexts();
-  I18n.store({ cn });
-  openDevSession();
-  ctx = walletStore();
+  ctx = scanStore();
   setApp({ getRootNavigator: () => ref } as any);
 });
 afterEach(() => ctx.restore());

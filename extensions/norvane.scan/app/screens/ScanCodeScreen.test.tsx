@@ -7,11 +7,9 @@ import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { stack } from '../../../../packages/navigation';
 import appCenter, { createFakeAppCenter } from '../../../../packages/platform/appcenter';
 import camera, { createFakeCamera } from '../../../../packages/platform/camera';
-import { openDevSession } from '../../../../testing/app';
-import { I18n } from '../../../norvane.i18n/app';
-import { loadWalletTexts, recordRequests, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
+import { recordRequests } from '../../../norvane.unionpay/app/wallet.testing';
 import { setApp } from '../appHolder';
-import { cn } from '../texts/cn';
+import { type ScanStore, scanStore } from '../scan.testing';
 import { ScanCodeScreen } from './ScanCodeScreen';
 
 let feed: (read: { data: string }) => void = () => undefined;
@@ -28,10 +26,9 @@ const Root = stack({
   LockersHome: Stub,
 });
 
-let ctx: ReturnType<typeof walletStore>;
+let ctx: ScanStore;
 let rec: ReturnType<typeof recordRequests>;
 let events: ReturnType<typeof createFakeAppCenter>;
-const undo: Array<() => void> = [];
 const ref = createNavigationContainerRef<any>();
 const current = () => ref.getCurrentRoute();
 const read = (data: string) => act(() => feed({ data }));
@@ -50,19 +47,15 @@ async function open() {
 }
 
 beforeEach(() => {
-  loadWalletTexts();
-  I18n.store({ cn });
-  openDevSession();
-  ctx = walletStore();
+  ctx = scanStore();
   rec = recordRequests();
   events = createFakeAppCenter();
-  undo.push(appCenter.use(events), camera.use(createFakeCamera()));
+  ctx.use(appCenter.use(events), camera.use(createFakeCamera()));
   setApp({ getRootNavigator: () => ref } as any);
 });
 afterEach(async () => {
   await rec.idle();
   rec.stop();
-  for (const fn of undo.splice(0).reverse()) fn();
   ctx.restore();
 });
 

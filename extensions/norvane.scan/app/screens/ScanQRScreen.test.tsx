@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stack } from '../../../../packages/navigation';
 import LocalBarcodeRecognizer, {
@@ -18,18 +16,11 @@ import imagepicker, {
   createFakeImagePicker,
   type FakeImagePicker,
 } from '../../../../packages/platform/imagepicker';
-import { setScreenSize } from '../../../../packages/platform/os';
-import { openDevSession } from '../../../../testing/app';
-import { I18n } from '../../../norvane.i18n/app';
-import { loadWalletTexts, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
+import { renderNavigator } from '../../../../testing/screen';
 import { setApp } from '../appHolder';
-import { cn } from '../texts/cn';
+import { type ScanStore, scanStore } from '../scan.testing';
 import { ScanQRScreen } from './ScanQRScreen';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stub = ({ route }: any) => <Text>{`${route.name} page`}</Text>;
 const Opener = () => <Text>opener</Text>;
 const Root = stack({
@@ -39,23 +30,18 @@ const Root = stack({
   Web: Stub,
 });
 
-let ctx: ReturnType<typeof walletStore>;
+let ctx: ScanStore;
 let picker: FakeImagePicker;
 let decoder: FakeBarcodeRecognizer;
 let light: FakeBrightness;
-const undo: Array<() => void> = [];
 const ref = createNavigationContainerRef<any>();
 
 beforeEach(() => {
-  setScreenSize({ width: 375, height: 812 });
-  loadWalletTexts();
-  I18n.store({ cn });
-  openDevSession();
-  ctx = walletStore();
+  ctx = scanStore({ phone: true });
   picker = createFakeImagePicker();
   decoder = createFakeBarcodeRecognizer();
   light = createFakeBrightness({ app: 0.4 });
-  undo.push(
+  ctx.use(
     camera.use(createFakeCamera()),
     imagepicker.use(picker),
     LocalBarcodeRecognizer.use(decoder),
@@ -63,22 +49,10 @@ beforeEach(() => {
   );
   setApp({ getRootNavigator: () => ref } as any);
 });
-afterEach(() => {
-  setScreenSize(null);
-  for (const fn of undo.splice(0).reverse()) fn();
-  ctx.restore();
-});
+afterEach(() => ctx.restore());
 
 async function open() {
-  const view = render(
-    <Provider store={ctx.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={ref}>
-          <Root />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderNavigator(ctx.store, ref, Root);
   await act(() => ref.navigate('ScanQR', { from: 'scan' }));
   await screen.findByText('将二维码图片放在取景框内即可自动扫描');
   return view;

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../../../config';
 import { I18n } from '../../../norvane.i18n/app';
+import { codeGenerator } from '../scan.testing';
 import { cn } from '../texts/cn';
 import { type CodeHandlerMeans, createCodeHandler } from './codeHandler';
 
@@ -9,33 +10,12 @@ beforeAll(() => {
   I18n.locale = 'cn';
 });
 
-/** A small deterministic generator. */
-function generator(seed: number) {
-  let state = seed;
-  const random = () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
-  return { random, pick };
-}
-
 describe('the scanner handler over generated codes', () => {
   it('10 000 texts, every dialog confirmed: no exception, nothing but http(s) links opened', async () => {
-    const { random, pick } = generator(11);
-    const domain = config.unionPayQrDomain;
-    const chars = 'aZ09=;?%&/:.$#{}[]",-_ \u0000\u202e漢\ud83d\ude00';
-    const noise = (n: number) => Array.from({ length: n }, () => pick([...chars])).join('');
-    const markers = [
-      'unlock?info=$$$mj',
-      'wifi?info=',
-      'meeting_room_id=',
-      '/lockers',
-      `${domain}/`,
-      '?info=',
-      '%',
-      '=',
-    ];
+    const { random, text: codeText } = codeGenerator(11, config.unionPayQrDomain, {
+      schemes: ['http://', 'HTTPS://', 'https://', 'javascript:', 'hTTp://', 'file://'],
+      longest: 20_000,
+    });
     const opened: Array<{ route: string; params?: Record<string, unknown> }> = [];
     let armed = true;
     let failures = 0;
@@ -64,19 +44,11 @@ describe('the scanner handler over generated codes', () => {
     };
     const handle = createCodeHandler(means);
     for (let i = 0; i < 10_000; i++) {
-      const shape = i % 4;
-      const text =
-        shape === 0
-          ? noise(Math.floor(random() * 40))
-          : shape === 1
-            ? `${pick(['http://', 'HTTPS://', 'https://', 'javascript:', 'hTTp://', 'file://'])}${noise(5)}${pick(markers)}${noise(10)}${pick(markers)}${noise(5)}`
-            : shape === 2
-              ? `{"${pick(['URL', 'SN', 'aid', 'RandomNumber', '__proto__'])}":${pick(['"x"', '1', 'null', '{}', '[]', '"web-1"', '1e999'])}${pick(['', ',"SN":"s","URL":"u","RandomNumber":"r"', '}'])}${pick(['}', '', ']'])}`
-              : `https://${'a'.repeat(2000 + Math.floor(random() * 20_000))}${pick(markers)}`;
+      const code = codeText(i);
       armed = false;
       const before = opened.length;
       try {
-        await handle(text);
+        await handle(code);
       } catch {
         failures += 1;
       }

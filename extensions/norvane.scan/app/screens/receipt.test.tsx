@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
@@ -16,22 +14,18 @@ import imagepicker, {
   type FakeImagePicker,
 } from '../../../../packages/platform/imagepicker';
 import kvstore, { createFakeKVStore, type FakeKVStore } from '../../../../packages/platform/kvstore';
-import { setScreenSize } from '../../../../packages/platform/os';
 import webview, { createFakeWebView } from '../../../../packages/platform/webview';
 import { types } from '../../../../packages/resources';
-import { openDevSession } from '../../../../testing/app';
+import { focusedRouteNames, renderNavigator } from '../../../../testing/screen';
 import { actions as authActions, USER_INFO_SCHEMA } from '../../../norvane.auth/app';
-import { I18n } from '../../../norvane.i18n/app';
-import { loadWalletTexts, walletStore } from '../../../norvane.unionpay/app/wallet.testing';
 import { setApp } from '../appHolder';
 import { ReceiptNavigator, ScansNavigator } from '../navigation';
-import { cn } from '../texts/cn';
+import { type ScanStore, scanStore } from '../scan.testing';
 
-let ctx: ReturnType<typeof walletStore>;
+let ctx: ScanStore;
 let cam: FakeCamera;
 let picker: FakeImagePicker;
 let kv: FakeKVStore;
-const undo: Array<() => void> = [];
 
 /** The office member's user info: a location store of mall 12 with its location code. */
 function signInOffice(stores = [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE' }]) {
@@ -44,26 +38,14 @@ function signInOffice(stores = [{ pw_code: 12, location_id: 501, location_code: 
 }
 
 beforeEach(() => {
-  setScreenSize({ width: 375, height: 812 });
-  loadWalletTexts();
-  I18n.store({ cn });
-  openDevSession();
-  ctx = walletStore();
+  ctx = scanStore({ phone: true });
   cam = createFakeCamera();
   picker = createFakeImagePicker();
   kv = createFakeKVStore();
-  undo.push(camera.use(cam), imagepicker.use(picker), kvstore.use(kv));
+  ctx.use(camera.use(cam), imagepicker.use(picker), kvstore.use(kv));
 });
-afterEach(() => {
-  setScreenSize(null);
-  for (const fn of undo.splice(0).reverse()) fn();
-  ctx.restore();
-});
+afterEach(() => ctx.restore());
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ZarvoWeb = ({ route }: any) => <Text>{`office page ${route.params?.link ?? ''}`}</Text>;
 
 /** The scanner navigator as the app-wide stack holds it, over a first screen, beside `ZarvoWeb`. */
@@ -71,28 +53,11 @@ async function openScans(params?: object, Navigator: any = ScansNavigator, name 
   const ref = createNavigationContainerRef<any>();
   setApp({ getRootNavigator: () => ref } as any);
   const Root = stack({ Opener: () => <Text>opener</Text>, [name]: Navigator, ZarvoWeb });
-  render(
-    <Provider store={ctx.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={ref}>
-          <Root />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderNavigator(ctx.store, ref, Root);
   await act(() => ref.navigate(name, params));
   return {
     /** The names of the focused routes, from the root down. */
-    focused(): string[] {
-      const names: string[] = [];
-      let state: any = ref.getRootState();
-      while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        names.push(route.name);
-        state = route.state;
-      }
-      return names;
-    },
+    focused: () => focusedRouteNames(ref),
   };
 }
 
@@ -289,7 +254,7 @@ describe('the lottery page', () => {
   it('opens by name over the scanner: "抽奖活动" over the office page of receiptWebUrl', async () => {
     kv.data.set('show', 'true');
     const web = createFakeWebView();
-    undo.push(webview.use(web));
+    ctx.use(webview.use(web));
     await openScans({ screen: 'ReceiptWeb' });
     await screen.findByText('抽奖活动');
     await waitFor(() => expect(web.instances.length).toBeGreaterThan(0));
