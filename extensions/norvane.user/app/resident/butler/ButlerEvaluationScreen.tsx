@@ -33,7 +33,13 @@ export interface EvaluationSelectorHandle {
 export const EvaluationSelector = forwardRef<EvaluationSelectorHandle, { data: readonly EvaluationTag[] }>(
   function EvaluationSelector({ data }, ref) {
     const [chosen, setChosen] = useState<boolean[]>([]);
-    useEffect(() => setChosen(data.map(() => false)), [data]);
+    // A new list clears the choices while it is drawn, not in an effect afterwards: an effect
+    // could run after a tap on the new chips and undo it.
+    const [listOf, setListOf] = useState(data);
+    if (listOf !== data) {
+      setListOf(data);
+      setChosen(data.map(() => false));
+    }
     useImperativeHandle(
       ref,
       () => ({
