@@ -180,15 +180,26 @@ const summary = (times) => ({
  */
 export async function listBenches(browser, origin, { runs, cpuSlowdown, storageOf }) {
   const results = {};
-  for (const list of LIST_CASES) {
+  // BENCH_LISTS (a list of keys, e.g. "meetingRooms") measures some of the lists only.
+  const only = (process.env.BENCH_LISTS ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
+  for (const list of LIST_CASES.filter((l) => only.length === 0 || only.includes(l.key))) {
     const times = Object.fromEntries(LIST_SIZES.map((n) => [n, { first: [], scroll: [], frame: [] }]));
-    for (let i = 0; i < runs; i++) {
-      for (const n of LIST_SIZES) {
-        const run = await listRun(browser, origin, list, n, await storageOf(list.phone), cpuSlowdown);
-        times[n].first.push(run.first);
-        times[n].scroll.push(run.scroll);
-        times[n].frame.push(run.frame);
+    try {
+      for (let i = 0; i < runs; i++) {
+        for (const n of LIST_SIZES) {
+          const run = await listRun(browser, origin, list, n, await storageOf(list.phone), cpuSlowdown);
+          times[n].first.push(run.first);
+          times[n].scroll.push(run.scroll);
+          times[n].frame.push(run.frame);
+        }
       }
+    } catch (error) {
+      // One list that cannot be measured leaves the others' figures standing.
+      results[list.key] = { name: list.name, error: String(error?.message ?? error) };
+      continue;
     }
     const [few, many] = LIST_SIZES;
     const sizes = Object.fromEntries(

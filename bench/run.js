@@ -19,7 +19,7 @@
 //       mounts to the first frame with cards, and the ratio.
 // The results are printed and kept in bench/results/ (gitignored). BENCH_PARTS (a list of "size",
 // "start", "road", "lists", "decode", "orders"; all by default) runs some of them only; BENCH_RUNS sets
-// the runs.
+// the runs; BENCH_LISTS (keys of bench/lists.js) measures some of the long lists only.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -417,6 +417,10 @@ async function main() {
         );
         for (const list of Object.values(lists)) {
           console.log(`    ${list.name}`);
+          if (list.error) {
+            console.log(`      not measured: ${list.error.split('\n')[0]}`);
+            continue;
+          }
           for (const [n, size] of Object.entries(list.sizes)) {
             console.log(line(`  ${n}: first drawing`, size.first));
             console.log(line(`  ${n}: scroll to the end`, size.scroll));

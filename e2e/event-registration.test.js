@@ -66,12 +66,15 @@ browserTest(
     await sheet.getByText('取消支付', { exact: true }).tap();
     await page.getByText('支付失败').waitFor();
     await heading(page, '报名信息').waitFor();
+    await page.getByText('支付失败').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '立即支付' }).tap();
     await sheet.getByText('支付成功', { exact: true }).tap();
     await page.getByText('报名成功').waitFor();
     await screenshot(page, 'registration-done');
     await page.getByRole('button', { name: '我知道了' }).tap();
     await page.getByRole('tab', { name: '社区', exact: true }).last().waitFor();
+    await page.getByTestId('office-event-list').getByText('业主专享 · 亲子烘焙课').waitFor();
+    assert.equal(await page.getByText('支付失败').count(), 0);
     await screenshot(page, 'registration-my-events');
   },
 );
@@ -110,7 +113,8 @@ browserTest('the on-site sign-in lists one more person and signs in', async ({ p
   await navigateTo(page, 'PersonnelSignIn', { aid: '801' });
   await heading(page, '人员签到').waitFor();
   await settled(page);
-  await page.getByText('报名人数', { exact: true }).waitFor();
+  const places = page.getByText('报名人数', { exact: true }).locator('..');
+  assert.equal(await places.innerText().then((text) => text.replace(/\s+/g, '')), '报名人数2');
   await page.getByTestId('attendee-add').waitFor();
   assert.equal(await page.getByTestId('attendee-row').count(), 1);
   await page.getByLabel('姓名').fill('王芳');

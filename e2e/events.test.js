@@ -1,17 +1,202 @@
-// The Events tab: a mall member at mall 12 sees "商场" and "商户" with the shop events. Screenshots:
-// test-results/events-*.png.
+// The Events tab and the event pages: a mall member at mall 12 pages through the shop events, pulls
+// to reload and opens an event on an untrusted site; the office member who is also a resident sees
+// four tabs in the community mall and opens a community activity and its share sheet; the coupon
+// event's native page draws coupons until the stock is gone; "我的活动" of the Me screen lists the
+// member's community sign-ups. Screenshots: test-results/events-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, openApp, screenshot, signInAs } from './helpers.js';
+import {
+  browserTest,
+  captureRequests,
+  navigateTo,
+  openApp,
+  openSignedIn,
+  screenshot,
+  signInAs,
+} from './helpers.js';
 
-browserTest('a mall member at mall 12 sees the mall and shop tabs with their events', async ({ page }) => {
+const MALL_MEMBER = '13800000001';
+const OFFICE_RESIDENT = '13800000006';
+const COMMUNITY_MALL = 71;
+
+const shopPage = (entry) =>
+  entry.path === '/api/activities' && new URL(entry.url).searchParams.get('source') === '3';
+const pageOf = (entry) => new URL(entry.url).searchParams.get('page');
+const frame = (page) => page.frameLocator('iframe').last();
+const fontsReady = (page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+/** Scrolls every scrolling element inside the test id's view to its end (or its top). */
+const scrollList = (page, testId, toEnd = true) =>
+  page.evaluate(
+    ([id, end]) => {
+      for (const el of document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)) {
+        if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = end ? el.scrollHeight : 0;
+      }
+    },
+    [testId, toEnd],
+  );
+
+/** Scrolls to the list's end until the page is asked. */
+async function scrollUntilAsked(page, requests, testId, match) {
+  for (let i = 0; i < 30; i++) {
+    await scrollList(page, testId);
+    const found = await requests.waitFor(match, { timeout: 1000 }).catch(() => null);
+    if (found) return found;
+  }
+  throw new Error(`scrolling ${testId} to its end asked nothing`);
+}
+
+/** Closes the community mall's opening advert when it shows. */
+async function closeAdvert(page) {
+  const advert = page.getByTestId('ads-picture');
+  await advert.waitFor();
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await advert.waitFor({ state: 'detached' });
+}
+
+browserTest(
+  'a mall member pages through the shop events, pulls to reload and opens an untrusted event page',
+  { timeout: 90_000 },
+  async ({ page }) => {
+    const requests = captureRequests(page, (r) => r.url().includes('/api/'));
+    await openApp(page);
+    await signInAs(page, MALL_MEMBER);
+    await page.getByRole('tab', { name: '活动', exact: true }).tap();
+    const inner = page.getByRole('tablist').filter({ hasText: '商户' });
+    await inner.waitFor();
+    assert.deepEqual(await inner.getByRole('tab').allTextContents(), ['商场', '商户']);
+    await inner.getByRole('tab', { name: '商户' }).tap();
+    const list = page.getByTestId('event-list-3');
+    await list.getByTestId('event-banner').waitFor();
+    await list.getByText('墨香文具 · 开学季满减').waitFor();
+    await fontsReady(page);
+    await screenshot(page, 'events-shop');
+
+    // The end of the list brings page 2, then page 3; the event repeated on page 2 shows once.
+    await scrollUntilAsked(page, requests, 'event-list-3', (e) => shopPage(e) && pageOf(e) === '2');
+    await list.getByText('鲜榨果汁吧 · 夏日特饮').waitFor();
+    await scrollUntilAsked(page, requests, 'event-list-3', (e) => shopPage(e) && pageOf(e) === '3');
+    await list.getByText('艺术画廊 · 春季画展').waitFor();
+    assert.equal(await list.getByText('墨香文具 · 开学季满减', { exact: true }).count(), 1);
+    await screenshot(page, 'events-shop-page-3');
+
+    // An event whose page is on another site: the office token never reaches it.
+    await list.getByText('合作伙伴 · 办公空间开放日', { exact: true }).tap();
+    await frame(page).getByText('未收到办公令牌').waitFor();
+    await screenshot(page, 'events-untrusted');
+    await page.getByRole('button', { name: '关闭' }).last().tap();
+    await list.getByText('艺术画廊 · 春季画展').waitFor();
+
+    // Back at the top, a pull asks page 1 again.
+    await scrollList(page, 'event-list-3', false);
+    const firstPages = () => requests.requests.filter((e) => shopPage(e) && pageOf(e) === '1').length;
+    const before = firstPages();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    // The drag starts in the 20-point gap above the banner, so nothing is tapped.
+    await page.mouse.move(x, box.y + 5);
+    await page.mouse.down();
+    for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+    await requests.waitFor(() => firstPages() > before);
+    await list.getByText('星河咖啡 · 春日新品买一送一').first().waitFor();
+    // Page 1 replaces the list.
+    await list.getByText('艺术画廊 · 春季画展').waitFor({ state: 'detached' });
+  },
+);
+
+browserTest(
+  'the office resident sees four tabs in the community mall and opens a community activity',
+  { timeout: 90_000 },
+  async ({ page }) => {
+    const requests = captureRequests(page, (r) => r.url().includes('/api/'));
+    await openSignedIn(page, OFFICE_RESIDENT, COMMUNITY_MALL);
+    await closeAdvert(page);
+    await page.getByRole('tab', { name: '活动', exact: true }).tap();
+    const inner = page.getByRole('tablist').filter({ hasText: '社区' });
+    await inner.waitFor();
+    assert.deepEqual(await inner.getByRole('tab').allTextContents(), ['办公', '商场', '商户', '社区']);
+    await inner.getByRole('tab', { name: '社区' }).tap();
+
+    // The pinned activity leads the banner.
+    const banner = page.getByTestId('community-banner');
+    await banner.getByText('社区邻里节 · 百家宴').waitFor();
+    await fontsReady(page);
+    await screenshot(page, 'events-community');
+
+    // The end of the list brings pages 2 and 3; the activity stored with a relative cover shows
+    // no picture on its card.
+    const list = page.getByTestId('event-list-community');
+    const communityPage = (n) => (e) =>
+      e.path === '/api/resi/activity/list' && new URL(e.url).searchParams.get('page_num') === n;
+    await scrollUntilAsked(page, requests, 'event-list-community', communityPage('2'));
+    await scrollUntilAsked(page, requests, 'event-list-community', communityPage('3'));
+    await list.getByText('中秋游园会').waitFor();
+    const relative = list.getByRole('button').filter({ hasText: '楼道微改造 · 居民议事会' });
+    await relative.getByTestId('card-no-picture').waitFor();
+    await scrollList(page, 'event-list-community', false);
+
+    // A card opens its page on the resident site; "分享" opens the share sheet.
+    await page.getByRole('button').filter({ hasText: '夏夜露天电影' }).last().tap();
+    await frame(page).getByRole('heading', { name: '夏夜露天电影' }).waitFor();
+    await frame(page).getByRole('button', { name: '我要报名' }).waitFor();
+    await page.getByRole('button', { name: '分享', exact: true }).tap();
+    await page.getByText('微信好友').waitFor();
+    await screenshot(page, 'events-community-share');
+  },
+);
+
+browserTest('the coupon event page draws coupons until the stock is gone', async ({ page }) => {
   await openApp(page);
-  await signInAs(page, '13800000001');
-  await page.getByRole('tab', { name: '活动', exact: true }).tap();
-  const inner = page.getByRole('tablist').filter({ hasText: '商户' });
-  await inner.waitFor();
-  assert.deepEqual(await inner.getByRole('tab').allTextContents(), ['商场', '商户']);
-  await inner.getByRole('tab', { name: '商户' }).tap();
-  await page.getByTestId('event-banner').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await screenshot(page, 'events-shop');
+  await signInAs(page, MALL_MEMBER);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await navigateTo(page, 'EventDetail', {
+    id: 3002,
+    source: 'shop',
+    type: 2,
+    title: '蜀香火锅 · 满200减50',
+    detailUrl: '',
+  });
+  await page.getByText('蜀香火锅【澜悦广场·静安店】').waitFor();
+  await page.getByText('已发放券数:', { exact: false }).waitFor();
+  await page.getByText('查看更多').tap();
+  await page.getByText('收起').waitFor();
+  await screenshot(page, 'events-coupon');
+  const draw = page.getByRole('button', { name: '我要领券' });
+  for (const text of ['领取成功', '领取成功', '优惠券已领完']) {
+    await draw.tap();
+    await page.getByText(text).last().waitFor();
+    await page.getByText(text).last().waitFor({ state: 'detached' });
+  }
 });
+
+browserTest(
+  'the Me screen\'s "我的活动" lists the member\'s community sign-ups',
+  { timeout: 90_000 },
+  async ({ page }) => {
+    await openSignedIn(page, OFFICE_RESIDENT, COMMUNITY_MALL);
+    await closeAdvert(page);
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByRole('button', { name: '我的活动' }).tap();
+    const tabs = page.getByRole('tablist').filter({ hasText: '社区' });
+    await tabs.waitFor();
+    assert.deepEqual(await tabs.getByRole('tab').allTextContents(), ['办公', '商场', '商户', '社区']);
+    await tabs.getByRole('tab', { name: '社区' }).tap();
+    const list = page.getByTestId('office-event-list');
+    await list.getByText('长者健康讲座').waitFor();
+    await list.getByText('垃圾分类宣传周').waitFor();
+    await list.getByText('已结束').waitFor();
+    await fontsReady(page);
+    await screenshot(page, 'events-mine');
+
+    // A sign-up opens its page on the resident site; back twice returns to Me.
+    await list.getByRole('button').filter({ hasText: '长者健康讲座' }).tap();
+    await frame(page).getByRole('button', { name: '申请开票' }).waitFor();
+    await screenshot(page, 'events-mine-detail');
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await list.waitFor();
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await page.getByRole('button', { name: '我的活动' }).waitFor();
+    await page.waitForFunction(() => !location.pathname.includes('MyEvents'));
+  },
+);

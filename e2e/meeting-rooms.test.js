@@ -19,6 +19,16 @@ browserTest('the room list filters by capacity and day', { contextOptions: SHANG
   await page.getByRole('button', { name: new RegExp(`^筛选日期 ${today}\\s+今天$`) }).waitFor();
   await page.getByRole('button', { name: '筛选容纳人数 不限人数' }).waitFor();
   assert.ok(await page.getByText('60元/小时').first().isVisible());
+  // The card's own photo, drawn.
+  await page
+    .getByRole('button', { name: '星河会议室' })
+    .locator('img')
+    .first()
+    .evaluate((img) =>
+      img.complete && img.naturalWidth > 0
+        ? true
+        : new Promise((resolve) => img.addEventListener('load', () => resolve(true), { once: true })),
+    );
   await screenshot(page, 'meeting-rooms-list');
 
   await page.getByRole('button', { name: '筛选容纳人数 不限人数' }).tap();
@@ -45,6 +55,8 @@ browserTest(
     await page.getByRole('button', { name: '星河会议室' }).waitFor();
     await page.getByRole('button', { name: /^筛选日期 / }).tap();
     await page.getByRole('heading', { name: '筛选日期' }).waitFor();
+    // A tap beside the sheet leaves it open: the wheels below are still there to turn.
+    await page.touchscreen.tap(187, 120);
     // The day after tomorrow: the next day on the day wheel, twice (the month wheel at a month's end).
     for (let step = 0; step < 2; step += 1) {
       const [, months, days] = await page.getByRole('listbox').all();
@@ -56,14 +68,15 @@ browserTest(
     await screenshot(page, 'meeting-rooms-date-sheet');
     await page.getByRole('button', { name: '确定' }).tap();
     const later = shanghaiDay(2);
-    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}`) }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}$`) }).waitFor();
     const query = (entry) => new URL(entry.url).searchParams;
     await lists.waitFor(
       (e) => (query(e).get('start_at') ?? '').startsWith(later) && query(e).get('page') === '1',
     );
     await page.getByRole('button', { name: '星河会议室' }).waitFor();
 
-    // Ten rooms on page 1; scrolling to the end asks for page 2 with the last two.
+    // Ten rooms on page 1; scrolling to the end asks for page 2 with the last two. The day's range
+    // goes only with the date sheet's own request: later pages ask for the draft's fields alone.
     const last = page.getByRole('button', { name: '全天会议室' });
     const inView = async () => {
       const box = (await last.count()) ? await last.boundingBox() : null;
@@ -76,9 +89,11 @@ browserTest(
       await last.waitFor({ timeout: 500 }).catch(() => {});
     }
     const page2 = await lists.waitFor((e) => query(e).get('page') === '2');
-    assert.ok(query(page2).get('start_at')?.startsWith(later));
+    assert.equal(query(page2).get('start_at'), null);
+    assert.equal(query(page2).get('end_at'), null);
     await last.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '周三休息室' }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^筛选日期 ${later}$`) }).waitFor();
     await screenshot(page, 'meeting-rooms-page-2');
   },
 );
@@ -105,15 +120,39 @@ browserTest(
 
     await navigate(page, 'MeetingInfo', { meetingId: 1003, areaType: 'meeting_room' });
     await page.getByRole('heading', { name: '远山会议室' }).waitFor();
-    const booked = page.getByRole('button', { name: `${shanghaiDay(2)} 满` });
-    if ((await booked.count()) === 0) await page.mouse.wheel(375, 0);
-    await booked.first().tap();
+    // The day's cell on the month page in view, swiping on to the next month when it lies there.
+    const onScreen = (label) => {
+      const found = [...document.querySelectorAll('[role="button"]')].find(
+        (b) => b.getAttribute('aria-label') === label,
+      );
+      const box = found?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    };
+    const shown = async (name) => {
+      const today = await page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} 今日$/ }).boundingBox();
+      for (let turn = 0; turn < 3 && !(await page.evaluate(onScreen, name)); turn += 1) {
+        if (today) await page.mouse.move(today.x + today.width / 2, today.y + today.height / 2);
+        await page.mouse.wheel(375, 0);
+        await page.waitForFunction(onScreen, name, { timeout: 2000 }).catch(() => {});
+      }
+      assert.ok(await page.evaluate(onScreen, name), `${name} is not on the month page in view`);
+      return page.getByRole('button', { name, exact: true });
+    };
+    // Booked: two days from the day after tomorrow, and the sixth day from today.
+    for (const offset of [2, 3, 6]) {
+      await page.getByRole('button', { name: `${shanghaiDay(offset)} 满` }).waitFor({ state: 'attached' });
+    }
+    assert.equal(await page.getByRole('button', { name: `${shanghaiDay(4)} 满` }).count(), 0);
+    await (await shown(`${shanghaiDay(2)} 满`)).tap();
     await page.locator('[data-toast="true"]').filter({ hasText: '该天已被预定' }).waitFor();
-    const free = [shanghaiDay(7), shanghaiDay(8)];
-    if (free[1].slice(0, 7) !== shanghaiDay(0).slice(0, 7)) return; // both free days must lie on the shown page
-    await page.getByRole('button', { name: free[0] }).first().tap();
-    await page.getByRole('button', { name: free[1] }).first().tap();
-    await page.getByText(/元\/天 X 2$/).waitFor();
+    // Two free days of one month: the 7th and 8th day from today, or the 8th and 9th when a month
+    // begins between them.
+    const first = shanghaiDay(7).slice(0, 7) === shanghaiDay(8).slice(0, 7) ? 7 : 8;
+    await (await shown(shanghaiDay(first))).tap();
+    await (await shown(shanghaiDay(first + 1))).tap();
+    await page.getByText('100元/天 X 2', { exact: true }).waitFor();
     await screenshot(page, 'meeting-rooms-by-day');
+    await page.getByRole('button', { name: '预定会议室' }).tap();
+    await page.waitForFunction(() => /MeetingReserve/.test(location.pathname));
   },
 );

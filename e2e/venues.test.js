@@ -1,12 +1,16 @@
 // Venue booking as the verified resident of the community mall: the board's venues, a two-part
 // venue's day and half-hour range, the confirmation, the payment with points through the payment
-// sheet, the orders, cancelling and booking again. Screenshots: test-results/venues-*.png.
+// sheet, the orders, cancelling and booking again, then the invoice of a used order.
+// Screenshots: test-results/venues-*.png.
 import assert from 'node:assert/strict';
 import { browserTest, openSignedIn, screenshot } from './helpers.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
 const HALL = '栖云会所多功能厅';
+const RESIDENT_NAME = '陈一鸣';
+// The venue of the resident's used order, paid ￥95 and not yet invoiced.
+const USED_VENUE = '羽毛球馆';
 
 async function openAsResident(page) {
   await openSignedIn(page, RESIDENT, COMMUNITY_MALL);
@@ -27,8 +31,8 @@ const pictures = (page) =>
   );
 
 browserTest(
-  'the resident books a venue, pays it with points, cancels it and books again',
-  { timeout: 120_000 },
+  'the resident books a venue, pays it with points, cancels it, books again and has a used order invoiced',
+  { timeout: 180_000 },
   async ({ page }) => {
     await openAsResident(page);
 
@@ -139,5 +143,45 @@ browserTest(
     await page.getByRole('button', { name: '下一步' }).last().waitFor();
     assert.equal(await again.getByTestId('venue-timeline').isVisible(), true);
     await screenshot(page, 'venues-again');
+
+    // A used order's invoice: the application, the history, and back on the order, invoiced.
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await order.getByText('已取消', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await heading(page, '预约记录').waitFor();
+    const used = page.getByRole('button').filter({ hasText: USED_VENUE }).first();
+    await used.getByText('已使用').waitFor();
+    await used.tap();
+    await heading(page, '预约详情').waitFor();
+    await settled(page);
+    const usedOrder = page.getByTestId('venue-order-detail').last();
+    await usedOrder.getByText('已使用', { exact: true }).waitFor();
+    await usedOrder.getByText('实付金额:  ￥95').waitFor();
+    await page.getByRole('button', { name: '申请开票', exact: true }).tap();
+    await heading(page, '开票详情').waitFor();
+    await page.getByTestId('invoice-loading').waitFor({ state: 'detached' });
+    await page.getByText('电子发票', { exact: true }).waitFor();
+    await page.getByText('个人', { exact: true }).waitFor();
+    await page.getByText(RESIDENT_NAME, { exact: true }).last().waitFor();
+    assert.equal(await page.getByLabel('发票金额').inputValue(), '95.00');
+    await screenshot(page, 'venues-invoice');
+    await page.getByRole('button', { name: '提交', exact: true }).tap();
+    await page.getByText('可在【我要开票】查看开票历史').waitFor();
+    await page.getByRole('button', { name: '我知道了', exact: true }).tap();
+    await heading(page, '开票历史').waitFor();
+    const applied = page.getByTestId('invoice-history').filter({ hasText: '场馆预约' });
+    await applied.getByText('已开票', { exact: true }).waitFor();
+    await applied.getByText('¥ 95.00', { exact: true }).waitFor();
+    await screenshot(page, 'venues-invoice-history');
+
+    // Back past the form, onto the order, which now says it is invoiced.
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await page.getByTestId('invoice-history').first().waitFor({ state: 'detached' });
+    await heading(page, '开票详情').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => location.pathname === '/MyOrderDetails');
+    await heading(page, '预约详情').waitFor();
+    await page.getByRole('button', { name: '已开票', exact: true }).waitFor();
+    await page.getByRole('button', { name: '申请开票', exact: true }).waitFor({ state: 'detached' });
+    await screenshot(page, 'venues-invoiced');
   },
 );

@@ -3,7 +3,7 @@
 // the stack are blank stand-ins that show their name, so a test sees where a screen went.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { type ComponentType, createRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -88,4 +88,19 @@ export function renderNavigator(
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/**
+ * Scrolls the scroll view that holds `element` to its end, as a finger would. jsdom lays nothing
+ * out, so the view is first given 2000 px of content in a 700 px window; the scroll event then
+ * reaches the view's own end handling (a list's next page, a pull area).
+ */
+export function scrollToEnd(element: HTMLElement) {
+  let node: HTMLElement | null = element;
+  while (node && !String(node.className).includes('overflowY')) node = node.parentElement;
+  if (!node) throw new Error('no scroll view');
+  Object.defineProperty(node, 'scrollHeight', { value: 2000, configurable: true });
+  Object.defineProperty(node, 'offsetHeight', { value: 700, configurable: true });
+  node.scrollTop = 1300;
+  fireEvent.scroll(node);
 }

@@ -67,4 +67,45 @@ describe('event pages of the development back end', () => {
     await fetch(`${base}/resi/dislike?id=${likeId}`);
     expect(await read()).toMatchObject({ likeFlag: 0, likeCount: 11 });
   });
+
+  it("mall 12's shop events come in pages of 10, 10 and 4, page 2 repeating an id", async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page++) {
+      pages.push(
+        await fetch(`${base}/activities?source=3&mall_id=12&page=${page}&page_size=10`).then((r) => r.json()),
+      );
+    }
+    expect(pages.map((p) => [p.data.length, p.hasMore])).toEqual([
+      [10, true],
+      [10, true],
+      [4, false],
+    ]);
+    expect(pages[1].data[0].id).toBe(pages[0].data[9].id);
+    const untrusted = pages.flatMap((p) => p.data).find((e: { id: number }) => e.id === 3020);
+    const own = new URL(base).origin;
+    expect(new URL(untrusted.detailUrl).origin).not.toBe(own);
+    expect(new URL(untrusted.detailUrl).pathname).toBe(new URL(config.zarvoWebURL).pathname);
+  });
+
+  it('community activities over three pages: one pinned, one for members only, one relative cover', async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page++) {
+      pages.push(
+        await fetch(`${base}/resi/activity/list?page_num=${page}&page_size=5&member_id=CUS1004`).then((r) =>
+          r.json(),
+        ),
+      );
+    }
+    expect(pages.map((p) => [p.records.length, p.pages])).toEqual([
+      [5, 3],
+      [5, 3],
+      [1, 3],
+    ]);
+    const all = pages.flatMap((p) => p.records);
+    expect(all.filter((a) => a.toTop === 1)).toHaveLength(1);
+    expect(all.some((a) => a.isMember === 1)).toBe(true);
+    expect(all.filter((a) => !String(a.coverUrl).startsWith('http')).map((a) => a.coverUrl)).toEqual([
+      '/dev-image/community-activity/806',
+    ]);
+  });
 });

@@ -8,7 +8,7 @@
 // customer number. Resident data is made from the seed for every verified resident (CRM tag
 // "RESI_V_TLCQ") when first asked for.
 import { HttpResponse, http } from 'msw';
-import { api } from '../api';
+import { API_BASE_PATH, api } from '../api';
 import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
@@ -244,10 +244,17 @@ export const resiHandlers = [
   // Activity orders
   http.post(
     r('activity_orders'),
-    resident(({ resident: res, body }) => {
+    resident(({ resident: res, body, request }) => {
       const size = Number(body.page_size) || 5;
       const page = Number(body.page_num) || 1;
-      const records = res.activityOrders.slice((page - 1) * size, page * size);
+      const records = res.activityOrders.slice((page - 1) * size, page * size).map((order: any) => ({
+        ...order,
+        coverUrl:
+          order.coverUrl ??
+          (order.aid
+            ? `${new URL(request.url).origin}${API_BASE_PATH}/dev-image/community-activity/${order.aid}`
+            : ''),
+      }));
       return HttpResponse.json({ records, total: res.activityOrders.length, current: page });
     }),
   ),

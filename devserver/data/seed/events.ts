@@ -11,10 +11,49 @@ export interface SeedEvent {
   saleTypeName: string;
 }
 
-export const events: SeedEvent[] = [
-  { id: 3001, mall_id: 12, source: 3, type: 1, title: '星河咖啡 · 春日新品买一送一', saleTypeName: '报名' },
+/** An event whose page is the office demo page on the other host name: an untrusted site. */
+export const UNTRUSTED_EVENT_ID = 3020;
+
+const shopEvent = (id: number, title: string, saleTypeName = '报名'): SeedEvent => ({
+  id,
+  mall_id: 12,
+  source: 3,
+  type: 1,
+  title,
+  saleTypeName,
+});
+
+// Mall 12's shop events come in pages of 10, 10 and 4; the first of page 2 repeats the last of
+// page 1, as a list that moved between two requests does.
+const mall12ShopEvents: SeedEvent[] = [
+  shopEvent(3001, '星河咖啡 · 春日新品买一送一'),
   { id: 3002, mall_id: 12, source: 3, type: 2, title: '蜀香火锅 · 满200减50', saleTypeName: '免费领券' },
-  { id: 3003, mall_id: 12, source: 3, type: 1, title: '拾光书店 · 周末读书会', saleTypeName: '报名' },
+  shopEvent(3003, '拾光书店 · 周末读书会'),
+  shopEvent(3006, '云山咖啡馆 · 手冲咖啡体验课'),
+  shopEvent(3007, '优衣坊 · 春装上新八折', '限时特惠'),
+  shopEvent(3008, '童趣乐园 · 亲子手工日'),
+  shopEvent(3009, '悦动健身 · 免费体验周', '免费领券'),
+  shopEvent(3010, '花间甜品 · 第二份半价', '限时特惠'),
+  shopEvent(3011, '光影影城 · 会员观影日'),
+  shopEvent(3012, '墨香文具 · 开学季满减', '免费领券'),
+  shopEvent(3012, '墨香文具 · 开学季满减', '免费领券'),
+  shopEvent(3013, '鲜榨果汁吧 · 夏日特饮', '限时特惠'),
+  shopEvent(3014, '悦享美妆 · 彩妆课堂'),
+  shopEvent(3015, '乐活数码 · 以旧换新', '限时特惠'),
+  shopEvent(3016, '小厨当家 · 烘焙体验'),
+  shopEvent(3017, '森林花房 · 周末插花课'),
+  shopEvent(3018, '味千拉面 · 新品试吃', '免费领券'),
+  shopEvent(3019, '星光 KTV · 欢唱套餐', '限时特惠'),
+  shopEvent(UNTRUSTED_EVENT_ID, '合作伙伴 · 办公空间开放日'),
+  shopEvent(3021, '书香茶社 · 品茗会'),
+  shopEvent(3022, '运动家 · 跑步俱乐部'),
+  shopEvent(3023, '宠物乐园 · 萌宠摄影日'),
+  shopEvent(3024, '瑜伽生活馆 · 晨练营'),
+  shopEvent(3025, '艺术画廊 · 春季画展'),
+];
+
+export const events: SeedEvent[] = [
+  ...mall12ShopEvents,
   { id: 3004, mall_id: 12, source: 2, type: 1, title: '澜悦广场 · 春季美食节', saleTypeName: '报名' },
   { id: 3005, mall_id: 15, source: 3, type: 1, title: '江南小馆 · 本帮菜品鉴', saleTypeName: '报名' },
   { id: 7001, mall_id: 71, source: 3, type: 1, title: '邻里生鲜 · 早市限时特惠', saleTypeName: '免费领券' },
@@ -32,6 +71,8 @@ export interface SeedCommunityActivity {
   isMember: number;
   toTop: number;
   signUpEndDate: string;
+  /** A cover address as the back end stores it; absent: the drawn poster's full address. */
+  coverUrl?: string;
 }
 
 export const communityActivities: SeedCommunityActivity[] = [
@@ -70,5 +111,70 @@ export const communityActivities: SeedCommunityActivity[] = [
     isMember: 0,
     toTop: 0,
     signUpEndDate: '2030-07-01',
+  },
+  {
+    aid: 805,
+    title: '社区读书会',
+    location: '邻里中心 2F 阅览室',
+    activityStatus: 2,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2030-06-01',
+  },
+  {
+    aid: 806,
+    title: '楼道微改造 · 居民议事会',
+    location: '澜悦府物业服务中心',
+    activityStatus: 1,
+    isMember: 1,
+    toTop: 0,
+    signUpEndDate: '2030-06-15',
+    // Stored without its host: the card shows no picture.
+    coverUrl: '/dev-image/community-activity/806',
+  },
+  {
+    aid: 807,
+    title: '长者健康讲座',
+    location: '邻里中心 1F 多功能厅',
+    activityStatus: 2,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2030-06-20',
+  },
+  {
+    aid: 808,
+    title: '少儿围棋启蒙班',
+    location: '邻里中心 3F 活动室',
+    activityStatus: 1,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2030-07-10',
+  },
+  {
+    aid: 809,
+    title: '旧物交换集市',
+    location: '澜悦府中心广场',
+    activityStatus: 3,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2025-04-01',
+  },
+  {
+    aid: 810,
+    title: '社区篮球友谊赛',
+    location: '澜悦府篮球场',
+    activityStatus: 1,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2030-08-01',
+  },
+  {
+    aid: 811,
+    title: '中秋游园会',
+    location: '澜悦府南草坪',
+    activityStatus: 1,
+    isMember: 0,
+    toTop: 0,
+    signUpEndDate: '2030-09-10',
   },
 ];

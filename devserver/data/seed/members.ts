@@ -243,7 +243,11 @@ export const members: SeedMember[] = [
         member_number: 'CRM1006',
         customer_number: 'CUS1006',
       },
-      location_stores: [{ pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false }],
+      // An office location at mall 12 and one in the residential community's mall.
+      location_stores: [
+        { pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false },
+        { pw_code: 71, location_id: 504, location_code: 'SH-QY-OFFICE', facepp: false },
+      ],
       sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
       settings: { virtual_currency: voucher, third_point_enabled: true },
       space: { id: 32, name: '静安办公楼 15F' },

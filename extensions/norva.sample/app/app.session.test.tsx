@@ -152,11 +152,11 @@ describe('the Messages red dot', () => {
 describe('app-wide routes', () => {
   it('opens a registered route from any tab and a bottom sheet over the tab bar', async () => {
     await press('我的');
-    act(() => app.navigator().navigate('InvoiceView', { invoiceId: 7 }));
-    expect(await screen.findByTestId('placeholder-InvoiceView')).toBeTruthy();
+    act(() => app.navigator().navigate('InvoiceView', { orderMainId: 7 }));
+    expect(await screen.findByText('开票详情')).toBeTruthy();
     expect(app.navigator().getCurrentRoute()).toMatchObject({
       name: 'InvoiceView',
-      params: { invoiceId: 7 },
+      params: { orderMainId: 7 },
     });
     act(() => app.navigator().goBack());
     await waitFor(() => expect(current()).toBe('Me'));

@@ -3,10 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../devserver/node';
 import { registry } from '../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
+import kvstore, { createFakeKVStore } from '../../../packages/platform/kvstore';
+import { swapForFakes } from '../../../packages/platform/swappable';
 import toast, { createFakeToast, type FakeToast } from '../../../packages/platform/toast';
+import { waitToBootstrapped } from '../../norvane.persist/app';
 import { getEventList } from './actions';
 import { drawCoupon, getZarvoEventList } from './requests';
-import { getEventListData } from './selectors';
+import { getCommunityEventListData, getEventListData } from './selectors';
 import { getZarvoEventListOf } from './selectorsMore';
 
 let asked: string[] = [];
@@ -89,5 +92,29 @@ describe('event requests', () => {
     await store.dispatch(drawCoupon(1) as any);
     await expect(store.dispatch(drawCoupon(2) as any)).rejects.toBeDefined();
     expect(fakeToast.texts).toEqual(['领取成功', '优惠券已领完']);
+  });
+});
+
+describe('after a restart', () => {
+  it('every list starts empty, whatever the last run stored', async () => {
+    const kv = createFakeKVStore({
+      'persist:norvane.events.resource': JSON.stringify({
+        eventList: JSON.stringify({ '12_3': { data: [{ id: 1 }], hasMore: false } }),
+        zarvoEventList: JSON.stringify({ '|true': { data: [{ id: 2 }] } }),
+        communityEventList: JSON.stringify({ records: [{ aid: 5 }], pages: 1, page_num: 1 }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { restore: back } = swapForFakes({ kvstore: [kvstore, kv] });
+    try {
+      const store = storeOf();
+      await waitToBootstrapped();
+      const state = store.getState();
+      expect(getEventListData(state)?.['12_3']).toBeUndefined();
+      expect(getZarvoEventListOf(state, undefined, true)).toBeUndefined();
+      expect(getCommunityEventListData(state)?.records).toBeUndefined();
+    } finally {
+      back();
+    }
   });
 });

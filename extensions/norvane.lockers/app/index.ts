@@ -8,12 +8,6 @@ export {
   type LockerModalProps,
   lockerRuleKeys,
 } from './components/LockerModal';
-export {
-  LockerTakingModal,
-  type LockerTakingModalHandle,
-  type LockerTakingModalProps,
-  type TakeChoice,
-} from './components/LockerTakingModal';
 export * from './constants';
 export { ext, manifest } from './manifest';
 export {
@@ -24,6 +18,7 @@ export {
 export { getLockersState, type LockersState, lockerReserveDataReducer, reducer, resources } from './reducers';
 export * from './requests';
 export * from './rules';
+export * from './takeOut';
 export { norvane, tr } from './texts';
 export type * from './types';
 

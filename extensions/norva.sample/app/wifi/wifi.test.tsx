@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import config from '../../../../config';
 import { server } from '../../../../devserver/node';
 import crash, { createFakeCrash } from '../../../../packages/platform/crash';
 import netinfo, { createFakeNetInfo, type FakeNetInfo } from '../../../../packages/platform/netinfo';
@@ -16,88 +15,6 @@ import {
 } from '../../../../testing/store';
 import { actions as authActions } from '../../../norvane.auth/app';
 import { WifiScreen } from '../screens/wifi/WifiScreen';
-import { isWifiLogonSuccess, logonWifi, parseWifiAnswer, wifiLogonText, wifiLogonUrl } from './logon';
-
-describe('the logon address', () => {
-  it.each([
-    ['192.168.1.10', '13800138000', false, 'MTkyLjE2OC4xLjEwLzEzODAwMTM4MDAwLy9Dby13b3JraW5n'],
-    ['192.168.1.10', '13800138000', true, encodeURIComponent(btoa('192.168.1.10/13800138000//'))],
-    // Base64's "+", "/" and "=" are percent-encoded in the query.
-    ['10.0.0.251', '13900000000', true, 'MTAuMC4wLjI1MS8xMzkwMDAwMDAwMC8v'],
-    ['10.8.0.62', '138', false, encodeURIComponent(btoa('10.8.0.62/138//Co-working'))],
-  ])('of %s, %s (Zarvo user %s) ends with info=%s', (ip, phone, zarvo, info) => {
-    const url = wifiLogonUrl(ip, phone, zarvo);
-    expect(url).toBe(`${config.wifiGateWayHost}?ui=web&opr=logon&chk_cookie=0&info=${info}`);
-    expect(url.slice(url.indexOf('info=') + 5)).not.toMatch(/[+/=]/);
-  });
-
-  it.each([
-    [false, '1.2.3.4/13800000003//Co-working'],
-    [true, '1.2.3.4/13800000003//'],
-  ])('a Zarvo user (%s) writes %s', (zarvo, text) => {
-    expect(wifiLogonText('1.2.3.4', '13800000003', zarvo)).toBe(text);
-  });
-});
-
-describe("the gateway's answer", () => {
-  it.each([
-    ["({'msg':'Succeeded'})", 'Succeeded', true],
-    ["({'msg':'用户已在线，不需要再次认证'})", '用户已在线，不需要再次认证', true],
-    ['{"msg":"Succeeded"}', 'Succeeded', true],
-    ["({'msg':'Failed'})", 'Failed', false],
-    ["({'msg':'Succeeded'}", 'Succeeded', true],
-    ["(({'msg':'Succeeded'}))", undefined, false],
-    ["({'msg':1})", undefined, false],
-    ["(['Succeeded'])", undefined, false],
-    ["(alert('x'))", undefined, false],
-    ['<html>portal</html>', undefined, false],
-    ['', undefined, false],
-  ])('%j gives msg %j (success %s)', (text, msg, success) => {
-    expect(parseWifiAnswer(text)).toBe(msg);
-    expect(isWifiLogonSuccess(parseWifiAnswer(text))).toBe(success);
-  });
-});
-
-describe('the logon request', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('is a plain GET with the user agent, no Authorization, correlation header or body', async () => {
-    const requests = recordRequests();
-    expect(await logonWifi(wifiLogonUrl('192.168.1.10', '13800138000', false))).toBe(true);
-    requests.stop();
-    expect(requests.sent).toHaveLength(1);
-    const [sent] = requests.sent;
-    expect(sent!.method).toBe('GET');
-    expect(sent!.body).toBe('');
-    expect(sent!.headers.get('authorization')).toBeNull();
-    expect(sent!.headers.get('x-correlation-id')).toBeNull();
-    expect(sent!.headers.get('user-agent')).toBe('Mozilla/5.0 (Windows NT 10.0; WOW64)');
-  });
-
-  it('fails when the answer comes after 3 s', async () => {
-    vi.useFakeTimers();
-    server.use(
-      http.get(
-        '*/web/wifi',
-        () =>
-          new Promise<Response>((done) =>
-            setTimeout(() => done(new HttpResponse("({'msg':'Succeeded'})")), 3500),
-          ),
-      ),
-    );
-    const result = logonWifi(wifiLogonUrl('192.168.1.10', '13800138000', false));
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await result).toBe(false);
-  });
-
-  it.each([
-    ['an error status', () => new HttpResponse("({'msg':'Succeeded'})", { status: 502 })],
-    ['no network', () => HttpResponse.error()],
-  ])('fails on %s', async (_, answer) => {
-    server.use(http.get('*/web/wifi', answer));
-    expect(await logonWifi(wifiLogonUrl('192.168.1.10', '13800138000', false))).toBe(false);
-  });
-});
 
 describe('WifiScreen', () => {
   let doubles: Doubles;

@@ -18,6 +18,7 @@ import Geolocation, {
 } from '../../../../packages/platform/geolocation';
 import lottie, { createFakeLottie } from '../../../../packages/platform/lottie';
 import { setScreenSize } from '../../../../packages/platform/os';
+import { scrollToEnd } from '../../../../testing/screen';
 import { I18n } from '../../../norvane.i18n/app';
 import { getLocationData, getMallId } from '../selectors';
 import { createAuthStore, type Doubles, recordRequests, settle, useDoubles } from '../testing/store';
@@ -392,15 +393,7 @@ describe('pulling to the previous or next city', () => {
   }
   const heading = () => screen.getAllByRole('heading')[0]?.textContent;
 
-  function scrollToBottom() {
-    let node: HTMLElement | null = screen.getAllByRole('heading')[0] as HTMLElement;
-    while (node && !String(node.className).includes('overflowY')) node = node.parentElement;
-    if (!node) throw new Error('no scroll view');
-    Object.defineProperty(node, 'scrollHeight', { value: 2000, configurable: true });
-    Object.defineProperty(node, 'offsetHeight', { value: 700, configurable: true });
-    node.scrollTop = 1300;
-    fireEvent.scroll(node);
-  }
+  const scrollToBottom = () => scrollToEnd(screen.getAllByRole('heading')[0] as HTMLElement);
 
   beforeEach(async () => {
     await mount();

@@ -1,6 +1,6 @@
 // The Events tab: under the large title "活动" the inner tabs of the member's kind and mall, rebuilt
 // (and opened on their first tab or the asked one) whenever those change.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPixel } from '../../../../packages/platform/os';
@@ -68,6 +68,11 @@ function Events({
   const zarvo = useSelector(isZarvoUser);
   const locationId = useSelector((state) => getZarvoLocationIdFromMall(state, mallId));
   const asked = route?.params?.initialRouteName ?? '';
+  // New navigation parameters build the tabs anew: navigating here again with the tab shown
+  // before still opens it.
+  const seen = useRef({ params: route?.params, build: 0 });
+  if (seen.current.params !== route?.params)
+    seen.current = { params: route?.params, build: seen.current.build + 1 };
   const tabs = useMemo(
     () => eventTabs({ mallId, zarvoLocationId: locationId, isZarvoUser: zarvo }),
     [mallId, locationId, zarvo],
@@ -84,7 +89,7 @@ function Events({
       title={t('event_list_title')}
       renderContent={() => (
         <Tabs
-          key={`${tabs.join(',')}|${initial}|${String(mallId)}`}
+          key={`${tabs.join(',')}|${initial}|${String(mallId)}|${seen.current.build}`}
           tabs={tabs}
           initial={initial}
           navigation={navigation}

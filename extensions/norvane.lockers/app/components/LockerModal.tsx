@@ -1,9 +1,10 @@
 // The rules modal: the points rule, the rental terms or the overtime rules, read from `modelType`
 // each time it draws, so a host may change the type while it is hidden.
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel, getWidth } from '../../../../packages/platform/os';
 import { tr } from '../texts';
+import { MODAL_SHADE, type ShowModalHandle, useShowModal } from './modalBase';
 
 export type LockerModalType = 'thirdPointRule' | 'agreementRule' | string | undefined;
 
@@ -11,9 +12,7 @@ export interface LockerModalProps {
   modelType?: LockerModalType;
 }
 
-export interface LockerModalHandle {
-  showModal(): void;
-}
+export type LockerModalHandle = ShowModalHandle;
 
 /** The title and text keys of a rule type; anything unknown is the overtime rules. */
 export function lockerRuleKeys(modelType: LockerModalType): { title: string; text: string } {
@@ -26,8 +25,7 @@ export const LockerModal = forwardRef<LockerModalHandle, LockerModalProps>(funct
   { modelType },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ showModal: () => setVisible(true) }), []);
+  const [visible, setVisible] = useShowModal(ref);
   if (!visible) return null;
   const keys = lockerRuleKeys(modelType);
   return (
@@ -50,12 +48,7 @@ export const LockerModal = forwardRef<LockerModalHandle, LockerModalProps>(funct
 
 const styles = StyleSheet.create({
   shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    ...MODAL_SHADE,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 60,

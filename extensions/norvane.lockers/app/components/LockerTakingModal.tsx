@@ -1,7 +1,8 @@
 // The take-out choice sheet: take things out for a while, or take them out and end the rental.
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
+import { MODAL_SHADE, type ShowModalHandle, useShowModal } from './modalBase';
 
 export type TakeChoice = 'temporary' | 'over';
 
@@ -9,14 +10,11 @@ export interface LockerTakingModalProps {
   selectTakeThings?: (choice: TakeChoice) => void;
 }
 
-export interface LockerTakingModalHandle {
-  showModal(): void;
-}
+export type LockerTakingModalHandle = ShowModalHandle;
 
 export const LockerTakingModal = forwardRef<LockerTakingModalHandle, LockerTakingModalProps>(
   function LockerTakingModal({ selectTakeThings }, ref) {
-    const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({ showModal: () => setVisible(true) }), []);
+    const [visible, setVisible] = useShowModal(ref);
     if (!visible) return <View />;
     const choose = (choice: TakeChoice) => {
       setVisible(false);
@@ -43,12 +41,7 @@ export const LockerTakingModal = forwardRef<LockerTakingModalHandle, LockerTakin
 
 const styles = StyleSheet.create({
   shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    ...MODAL_SHADE,
     justifyContent: 'flex-end',
     paddingHorizontal: getPixel(10),
     paddingBottom: getPixel(10),

@@ -1,6 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { authData } from '../../../../devserver/handlers/auth';
 import { memberCentreOf } from '../../../../devserver/handlers/user';
@@ -8,20 +8,15 @@ import { server } from '../../../../devserver/node';
 import { actions } from '../actions';
 import { getLockersState } from '../reducers';
 import { LockerWaitOrderInfo } from './LockerWaitOrderInfo';
-import { type LockerDoubles, lockerDoubles, lockerStore, mountLockerScreen } from './testing';
+import { lockerDoublesEachTest, lockerStore, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });
 
-let doubles: LockerDoubles;
-beforeEach(() => {
-  doubles = lockerDoubles();
-});
-afterEach(() => doubles.restore());
+const doubles = lockerDoublesEachTest();
 
 const small = { id: 1, name: '小柜', price: 2, capacity: 20 };
 const middle = { id: 2, name: '中柜', price: 2.5, capacity: 40 };
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const officeMember = () => authData().members.find((m) => m.id === 1003)!;
 
 async function open(params: object, { cabinet = 'c501a', payer = 87 as number | null } = {}) {

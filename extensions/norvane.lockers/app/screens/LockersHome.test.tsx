@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { LockersHome } from './LockersHome';
-import { type LockerDoubles, lockerDoubles, mountLockerScreen } from './testing';
+import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });
@@ -13,50 +13,38 @@ const NOW = new Date('2024-03-05T14:20:00').getTime();
 const s = (text: string) => new Date(text).getTime() / 1000;
 const category = (price: number) => ({ id: 2, name: '中柜', price, capacity: 40 });
 
+const record = (
+  id: number,
+  [from, to]: [string, string],
+  duration: number,
+  locker: string,
+  price: number,
+  more: object = {},
+) => ({
+  id,
+  start_at: s(`2024-03-05T${from}`),
+  end_at: s(`2024-03-05T${to}`),
+  ...more,
+  duration,
+  locker: { name: locker },
+  location: { name: '静安办公楼' },
+  cabinet_locker_category: category(price),
+});
+
 const records = [
-  {
-    id: 71,
-    start_at: s('2024-03-05T12:20:00'),
-    end_at: s('2024-03-05T14:50:00'),
-    duration: 3,
-    locker: { name: 'B-01' },
-    location: { name: '静安办公楼' },
-    cabinet_locker_category: category(2),
-  },
-  {
-    id: 72,
-    start_at: s('2024-03-05T12:00:00'),
-    end_at: s('2024-03-05T14:00:00'),
-    allow_timeout_minutes: 30,
-    duration: 2,
-    locker: { name: 'B-02' },
-    location: { name: '静安办公楼' },
-    cabinet_locker_category: category(2),
-  },
-  {
-    id: 73,
-    start_at: s('2024-03-05T10:00:00'),
-    end_at: s('2024-03-05T12:00:00'),
-    duration: 2,
-    locker: { name: 'C-01' },
-    location: { name: '静安办公楼' },
-    cabinet_locker_category: category(2.5),
-  },
+  record(71, ['12:20:00', '14:50:00'], 3, 'B-01', 2),
+  record(72, ['12:00:00', '14:00:00'], 2, 'B-02', 2, { allow_timeout_minutes: 30 }),
+  record(73, ['10:00:00', '12:00:00'], 2, 'C-01', 2.5),
 ];
 
-let doubles: LockerDoubles;
+const doubles = lockerDoublesEachTest();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  doubles = lockerDoubles();
   server.use(http.get(api('/smart_locker/reservations'), () => HttpResponse.json({ data: records })));
 });
-afterEach(() => {
-  doubles.restore();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
 
 async function openHome(params: object = { from: 'appModules' }) {

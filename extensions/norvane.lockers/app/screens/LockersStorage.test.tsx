@@ -1,18 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LockersStorage } from './LockersStorage';
-import { type LockerDoubles, lockerDoubles, mountLockerScreen } from './testing';
+import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });
 
-let doubles: LockerDoubles;
-beforeEach(() => {
-  doubles = lockerDoubles();
-});
-afterEach(() => doubles.restore());
+lockerDoublesEachTest();
 
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const rows = () => screen.getAllByRole('radio');
 const checked = () => rows().map((row) => row.getAttribute('aria-checked') === 'true');
 const field = () => screen.getByLabelText('预估时间（小时）') as HTMLInputElement;

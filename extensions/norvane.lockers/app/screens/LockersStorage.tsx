@@ -75,6 +75,12 @@ export function LockersStorage() {
     return next;
   };
 
+  /** One hour more or less than the settled figure, within the rental's bounds. */
+  const stepBy = (by: 1 | -1) => {
+    const next = settle() + by;
+    if (next >= MIN_RENT_HOURS && next <= MAX_RENT_HOURS) setHours(next);
+  };
+
   const confirm = () => {
     if (!category) return;
     const order: LockerWaitOrderInfoParams = {
@@ -143,15 +149,7 @@ export function LockersStorage() {
           <View style={styles.hours}>
             <Text style={styles.hoursLabel}>{tr('estimateTIme')}</Text>
             <View style={styles.stepper}>
-              <Pressable
-                role="button"
-                aria-label="减少时长"
-                style={styles.step}
-                onPress={() => {
-                  const base = settle();
-                  if (base - 1 >= MIN_RENT_HOURS) setHours(base - 1);
-                }}
-              >
+              <Pressable role="button" aria-label="减少时长" style={styles.step} onPress={() => stepBy(-1)}>
                 <Text style={styles.stepText}>－</Text>
               </Pressable>
               <TextInput
@@ -163,15 +161,7 @@ export function LockersStorage() {
                 onBlur={() => settle()}
                 onSubmitEditing={() => settle()}
               />
-              <Pressable
-                role="button"
-                aria-label="增加时长"
-                style={styles.step}
-                onPress={() => {
-                  const base = settle();
-                  if (base + 1 <= MAX_RENT_HOURS) setHours(base + 1);
-                }}
-              >
+              <Pressable role="button" aria-label="增加时长" style={styles.step} onPress={() => stepBy(1)}>
                 <Text style={styles.stepText}>＋</Text>
               </Pressable>
             </View>

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { lockersData } from '../../../../devserver/handlers/lockers';
@@ -10,19 +10,13 @@ import { loadTexts } from '../../../../testing/store';
 import { LockerPaySuccess } from './LockerPaySuccess';
 import { lockerPayerRows } from './LockerSalesCustomerModal';
 import { OpenLockerSuccess } from './OpenLockerSuccess';
-import { type LockerDoubles, lockerDoubles, mountLockerScreen } from './testing';
+import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });
 
-let doubles: LockerDoubles;
+const doubles = lockerDoublesEachTest();
 beforeAll(loadTexts);
-beforeEach(() => {
-  doubles = lockerDoubles();
-});
-afterEach(() => doubles.restore());
-
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the payer chooser', () => {
   const accounts = [

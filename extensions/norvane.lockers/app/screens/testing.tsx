@@ -1,6 +1,8 @@
 // Test support of the locker screens: a screen as a route of a stack over the registry's store with
 // the office member signed in, stand-ins for where it leads, and the platform doubles it reaches.
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { afterEach, beforeEach } from 'vitest';
 import appCenter, { createFakeAppCenter } from '../../../../packages/platform/appcenter';
 import backHandler, { createFakeBackHandler } from '../../../../packages/platform/backhandler';
 import kvstore, { createFakeKVStore } from '../../../../packages/platform/kvstore';
@@ -33,6 +35,22 @@ export function lockerDoubles() {
 }
 
 export type LockerDoubles = ReturnType<typeof lockerDoubles>;
+
+/**
+ * Called at the top of a test file: fresh doubles before each of its tests, put back after it. The
+ * object returned stays the same and always holds the current test's doubles.
+ */
+export function lockerDoublesEachTest(): LockerDoubles {
+  const doubles = {} as LockerDoubles;
+  beforeEach(() => {
+    Object.assign(doubles, lockerDoubles());
+  });
+  afterEach(() => doubles.restore());
+  return doubles;
+}
+
+/** Touches the button named `name`. */
+export const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 const LEADS_TO = [
   'LockersHome',

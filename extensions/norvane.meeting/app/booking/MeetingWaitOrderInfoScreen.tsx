@@ -9,7 +9,7 @@ import appCenter from '../../../../packages/platform/appcenter';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import { getMallById, getMallId, getZarvo } from '../../../norvane.auth/app';
-import { formatFen, Icon, LoadingIndicator, shortDecimal, yuanToFen } from '../../../norvane.shared/app';
+import { formatFen, LoadingIndicator, shortDecimal, yuanToFen } from '../../../norvane.shared/app';
 import { getLumaIntegral, getLumaIntegralData, IntegralDeductionBlock } from '../../../norvane.user/app';
 import {
   getInvoiceInfo,
@@ -22,6 +22,7 @@ import { putInvoicePay } from '../cashier/pay';
 import { meetingPayRoad } from '../cashier/rules';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { OrderPayBar } from '../components/OrderPayBar';
+import { OrderSummary } from '../components/OrderSummary';
 import {
   PointsRoundingNotice,
   type PointsRoundingNoticeHandle,
@@ -270,28 +271,27 @@ export function MeetingWaitOrderInfoScreen() {
     <View style={styles.screen}>
       <MeetingHeader />
       <ScrollView>
-        <View style={styles.summary}>
-          <Text style={styles.title} role="heading">
-            订单支付
-          </Text>
-          <Text style={styles.room}>{room.name}</Text>
-          <View style={styles.line}>
-            <Icon name="icons-time" size={getPixel(13)} color="#999999" />
-            <Text style={styles.lineText}>{orderTimeText(params, byDay)}</Text>
-          </View>
-          <View style={styles.line}>
-            <Icon name="icons-location" size={getPixel(13)} color="#999999" />
-            <Text style={styles.lineText}>
-              <LocationAddressText meeting={room} type="meeting" />
-              {floor ? ` ${floor}` : ''}
-            </Text>
-          </View>
-          <View style={styles.rule} />
-          <Text style={styles.heading}>{`${word}费用`}</Text>
+        <OrderSummary
+          title="订单支付"
+          name={room.name}
+          lines={[
+            { icon: 'icons-time', text: orderTimeText(params, byDay) },
+            {
+              icon: 'icons-location',
+              text: (
+                <>
+                  <LocationAddressText meeting={room} type="meeting" />
+                  {floor ? ` ${floor}` : ''}
+                </>
+              ),
+            },
+          ]}
+          costTitle={`${word}费用`}
+        >
           <TitleValueRow title={`${word}单价/${byDay ? '天' : '时'}`} value={`￥${figures.price}`} />
           <TitleValueRow title="租赁时长" value={byDay ? `${figures.duration}天` : `${hours}小时`} />
           <TitleValueRow title="费用总计" value={totalLine} />
-        </View>
+        </OrderSummary>
         <View style={styles.separator} />
         {figures.pointsOnly ? null : (
           <SalesCustomerRow
@@ -349,13 +349,6 @@ export default MeetingWaitOrderInfoScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  summary: { backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20), paddingBottom: getPixel(10) },
-  title: { fontSize: getPixel(22), fontWeight: 'bold', color: '#333333', marginTop: getPixel(10) },
-  room: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(8) },
-  lineText: { fontSize: getPixel(13), color: '#666666', marginLeft: getPixel(6) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: getPixel(16) },
-  heading: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
   separator: { height: getPixel(10), backgroundColor: '#F7F8FA' },
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20), paddingBottom: getPixel(12) },
   warning: { fontSize: getPixel(12), color: '#F5222D', lineHeight: getPixel(18) },

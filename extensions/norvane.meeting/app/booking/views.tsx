@@ -3,8 +3,10 @@
 // closes the keyboard.
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../../../packages/platform/os';
+import { getPixel, getWidth } from '../../../../packages/platform/os';
 import { fenToYuan, formatFen, Icon, shortDecimal, yuanToFen } from '../../../norvane.shared/app';
+import { FootBar } from '../components/FootBar';
+import { VoucherLine } from '../components/VoucherLine';
 import { ACCENT } from '../constants';
 import { MeetingImages } from '../rooms/images';
 import { shortDayText, type VirtualCurrency, voucherAmount } from '../rooms/rules';
@@ -89,17 +91,10 @@ export function ReserveRoomBlock({
           <Text style={styles.roomName}>{name}</Text>
           <Text style={styles.price}>{`${priceText}元/${unit}`}</Text>
           {price > 0 ? (
-            <Pressable
-              role="button"
-              aria-label={`${currency?.name || '积分'}说明`}
-              onPress={showHelp}
-              style={styles.voucher}
-            >
-              <Text style={styles.badge}>券</Text>
-              <Text style={styles.voucherText}>
-                {`${shortDecimal(voucherAmount(price, currency?.rate), 6)}${currency?.name || '积分'}/${unit}`}
-              </Text>
-              <Icon name="icons-bang" size={getPixel(12)} color="#999999" />
+            <Pressable role="button" aria-label={`${currency?.name || '积分'}说明`} onPress={showHelp}>
+              <VoucherLine
+                text={`${shortDecimal(voucherAmount(price, currency?.rate), 6)}${currency?.name || '积分'}/${unit}`}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -175,7 +170,7 @@ export const ReserveBottomBar = forwardRef<ReserveBottomBarHandle, ReserveBottom
     }));
     const { count, total } = reserveBarTexts({ ...props, select });
     return (
-      <View style={[styles.bar, { height: getBottomPixel(90) }]}>
+      <FootBar height={90} style={styles.bar}>
         <View style={styles.barText}>
           <Text style={styles.count}>{count}</Text>
           <Text style={[styles.total, props.point ? styles.totalPoints : null]}>{total}</Text>
@@ -189,7 +184,7 @@ export const ReserveBottomBar = forwardRef<ReserveBottomBarHandle, ReserveBottom
         >
           <Text style={styles.goText}>确认订单</Text>
         </Pressable>
-      </View>
+      </FootBar>
     );
   },
 );
@@ -262,16 +257,6 @@ const styles = StyleSheet.create({
   roomText: { flex: 1, marginLeft: getPixel(12), justifyContent: 'space-between' },
   roomName: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333' },
   price: { fontSize: getPixel(14), color: '#333333' },
-  voucher: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    fontSize: getPixel(10),
-    color: '#FFFFFF',
-    backgroundColor: '#FF9500',
-    paddingHorizontal: getPixel(3),
-    borderRadius: getPixel(2),
-    marginRight: getPixel(4),
-  },
-  voucherText: { fontSize: getPixel(12), color: '#666666', marginRight: getPixel(4) },
   helpText: { fontSize: 14, color: '#666666', marginTop: getPixel(4) },
   helpRule: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: getPixel(8) },
   dayRow: {
@@ -285,18 +270,8 @@ const styles = StyleSheet.create({
   },
   dayText: { fontSize: getPixel(18), color: '#333333', marginRight: getPixel(6) },
   arrow: { transform: [{ rotate: '90deg' }] },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingLeft: getPixel(20),
-  },
+  // The count and the button keep to the top of the bar, above the bottom inset.
+  bar: { alignItems: 'flex-start' },
   barText: { flex: 1, paddingTop: getPixel(24) },
   count: { fontSize: getPixel(13), color: '#999999' },
   total: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(6) },
@@ -308,7 +283,6 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: getPixel(20),
     marginTop: getPixel(24),
   },
   dimmed: { opacity: 0.4 },

@@ -2,8 +2,18 @@
 // and the horizontally paged list of months the booking screens show.
 import dayjs, { type Dayjs } from 'dayjs';
 import zhCn from 'dayjs/locale/zh-cn';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
+import { type ComponentType, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getPixel, screenWidth } from '../../../../packages/platform/os';
 import { type CalendarDay, calendarDay, type DayMarking, type MarkedDates } from '../rooms/rules';
 import arrowLeft from './images/arrow_left.png';
@@ -22,6 +32,8 @@ import m11 from './images/month_11.png';
 import m12 from './images/month_12.png';
 
 export type { CalendarDay, DayMarking, MarkedDates };
+
+dayjs.extend(weekOfYear);
 
 /** The month pictures, January first. */
 export const MONTH_PICTURES = [m1, m2, m3, m4, m5, m6, m7, m8, m9, m10, m11, m12];
@@ -53,6 +65,8 @@ export interface DayProps {
   theme?: CalendarTheme;
   onPress?(date: CalendarDay): void;
   onLongPress?(date: CalendarDay): void;
+  /** The content: the day number unless given. */
+  children?: ReactNode;
 }
 
 const dayLabel = (state: DayState, marking: DayMarking | undefined, date: CalendarDay): string =>
@@ -127,6 +141,7 @@ export const BasicDay = memo(function BasicDay({
   theme,
   onPress,
   onLongPress,
+  children,
 }: DayProps) {
   const t = { ...DEFAULT_THEME, ...theme };
   const disabled = marking?.disabled ?? state === 'disabled';
@@ -145,7 +160,9 @@ export const BasicDay = memo(function BasicDay({
       : state === 'today'
         ? '#ffffff'
         : t.dayTextColor;
-  const label = state === 'today' && !selected ? '今日' : marking?.selectedColor ? '满' : String(date.day);
+  const label =
+    state === 'today' && !selected ? '今日' : marking?.selectedColor ? '满' : (children ?? String(date.day));
+  const pressedOpacity = typeof marking?.activeOpacity === 'number' ? marking.activeOpacity : 0.2;
   return (
     <Pressable
       role="button"
@@ -153,7 +170,11 @@ export const BasicDay = memo(function BasicDay({
       disabled={!!marking?.disableTouchEvent}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
-      style={[styles.basicCell, circle ? { backgroundColor: circle, borderRadius: 16 } : null]}
+      style={({ pressed }) => [
+        styles.basicCell,
+        circle ? { backgroundColor: circle, borderRadius: 16 } : null,
+        pressed ? { opacity: pressedOpacity } : null,
+      ]}
     >
       <Text style={[styles.basicText, { color: text }]}>{label}</Text>
       {marking?.marked ? (
@@ -169,9 +190,24 @@ export interface CalendarHeaderProps {
   hideArrows?: boolean;
   hideDayNames?: boolean;
   firstDay?: number;
+  renderArrow?(direction: 'left' | 'right'): ReactNode;
   onPressArrowLeft?(subtract: () => void, month: Dayjs): void;
   onPressArrowRight?(add: () => void, month: Dayjs): void;
+  showIndicator?: boolean;
+  /** An empty first column for the week numbers. */
+  weekNumbers?: boolean;
+  /** Accepted; the month title stays empty. */
+  monthFormat?: string;
+  style?: ViewStyle | ViewStyle[];
 }
+
+const sameHeader = (a: CalendarHeaderProps, b: CalendarHeaderProps): boolean =>
+  a.month.isSame(b.month, 'month') &&
+  a.showIndicator === b.showIndicator &&
+  a.hideDayNames === b.hideDayNames &&
+  a.firstDay === b.firstDay &&
+  a.weekNumbers === b.weekNumbers &&
+  a.monthFormat === b.monthFormat;
 
 /** Arrows, an empty month title and the day names of the date library's locale. */
 export const CalendarHeader = memo(function CalendarHeader({
@@ -180,8 +216,12 @@ export const CalendarHeader = memo(function CalendarHeader({
   hideArrows,
   hideDayNames,
   firstDay = 0,
+  renderArrow,
   onPressArrowLeft,
   onPressArrowRight,
+  showIndicator,
+  weekNumbers,
+  style,
 }: CalendarHeaderProps) {
   // The day names of the date library's locale.
   const names = (zhCn.weekdaysMin ?? ['日', '一', '二', '三', '四', '五', '六']) as string[];
@@ -189,7 +229,7 @@ export const CalendarHeader = memo(function CalendarHeader({
   const left = () => addMonth?.(-1);
   const right = () => addMonth?.(1);
   return (
-    <View>
+    <View style={style}>
       {hideArrows ? null : (
         <View style={styles.arrows}>
           <Pressable
@@ -198,21 +238,25 @@ export const CalendarHeader = memo(function CalendarHeader({
             hitSlop={20}
             onPress={() => (onPressArrowLeft ? onPressArrowLeft(left, month) : left())}
           >
-            <Image source={{ uri: arrowLeft }} style={styles.arrow} />
+            {renderArrow ? renderArrow('left') : <Image source={{ uri: arrowLeft }} style={styles.arrow} />}
           </Pressable>
-          <Text style={styles.monthTitle} />
+          <View style={styles.title}>
+            <Text style={styles.monthTitle} />
+            {showIndicator ? <ActivityIndicator size="small" color="#19b8ab" /> : null}
+          </View>
           <Pressable
             role="button"
             aria-label="下个月"
             hitSlop={20}
             onPress={() => (onPressArrowRight ? onPressArrowRight(right, month) : right())}
           >
-            <Image source={{ uri: arrowRight }} style={styles.arrow} />
+            {renderArrow ? renderArrow('right') : <Image source={{ uri: arrowRight }} style={styles.arrow} />}
           </Pressable>
         </View>
       )}
       {hideDayNames ? null : (
         <View style={styles.dayNames} aria-hidden>
+          {weekNumbers ? <Text style={styles.dayName} /> : null}
           {ordered.map((name) => (
             <Text key={name} style={styles.dayName} numberOfLines={1}>
               {name}
@@ -222,22 +266,40 @@ export const CalendarHeader = memo(function CalendarHeader({
       )}
     </View>
   );
-});
+}, sameHeader);
 
-export interface CalendarProps {
+/** The header's choices a page passes on. */
+type HeaderChoices = Pick<
+  CalendarHeaderProps,
+  | 'hideArrows'
+  | 'hideDayNames'
+  | 'firstDay'
+  | 'renderArrow'
+  | 'onPressArrowLeft'
+  | 'onPressArrowRight'
+  | 'monthFormat'
+>;
+
+export interface CalendarProps extends HeaderChoices {
   current?: Date | string | CalendarDay;
   minDate?: Date | string;
   maxDate?: Date | string;
   markedDates?: MarkedDates;
   markingType?: 'period' | string;
   hideExtraDays?: boolean;
-  hideArrows?: boolean;
   disableMonthChange?: boolean;
-  firstDay?: number;
   onDayPress?(day: CalendarDay): void;
   onDayLongPress?(day: CalendarDay): void;
   onMonthChange?(month: CalendarDay): void;
+  onVisibleMonthsChange?(months: CalendarDay[]): void;
+  /** A cell to use instead of both. */
+  dayComponent?: ComponentType<DayProps>;
+  disabledByDefault?: boolean;
+  showWeekNumbers?: boolean;
+  /** A busy mark in the header until the last day of the month has a marking. */
+  displayLoadingIndicator?: boolean;
   style?: ViewStyle | ViewStyle[];
+  headerStyle?: ViewStyle | ViewStyle[];
   theme?: CalendarTheme;
 }
 
@@ -277,6 +339,7 @@ export function Calendar(props: CalendarProps) {
     if (target.isSame(month, 'month')) return;
     setMonth(target);
     props.onMonthChange?.(calendarDay(target));
+    props.onVisibleMonthsChange?.([calendarDay(target)]);
   };
   const outOfRange = (d: Dayjs) => (min && d.isBefore(min)) || (max && d.isAfter(max));
   const press = (handler?: (day: CalendarDay) => void) => (day: CalendarDay) => {
@@ -285,7 +348,9 @@ export function Calendar(props: CalendarProps) {
     if (!disableMonthChange && !d.isSame(month, 'month')) switchTo(d);
     handler?.(day);
   };
-  const Cell = markingType === 'period' ? PeriodDay : BasicDay;
+  const Cell = props.dayComponent ?? (markingType === 'period' ? PeriodDay : BasicDay);
+  const loading =
+    !!props.displayLoadingIndicator && !markedDates?.[month.endOf('month').format('YYYY-MM-DD')];
   const today = dayjs().startOf('day');
   const first = month.subtract((month.day() - firstDay + 7) % 7, 'day');
   const weeks: Dayjs[][] = [];
@@ -304,15 +369,36 @@ export function Calendar(props: CalendarProps) {
       <CalendarHeader
         month={month}
         hideArrows={props.hideArrows}
+        hideDayNames={props.hideDayNames}
+        renderArrow={props.renderArrow}
+        onPressArrowLeft={props.onPressArrowLeft}
+        onPressArrowRight={props.onPressArrowRight}
+        showIndicator={loading}
+        weekNumbers={props.showWeekNumbers}
+        monthFormat={props.monthFormat}
+        style={props.headerStyle}
         addMonth={(n) => switchTo(month.add(n, 'month'))}
         firstDay={firstDay}
       />
       {weeks.map((week) => (
         <View key={week[0]!.format('YYYY-MM-DD')} style={styles.week}>
+          {props.showWeekNumbers ? (
+            <View style={styles.column}>
+              <BasicDay
+                state="disabled"
+                marking={{ disabled: true, disableTouchEvent: true }}
+                date={calendarDay(week[6]!)}
+                theme={props.theme}
+              >
+                {week[6]!.week()}
+              </BasicDay>
+            </View>
+          ) : null}
           {week.map((d) => {
             const other = !d.isSame(month, 'month');
             if (other && hideExtraDays) return <View key={d.format('YYYY-MM-DD')} style={styles.emptyCell} />;
-            const state: DayState = outOfRange(d) || other ? 'disabled' : d.isSame(today) ? 'today' : '';
+            const state: DayState =
+              props.disabledByDefault || outOfRange(d) || other ? 'disabled' : d.isSame(today) ? 'today' : '';
             const key = d.format('YYYY-MM-DD');
             const marking = markedDates ? (markedDates[key] ?? {}) : undefined;
             return (
@@ -442,6 +528,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getPixel(10),
   },
   arrow: { width: 24, height: 24 },
+  title: { flexDirection: 'row', alignItems: 'center' },
   monthTitle: { fontSize: 16 },
   dayNames: {
     flexDirection: 'row',

@@ -16,7 +16,7 @@ import uncheckPicture from '../assets/uncheck.png';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
 import { AsyncPayDialog } from './AsyncPayDialog';
-import { getActualAmount, getResourceId } from './rules';
+import { getActualAmount, getResourceId, QUICK_PAY_WAYS } from './rules';
 import { useCashier } from './useCashier';
 
 export interface TestSelectPayParams {
@@ -29,12 +29,6 @@ export interface TestSelectPayParams {
   /** Called with the resource id after the invoice was seen "paid". */
   callBack?: (resourceId: number | string | undefined) => void;
 }
-
-const WAYS = [
-  { way: 'point', key: 'pay_way_point' },
-  { way: 'wx', key: 'pay_way_wx' },
-  { way: 'alipay', key: 'pay_way_alipay' },
-] as const;
 
 export function TestSelectPayWay() {
   const navigation = useNavigation<any>();
@@ -76,7 +70,7 @@ export function TestSelectPayWay() {
         <Text style={styles.red}>￥ {getActualAmount(cashier.invoice, cashier.pointValue)}</Text>
       </Text>
       <View role="radiogroup" aria-label="支付方式">
-        {WAYS.map(({ way, key }) => (
+        {QUICK_PAY_WAYS.map(({ way, key }) => (
           <Pressable
             key={way}
             role="radio"

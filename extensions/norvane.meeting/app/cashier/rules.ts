@@ -93,6 +93,13 @@ export function getPayWays(
   return (Object.keys(side) as PayWay[]).filter((way) => side[way] === true && way !== 'third_point');
 }
 
+/** The ways the quick cashiers always offer, whatever the invoice's settings, with their text keys. */
+export const QUICK_PAY_WAYS = [
+  { way: 'point', key: 'pay_way_point' },
+  { way: 'wx', key: 'pay_way_wx' },
+  { way: 'alipay', key: 'pay_way_alipay' },
+] as const;
+
 /** The payer's office-voucher balance (0 when absent). */
 export const voucherBalance = (payer?: RoomSalesCustomer | null): number =>
   Number(payer?.points?.balance) || 0;

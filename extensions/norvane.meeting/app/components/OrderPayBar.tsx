@@ -1,8 +1,9 @@
 // The bar at the foot of the order screens: the total and deduction lines, the amount to pay in bold,
 // and "立即支付".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
+import { getPixel } from '../../../../packages/platform/os';
 import { ACCENT } from '../constants';
+import { FootBar } from './FootBar';
 
 export interface OrderPayBarProps {
   /** Lines above the amount to pay; empty ones are left out. */
@@ -18,7 +19,7 @@ export interface OrderPayBarProps {
 
 export function OrderPayBar({ lines, pay, height, enabled = true, onPress }: OrderPayBarProps) {
   return (
-    <View style={[styles.bar, { height: getBottomPixel(height) }]}>
+    <FootBar height={height}>
       <View style={styles.text}>
         {lines.filter(Boolean).map((line, i) => (
           <Text key={i} style={styles.line}>
@@ -35,23 +36,11 @@ export function OrderPayBar({ lines, pay, height, enabled = true, onPress }: Ord
       >
         <Text style={styles.buttonText}>立即支付</Text>
       </Pressable>
-    </View>
+    </FootBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getPixel(20),
-  },
   text: { flex: 1 },
   line: { fontSize: getPixel(13), color: '#666666', marginBottom: getPixel(4) },
   pay: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333' },

@@ -3,7 +3,7 @@
 // (or, for a free booking, the desk order page).
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import config from '../../../../config';
 import appCenter from '../../../../packages/platform/appcenter';
@@ -15,6 +15,7 @@ import { getLumaIntegral, getLumaIntegralData, IntegralDeductionBlock } from '..
 import { getInvoiceInfo, postBearerReservation } from '../actions/api';
 import { MeetingHeader } from '../components/MeetingHeader';
 import { OrderPayBar } from '../components/OrderPayBar';
+import { OrderSummary } from '../components/OrderSummary';
 import { RoundCheckBox } from '../components/RoundCheckBox';
 import { SalesCustomerRow } from '../components/SalesCustomerRow';
 import { TitleValueRow } from '../components/TitleValueRow';
@@ -39,23 +40,18 @@ export interface DeskOrderSummaryProps {
 export function DeskOrderSummary({ location, begin, end, reservation }: DeskOrderSummaryProps) {
   const money = (value: number | undefined) => (value === undefined ? '' : `￥${value}`);
   return (
-    <View style={styles.summary}>
-      <Text style={styles.heading} role="heading">
-        确认订单
-      </Text>
-      <Text style={styles.place}>{location.name ?? ''}</Text>
-      <View style={styles.line}>
-        <Icon name="icons-time" size={getPixel(13)} color="#999999" />
-        <Text style={styles.lineText}>{`${deskDay(begin)} 至 ${deskDay(end)}`}</Text>
-      </View>
-      {location.images[0] ? <Image source={{ uri: location.images[0] }} style={styles.picture} /> : null}
-      <View style={styles.rule} />
-      <Text style={styles.subheading}>工位费用</Text>
+    <OrderSummary
+      title="确认订单"
+      name={location.name}
+      lines={[{ icon: 'icons-time', text: `${deskDay(begin)} 至 ${deskDay(end)}` }]}
+      picture={location.images[0]}
+      costTitle="工位费用"
+    >
       <TitleValueRow title="工位单价/人天" value={money(reservation.desk_price)} />
       <TitleValueRow title="工位数量/个" value={reservation.reserve_num ?? ''} />
       <TitleValueRow title="预定时间/天" value={reservation.reserve_days ?? ''} />
       <TitleValueRow title="总计" value={money(reservation.total_amount)} />
-    </View>
+    </OrderSummary>
   );
 }
 
@@ -290,14 +286,6 @@ export default BearerWaitOrderInfoScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  summary: { backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20), paddingBottom: getPixel(10) },
-  heading: { fontSize: getPixel(22), fontWeight: 'bold', color: '#333333', marginTop: getPixel(10) },
-  place: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(8) },
-  lineText: { fontSize: getPixel(13), color: '#666666', marginLeft: getPixel(6) },
-  picture: { width: getPixel(132), height: getPixel(86), marginTop: getPixel(12), borderRadius: getPixel(4) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: getPixel(16) },
-  subheading: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
   points: { marginTop: getPixel(10), backgroundColor: '#FFFFFF' },
   payText: { color: '#FFFFFF', fontSize: getPixel(16), fontWeight: '500' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,13 @@ import {
   yuanToFen,
 } from '../../../norvane.shared/app';
 import { AsyncPayDialog } from '../cashier/AsyncPayDialog';
-import { getActualAmount, getActualPoints, getResourceId, voucherBalance } from '../cashier/rules';
+import {
+  getActualAmount,
+  getActualPoints,
+  getResourceId,
+  QUICK_PAY_WAYS,
+  voucherBalance,
+} from '../cashier/rules';
 import { useCashier } from '../cashier/useCashier';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
@@ -40,12 +46,6 @@ export function voucherSideText(need: number, balance: number, totalFen: number)
   if (totalFen > 0 && balance >= need) return tr('need_pay', { count: need });
   return tr('remain_points', { count: balance });
 }
-
-const WAYS = [
-  { way: 'point', key: 'pay_way_point' },
-  { way: 'wx', key: 'pay_way_wx' },
-  { way: 'alipay', key: 'pay_way_alipay' },
-] as const;
 
 export function SelectPayWayScreen() {
   const navigation = useNavigation<any>();
@@ -81,7 +81,7 @@ export function SelectPayWayScreen() {
             {tr('price', { price: getActualAmount(invoice, cashier.pointValue) })}
           </Text>
         </Text>
-        {WAYS.map(({ way, key }) => (
+        {QUICK_PAY_WAYS.map(({ way, key }) => (
           <Pressable
             key={way}
             role="button"

@@ -49,6 +49,18 @@ const PAGE_RECORD = {
 
 const CARD_WIDTH = getWidth(40);
 const PICTURE_HEIGHT = Math.round(CARD_WIDTH * 0.57);
+// Every card is as high as the others (one line of name, one of capacity), so the list knows where
+// each one lies without drawing it: a long list jumps to its end at once.
+const NAME_ROW = Math.round(getPixel(36));
+const CAPACITY_ROW = Math.round(getPixel(34));
+const CARD_GAP = Math.round(getPixel(16));
+const LIST_TOP = Math.round(getPixel(12));
+export const ROOM_CARD_HEIGHT = PICTURE_HEIGHT + NAME_ROW + CAPACITY_ROW + CARD_GAP;
+const cardLayout = (_rooms: ArrayLike<MeetingRoomItem> | null | undefined, index: number) => ({
+  length: ROOM_CARD_HEIGHT,
+  offset: LIST_TOP + ROOM_CARD_HEIGHT * index,
+  index,
+});
 
 /** The office location of the current mall, else the build's default. */
 export const useOfficeLocationId = (): number | string =>
@@ -73,18 +85,28 @@ const RoomCard = memo(function RoomCard({ room, currency, onPress }: CardProps) 
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.cardRow}>
+      <View style={[styles.cardRow, styles.nameRow]}>
         <Text style={styles.name} numberOfLines={1}>
           {room.name}
         </Text>
-        {money ? <Text style={styles.money}>{money}</Text> : null}
+        {money ? (
+          <Text style={styles.money} numberOfLines={1}>
+            {money}
+          </Text>
+        ) : null}
       </View>
-      <View style={styles.cardRow}>
+      <View style={[styles.cardRow, styles.capacityRow]}>
         <View style={styles.capacity}>
           <Icon name="icons-store-person" size={getPixel(12)} color="#999999" />
-          <Text style={styles.capacityText}>{tr('personal', { capity: room.capacity ?? 0 })}</Text>
+          <Text style={styles.capacityText} numberOfLines={1}>
+            {tr('personal', { capity: room.capacity ?? 0 })}
+          </Text>
         </View>
-        {voucher ? <Text style={styles.voucher}>{voucher}</Text> : null}
+        {voucher ? (
+          <Text style={styles.voucher} numberOfLines={1}>
+            {voucher}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -189,6 +211,7 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
         data={rooms}
         keyExtractor={(room) => String(room.id)}
         renderItem={({ item }) => <RoomCard room={item} currency={currency} onPress={openRoom} />}
+        getItemLayout={cardLayout}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
@@ -208,7 +231,11 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
         ListFooterComponent={
           list?.hasMore && rooms.length > 0 ? (
             <View style={styles.footer}>
-              <LottieIcon source={loadingAnimation} size={getPixel(32)} playing={busy} />
+              <LottieIcon
+                source={loadingAnimation}
+                size={getPixel(32)}
+                playing={busy && (list?.page ?? 1) === 1}
+              />
             </View>
           ) : (
             <View style={styles.footerSpace} />
@@ -253,12 +280,13 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', height: getPixel(36) },
   filterText: { marginLeft: getPixel(8), fontSize: getPixel(15), color: '#FFFFFF', fontWeight: '500' },
   body: { flex: 1 },
-  list: { paddingHorizontal: getPixel(20), paddingTop: getPixel(12) },
+  list: { paddingHorizontal: getPixel(20), paddingTop: LIST_TOP },
   card: {
     width: CARD_WIDTH,
+    height: ROOM_CARD_HEIGHT - CARD_GAP,
     backgroundColor: '#FFFFFF',
     borderRadius: getPixel(8),
-    marginBottom: getPixel(16),
+    marginBottom: CARD_GAP,
     overflow: 'hidden',
   },
   picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT, backgroundColor: '#ECEFF2' },
@@ -267,13 +295,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: getPixel(12),
-    paddingTop: getPixel(10),
   },
+  nameRow: { height: NAME_ROW, paddingTop: getPixel(10) },
+  capacityRow: { height: CAPACITY_ROW, paddingBottom: getPixel(12) },
   name: { flex: 1, fontSize: getPixel(16), fontWeight: 'bold', color: '#333333' },
   money: { fontSize: getPixel(16), fontWeight: 'bold', color: '#333333', marginLeft: getPixel(8) },
-  capacity: { flexDirection: 'row', alignItems: 'center', paddingBottom: getPixel(12) },
+  capacity: { flexDirection: 'row', alignItems: 'center' },
   capacityText: { marginLeft: getPixel(4), fontSize: getPixel(12), color: '#999999' },
-  voucher: { fontSize: getPixel(12), color: ACCENT, paddingBottom: getPixel(12) },
+  voucher: { fontSize: getPixel(12), color: ACCENT },
   empty: { alignItems: 'center', paddingTop: getPixel(80) },
   emptyPicture: { width: getPixel(120), height: getPixel(120) },
   emptyText: { marginTop: getPixel(12), fontSize: getPixel(14), color: '#999999' },

@@ -42,4 +42,18 @@ describe('NewRoomsDatePicker', () => {
     expect(callBack).not.toHaveBeenCalled();
     await waitFor(() => expect(view.routes()).toEqual(['Home']));
   });
+
+  it('shows the swipe tip for the first five seconds', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: new Date(2027, 4, 5, 9) });
+    try {
+      open({ selectDate: [], onDayPressMarkObj: {} });
+      expect(await screen.findByText('左右滑动日历可切换日期')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(4000));
+      expect(screen.queryByText('左右滑动日历可切换日期')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByText('左右滑动日历可切换日期')).toBeNull();
+    } finally {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 4, 5, 9) });
+    }
+  });
 });

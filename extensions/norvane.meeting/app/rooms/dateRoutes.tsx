@@ -1,6 +1,8 @@
 // The wheel date routes of the booking navigators: the room list's date filter and the plain one.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { quickAPlusSendEvent } from '../../../norvane.shared/app';
 import { getMeetingRoomList, setMeetingRoomsData } from '../actions/api';
@@ -39,7 +41,11 @@ export function RoomsDatePickerRoute() {
     });
     navigation.goBack();
   };
-  return <MeetingDatePicker date={draft.date} onChange={confirm} onCancel={() => navigation.goBack()} />;
+  return (
+    <Layer>
+      <MeetingDatePicker date={draft.date} onChange={confirm} onCancel={() => navigation.goBack()} />
+    </Layer>
+  );
 }
 
 /** `DatePicker`: the chosen day at the current clock time goes into the search draft. */
@@ -56,11 +62,22 @@ export function DatePickerRoute() {
     navigation.goBack();
   };
   return (
-    <AreaDatePicker
-      date={draft.date}
-      areaType={draft.area_type}
-      onChange={confirm}
-      onCancel={() => navigation.goBack()}
-    />
+    <Layer>
+      <AreaDatePicker
+        date={draft.date}
+        areaType={draft.area_type}
+        onChange={confirm}
+        onCancel={() => navigation.goBack()}
+      />
+    </Layer>
   );
 }
+
+/** The whole screen under a wheel sheet: a tap beside the sheet does nothing (only its buttons close it). */
+function Layer({ children }: { children: ReactNode }) {
+  return <View style={styles.layer}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.1)' },
+});

@@ -2,7 +2,7 @@
 // bar, the notice and contact block and the open time ranges of the chosen day.
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import { Icon } from '../../../norvane.shared/app';
@@ -45,6 +45,22 @@ export function RoomDetailHeader({
   const navigation = useNavigation<any>();
   const first = useRef(animatedY);
   if (first.current !== animatedY) throw new Error('animatedY can not be changed');
+  // Dark status bar content once the bar has turned mostly white; dark on white again when it goes.
+  useEffect(() => {
+    let dark: boolean | undefined;
+    const follow = ({ value }: { value: number }) => {
+      const next = value > heightLimit / 2;
+      if (next === dark) return;
+      dark = next;
+      StatusBar.setBarStyle?.(next ? 'dark-content' : 'light-content');
+    };
+    follow({ value: 0 });
+    const id = animatedY.addListener(follow);
+    return () => {
+      animatedY.removeListener(id);
+      StatusBar.setBarStyle?.('dark-content');
+    };
+  }, [animatedY, heightLimit]);
   const share = useRef<ShareModalHandle>(null);
   const clamp = { inputRange: [0, heightLimit], extrapolate: 'clamp' as const };
   const background = animatedY.interpolate({

@@ -119,6 +119,7 @@ describe('wheels', () => {
     ['29 February of a common year', { year: 2029, month: 1, day: 29 }, { year: 2029, month: 1, day: 28 }],
     ['a past month of this year', { year: 2027, month: 0, day: 5 }, { year: 2027, month: 2, day: 10 }],
     ['a past day of this month', { year: 2027, month: 2, day: 2 }, { year: 2027, month: 2, day: 10 }],
+    ['a later day of a past year', { year: 2026, month: 11, day: 5 }, { year: 2027, month: 2, day: 10 }],
   ])('brings %s within reach', (_name, picked, expected) => {
     expect(clampPickedDate(picked, new Date(2027, 2, 10, 9))).toMatchObject(expected);
   });

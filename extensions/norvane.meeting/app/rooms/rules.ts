@@ -497,13 +497,13 @@ export function wheelLists(
 }
 
 /**
- * A wheel choice brought to a possible day not in the past: a past year or a past month of this year
- * becomes now's, a day past the month's end its last day, a past day today.
+ * A wheel choice brought to a possible day not in the past: a day of a past year becomes today, a
+ * past month of this year this month, a day past the month's end its last day, a past day today.
  */
 export function clampPickedDate(picked: PickedDate, now: Date): PickedDate {
   const today = dayjs(now);
   let { year, month, day } = picked;
-  if (year < today.year()) year = today.year();
+  if (year < today.year()) return { ...picked, year: today.year(), month: today.month(), day: today.date() };
   if (year === today.year() && month < today.month()) month = today.month();
   month = Math.min(11, Math.max(0, month));
   day = Math.min(Math.max(1, day), daysInMonth(year, month));

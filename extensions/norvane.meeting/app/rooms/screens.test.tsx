@@ -1,5 +1,5 @@
 // The room list and its filter sheets inside the whole app, for a returning member.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -59,6 +59,17 @@ describe('the room list', () => {
     ]);
   });
 
+  it('asks for page 1 again after a failed user-info reload', async () => {
+    await waitFor(() => expect(asked).toHaveLength(2));
+    act(() => app.navigator().goBack());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '按天会议室' })).toBeNull());
+    server.use(http.get(api('/auth/user_info'), () => new HttpResponse(null, { status: 500 })));
+    asked = [];
+    act(() => app.navigator().navigate('Meeting'));
+    await screen.findByRole('button', { name: '按天会议室' }, { timeout: 30_000 });
+    await waitFor(() => expect(asked).toHaveLength(2));
+  });
+
   it('prices a card by the day, hides a price of 0 and tells a price to be agreed', () => {
     expect(screen.getByText('5元/天')).toBeTruthy();
     // The member's vouchers: 办公券 at 1 yuan each.
@@ -104,10 +115,19 @@ describe('the room list', () => {
     ]);
   });
 
-  it('opens the room detail from a card with the room and the area type', async () => {
+  it('opens the room detail from a card with the room and the area type, recording the tap', async () => {
+    const page = { eventId: '19', page: 'meetingRoomsScreen' };
+    expect(app.analytics.of('pageShow').at(-1)).toMatchObject({ ...page, args: { page_name: '会议室' } });
+    app.analytics.calls.length = 0;
     press('按天会议室');
     await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('MeetingInfo'));
     expect(app.navigator().getCurrentRoute()?.params).toEqual({ meetingId: 1, areaType: 'meeting_room' });
     expect(app.store().getState()['norvane.meeting'].meetingRoomsData.meetingId).toBe(1);
+    expect(app.analytics.of('sendEvent')).toEqual([
+      { eventId: '23', page: 'MeetingRoomsList', args: { meeting_id: 1, name: '会议室点击' } },
+    ]);
+    // Leaving the list (the app goes away with it) records its page hide.
+    cleanup();
+    expect(app.analytics.of('pageHide').at(-1)).toMatchObject({ ...page, args: { page_name: '会议室' } });
   });
 });

@@ -1,16 +1,7 @@
 // Adds a new delivery address or edits a listed one. The form data lives in the store so the area
 // picker can write into it.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBusy } from '../../../../packages/resources';
 import { I18n } from '../../../norvane.i18n/app';
@@ -24,6 +15,14 @@ import {
 } from '../../../norvane.shared/app';
 import { createAddress, getAddressList, setAddressData, updateAddress } from '../actions/member';
 import { getFullAreaName } from '../area/AreaTable';
+import {
+  type FormLook,
+  FormPickerRow,
+  FormRow,
+  FormRows,
+  FormTextRow,
+  useLeaveGuard,
+} from '../components/EditForm';
 import { UserHeaderBar } from '../components/UserHeaderBar';
 import { ext } from '../manifest';
 import { getUserSlice } from '../selectors';
@@ -81,7 +80,6 @@ export function AddressForm({
         ),
   );
   const missing = useRef<ConfirmDialogHandle>(null);
-  const unsaved = useRef<ConfirmDialogHandle>(null);
   const saving =
     addressId === undefined
       ? isBusy(resources?.createAddressRes)
@@ -120,14 +118,11 @@ export function AddressForm({
     }
   };
 
-  const leave = () => {
-    if (!addressChanged(data, original)) {
-      navigation.goBack();
-      return;
-    }
-    Keyboard.dismiss();
-    unsaved.current?.show();
-  };
+  const { leave, dialog: unsavedDialog } = useLeaveGuard({
+    changed: () => addressChanged(data, original),
+    navigation,
+    save,
+  });
 
   const areaName = getFullAreaName(data);
 
@@ -138,61 +133,45 @@ export function AddressForm({
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t(original ? 'address_editAddress' : 'address_addAddress')}</Text>
         </View>
-        <View style={styles.group}>
-          <Row label={t('name_label')}>
-            <TextInput
-              aria-label={t('name_label')}
-              style={styles.input}
-              value={String(data.name ?? '')}
-              placeholder={t('name_placeholder')}
-              returnKeyType="done"
-              onChangeText={(name) => write({ name })}
-            />
-          </Row>
-          <Row label={t('telephone_label')}>
-            <TextInput
-              aria-label={t('telephone_label')}
-              style={styles.input}
-              value={String(data.telephone ?? '')}
-              placeholder={t('telephone_placeholder')}
-              keyboardType="numeric"
-              returnKeyType="done"
-              onChangeText={(telephone) => write({ telephone })}
-            />
-          </Row>
-          <Row label={t('area_label')}>
-            <Pressable
-              role="button"
-              aria-label={t('area_label')}
-              style={styles.areaButton}
-              onPress={() => navigation.navigate('AreaPicker')}
-            >
-              <Text style={[styles.areaText, !areaName && styles.placeholder]} numberOfLines={1}>
-                {areaName || t('area_placeholder')}
-              </Text>
-            </Pressable>
-          </Row>
-          <Row label={t('address_label')} last>
-            <TextInput
-              aria-label={t('address_label')}
-              style={styles.input}
-              value={String(data.address ?? '')}
-              placeholder={t('address_placeholder')}
-              returnKeyType="done"
-              onChangeText={(address) => write({ address })}
-            />
-          </Row>
-        </View>
-        <View style={[styles.group, styles.apart]}>
-          <Row label={t('isDefault_label')} last>
+        <FormRows look={look} style={styles.group}>
+          <FormTextRow
+            label={t('name_label')}
+            value={data.name}
+            placeholder={t('name_placeholder')}
+            onChangeText={(name) => write({ name })}
+          />
+          <FormTextRow
+            label={t('telephone_label')}
+            value={data.telephone}
+            placeholder={t('telephone_placeholder')}
+            keyboardType="numeric"
+            onChangeText={(telephone) => write({ telephone })}
+          />
+          <FormPickerRow
+            label={t('area_label')}
+            shown={areaName}
+            placeholder={t('area_placeholder')}
+            numberOfLines={1}
+            onPress={() => navigation.navigate('AreaPicker')}
+          />
+          <FormTextRow
+            label={t('address_label')}
+            last
+            value={data.address}
+            placeholder={t('address_placeholder')}
+            onChangeText={(address) => write({ address })}
+          />
+        </FormRows>
+        <FormRows look={look} style={[styles.group, styles.apart]}>
+          <FormRow label={t('isDefault_label')} last>
             <View style={styles.switch}>
               <Switch
                 value={Number(data.isDefault) === 1}
                 onValueChange={(on) => write({ isDefault: on ? 1 : 0 })}
               />
             </View>
-          </Row>
-        </View>
+          </FormRow>
+        </FormRows>
       </ScrollView>
       {saving ? (
         <View style={styles.cover}>
@@ -200,25 +179,8 @@ export function AddressForm({
         </View>
       ) : null}
       <ConfirmDialog ref={missing} cancelText={null} />
-      <ConfirmDialog
-        ref={unsaved}
-        title={t('confirm_save_title')}
-        description={t('confirm_save_description')}
-        cancelText={t('confirm_save_cancel')}
-        confirmText={t('confirm_save_confirm')}
-        onCancel={() => navigation.goBack()}
-        onConfirm={save}
-      />
+      {unsavedDialog}
     </KeyboardAvoidingView>
-  );
-}
-
-function Row({ label, children, last = false }: { label: string; children: ReactNode; last?: boolean }) {
-  return (
-    <View style={[styles.row, !last && styles.ruled]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
   );
 }
 
@@ -234,13 +196,11 @@ const styles = StyleSheet.create({
   group: { backgroundColor: '#FFFFFF', paddingHorizontal: getPixel(20) },
   apart: { marginTop: getPixel(12) },
   row: { minHeight: getPixel(52), flexDirection: 'row', alignItems: 'center' },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   label: { width: getPixel(80), fontSize: getFontPixel(15), color: '#333333' },
   control: { flex: 1 },
   input: { fontSize: getFontPixel(15), color: '#333333', paddingVertical: getPixel(12) },
   areaButton: { paddingVertical: getPixel(14) },
   areaText: { fontSize: getFontPixel(15), color: '#333333' },
-  placeholder: { color: '#BBBBBB' },
   switch: { alignItems: 'flex-end' },
   cover: {
     position: 'absolute',
@@ -251,5 +211,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
 });
+
+const look: FormLook = {
+  row: styles.row,
+  label: styles.label,
+  control: styles.control,
+  input: styles.input,
+  button: styles.areaButton,
+  value: styles.areaText,
+};
 
 export default AddressForm;

@@ -1,6 +1,6 @@
 // The profile page: avatar, nick name, name, sex and birthday, edited in the store's buffer and sent
 // with "保存编辑"; the phone shown masked; logging out.
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import config from '../../../../config';
@@ -17,6 +17,14 @@ import {
   LoadingIndicator,
 } from '../../../norvane.shared/app';
 import { setUserData, updateUserAvatar, updateUserInfo } from '../actions/member';
+import {
+  type FormLook,
+  FormPickerRow,
+  FormRow,
+  FormRows,
+  FormTextRow,
+  useLeaveGuard,
+} from '../components/EditForm';
 import { maskPhone } from '../components/maskPhone';
 import { PhotoPickerModal, type PhotoPickerModalHandle } from '../components/PhotoPickerModal';
 import { UserHeaderBar } from '../components/UserHeaderBar';
@@ -56,7 +64,6 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
   const mounted = useRef(true);
   const picker = useRef<PhotoPickerModalHandle>(null);
   const saved = useRef<ConfirmDialogHandle>(null);
-  const unsaved = useRef<ConfirmDialogHandle>(null);
   const birthday = useRef<ConfirmDialogHandle>(null);
   const signOut = useRef<ConfirmDialogHandle>(null);
 
@@ -100,14 +107,11 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
     if (done && mounted.current) saved.current?.show();
   };
 
-  const back = () => {
-    if (profileChanged(current(), reference)) {
-      Keyboard.dismiss();
-      unsaved.current?.show();
-      return;
-    }
-    navigation.goBack();
-  };
+  const { leave, dialog: unsavedDialog } = useLeaveGuard({
+    changed: () => profileChanged(current(), reference),
+    navigation,
+    save,
+  });
 
   const pickAvatar = async (picture: string) => {
     write({ img_url: picture, head_img: picture });
@@ -128,7 +132,7 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <UserHeaderBar onPressLeft={back} rightText={t('common_save_edit')} onPressRight={save} />
+      <UserHeaderBar onPressLeft={leave} rightText={t('common_save_edit')} onPressRight={save} />
       {entered ? (
         <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
           <Text role="heading" style={styles.heading}>
@@ -154,49 +158,37 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
               <Icon name="icons-camera" size={getFontPixel(14)} color="#FFFFFF" />
             </View>
           </Pressable>
-          <View style={styles.rows}>
-            <Row title={t('nick_name_title')}>
-              <ProfileTextInput
-                aria-label={t('nick_name_title')}
-                style={styles.input}
-                value={String(buffer.nick_name ?? '')}
-                placeholder={t('nick_name_placeholder')}
-                placeholderTextColor="#BBBBBB"
-                onChangeText={(nick_name) => write({ nick_name })}
-              />
-            </Row>
-            <Row title={t('username_title')}>
-              <ProfileTextInput
-                aria-label={t('username_title')}
-                style={styles.input}
-                value={String(buffer.username ?? '')}
-                placeholder={t('username_placeholder')}
-                placeholderTextColor="#BBBBBB"
-                onChangeText={(username) => write({ username })}
-              />
-            </Row>
-            <Row title={t('sex_title')}>
-              <Pressable
-                role="button"
-                aria-label={t('sex_title')}
-                onPress={() => navigation.navigate('SexPicker')}
-              >
-                <Text style={[styles.value, !sex && styles.placeholder]}>
-                  {sex ? t(`sex_${sex}`) : t('sex_placeholder')}
-                </Text>
-              </Pressable>
-            </Row>
-            <Row title={t('birth_title')}>
-              <Pressable role="button" aria-label={t('birth_title')} onPress={openBirthday}>
-                <Text style={[styles.value, !birth && styles.placeholder]}>
-                  {birth || t('birth_placeholder')}
-                </Text>
-              </Pressable>
-            </Row>
-            <Row title={t('phone_title')} last>
+          <FormRows look={look} style={styles.rows}>
+            <FormTextRow
+              label={t('nick_name_title')}
+              Input={ProfileTextInput}
+              value={buffer.nick_name}
+              placeholder={t('nick_name_placeholder')}
+              onChangeText={(nick_name) => write({ nick_name })}
+            />
+            <FormTextRow
+              label={t('username_title')}
+              Input={ProfileTextInput}
+              value={buffer.username}
+              placeholder={t('username_placeholder')}
+              onChangeText={(username) => write({ username })}
+            />
+            <FormPickerRow
+              label={t('sex_title')}
+              shown={sex ? t(`sex_${sex}`) : ''}
+              placeholder={t('sex_placeholder')}
+              onPress={() => navigation.navigate('SexPicker')}
+            />
+            <FormPickerRow
+              label={t('birth_title')}
+              shown={birth}
+              placeholder={t('birth_placeholder')}
+              onPress={openBirthday}
+            />
+            <FormRow label={t('phone_title')} last>
               <Text style={styles.value}>{maskPhone(buffer.phone as string | undefined)}</Text>
-            </Row>
-          </View>
+            </FormRow>
+          </FormRows>
           <Pressable role="button" style={styles.logout} onPress={() => signOut.current?.show()}>
             <Text style={styles.logoutText}>{t('logout_txt')}</Text>
           </Pressable>
@@ -216,15 +208,7 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
           navigation.goBack();
         }}
       />
-      <ConfirmDialog
-        ref={unsaved}
-        title={t('confirm_save_title')}
-        description={t('confirm_save_description')}
-        cancelText={t('confirm_save_cancel')}
-        confirmText={t('confirm_save_confirm')}
-        onCancel={() => navigation.goBack()}
-        onConfirm={save}
-      />
+      {unsavedDialog}
       <ConfirmDialog
         ref={birthday}
         title={t('confirm_logout_title')}
@@ -244,15 +228,6 @@ export function UserInfoScreen({ navigation }: { navigation: Navigation }) {
         onConfirm={() => dispatch(logout())}
       />
     </KeyboardAvoidingView>
-  );
-}
-
-function Row({ title, children, last = false }: { title: string; children: ReactNode; last?: boolean }) {
-  return (
-    <View style={[styles.row, !last && styles.ruled]}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
   );
 }
 
@@ -286,11 +261,9 @@ const styles = StyleSheet.create({
   },
   rows: { paddingHorizontal: getPixel(20) },
   row: { paddingVertical: getPixel(14) },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   title: { fontSize: getFontPixel(13), color: '#999999', marginBottom: getPixel(8) },
   input: { fontSize: getFontPixel(16), color: '#333333', padding: 0 },
   value: { fontSize: getFontPixel(16), color: '#333333' },
-  placeholder: { color: '#BBBBBB' },
   logout: {
     marginHorizontal: getPixel(20),
     marginTop: getPixel(32),
@@ -304,5 +277,13 @@ const styles = StyleSheet.create({
   },
   logoutText: { fontSize: getFontPixel(16), color: '#E64340' },
 });
+
+const look: FormLook = {
+  row: styles.row,
+  label: styles.title,
+  input: styles.input,
+  placeholderTextColor: '#BBBBBB',
+  value: styles.value,
+};
 
 export default UserInfoScreen;

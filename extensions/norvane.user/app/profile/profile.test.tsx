@@ -73,6 +73,8 @@ const tap = (name: string | RegExp) =>
   });
 /** The wheels of a sheet, once its lazily loaded screen is shown. */
 const sheet = () => screen.findAllByRole('listbox', undefined, { timeout: 8000 });
+/** The photo the picker hands back when the avatar is changed. */
+const PHOTO = { uri: 'blob:p', width: 300, height: 500, type: 'image/jpeg', fileName: 'a.jpg' };
 const saves = (sent: { path: string; body: string }[]) =>
   sent.filter((r) => r.path === '/userinfo').map((r) => JSON.parse(r.body));
 
@@ -180,13 +182,7 @@ describe('the profile page', () => {
 
   it('after an avatar upload, saving with nothing changed goes back without a request', async () => {
     server.use(http.post(api('/useravatar'), () => HttpResponse.json({ status: 200 })));
-    fakes.picker.answerNext({
-      uri: 'blob:p',
-      width: 300,
-      height: 500,
-      type: 'image/jpeg',
-      fileName: 'a.jpg',
-    });
+    fakes.picker.answerNext(PHOTO);
     const { store, view } = await open(LIN);
     const requests = recordRequests();
     await tap('头像');
@@ -207,13 +203,7 @@ describe('the profile page', () => {
     server.use(
       http.post(api('/useravatar'), () => HttpResponse.json({ msg: '头像格式不正确' }, { status: 400 })),
     );
-    fakes.picker.answerNext({
-      uri: 'blob:p',
-      width: 300,
-      height: 500,
-      type: 'image/jpeg',
-      fileName: 'a.jpg',
-    });
+    fakes.picker.answerNext(PHOTO);
     await open(LIN);
     await tap('头像');
     await tap('选择照片');

@@ -92,6 +92,7 @@ describe('the office web screen: share header, notice, lockers and brightness', 
     expect(screen.queryByText('办公活动')).toBeNull();
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
     expect(shareContentOf({ uri: first, icon: 'https://img.example/a.png', title: '办公活动' })).toEqual({
+      text: new URL(config.mallWebSite).host,
       link: first,
       icon: 'https://img.example/a.png',
       title: '办公活动',

@@ -1,17 +1,15 @@
 // 缴费记录 (route `CheckPropertyPay`): the fee payments of one room between two days.
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../norvane.shared/app';
 import { getReceivableHistory } from '../../actions/payment';
-import { getRoomeList } from '../../actions/resi';
-import { UserImages } from '../../components/UserImages';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { RoomRow } from '../rooms/RoomRow';
-import { defaultRoom } from '../rooms/rooms';
+import { useFeeRoom } from '../rooms/useFeeRoom';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { paymentRecordDates } from './bills';
 
 export interface CheckPropertyPayParams {
@@ -40,21 +38,20 @@ interface Props {
 
 export function CheckPropertyPayScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<any>();
-  const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
-  const [room, setRoom] = useState<RoomRecord | undefined>(undefined);
-  const [roomIndex, setRoomIndex] = useState(-1);
   const [loading, setLoading] = useState(true);
   const [records, setRecords] = useState<PaymentRecordRow[]>([]);
   const [dates, setDates] = useState(() => paymentRecordDates());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // A room's records load under the loading layer; a change of days keeps the list in view.
+  const { room, pickRoom, mounted } = useFeeRoom({
+    navigation,
+    load: (target) => {
+      setLoading(true);
+      return load(target);
     },
-    [],
-  );
+    onNoRoom: () => setLoading(false),
+  });
 
-  const load = async (target: RoomRecord, range = dates) => {
+  async function load(target: RoomRecord, range = dates) {
     try {
       const answer = await dispatch(
         getReceivableHistory(target.roomId, range.beginDate || '2000-01-01', range.endDate || '3000-01-01'),
@@ -67,20 +64,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rooms are asked for once, on opening.
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getRoomeList(customerNumber));
-      if (!mounted.current) return;
-      const found = defaultRoom(answer?.payload);
-      setRoom(found.room);
-      setRoomIndex(found.roomIndex);
-      if (found.room) await load(found.room);
-      else setLoading(false);
-    })();
-  }, []);
+  }
 
   // After a payment the confirmation leaves the stack here; the header's own step then ends on the bills.
   const onBack = () => {
@@ -110,20 +94,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={
           <>
-            <RoomRow
-              address={room?.address}
-              onPress={() =>
-                navigation.navigate('RoomPicker', {
-                  roomIndex,
-                  onUpdate: (picked: RoomRecord, index: number) => {
-                    setRoom(picked);
-                    setRoomIndex(index);
-                    setLoading(true);
-                    void load(picked);
-                  },
-                })
-              }
-            />
+            <RoomRow address={room?.address} onPress={pickRoom} />
             <View style={styles.dates}>
               <Text style={styles.label}>缴费时间</Text>
               <Pressable role="button" aria-label="起始时间" onPress={() => pickDate('beginDate')}>
@@ -161,12 +132,7 @@ export function CheckPropertyPayScreen({ navigation, route }: Props) {
             ))}
           </View>
         )}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>您当前房间还未有缴费记录～</Text>
-          </View>
-        }
+        ListEmptyComponent={<EmptyListNote text="您当前房间还未有缴费记录～" />}
       />
     </ResidentFrame>
   );
@@ -197,7 +163,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: getPixel(4) },
   itemText: { flex: 1, fontSize: getFontPixel(13), color: '#666666', marginRight: getPixel(10) },
   itemMoney: { fontSize: getFontPixel(13), color: '#333333' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
 });

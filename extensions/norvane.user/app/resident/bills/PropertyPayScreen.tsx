@@ -1,10 +1,9 @@
 // 物业缴费 (route `PropertyPay`): the unpaid bills of one room, ticked period by period in time order,
 // their sum, and the payment of the selection.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import toast from '../../../../../packages/platform/toast';
-import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import {
   ConfirmDialog,
   type ConfirmDialogHandle,
@@ -13,14 +12,13 @@ import {
   getPixel,
 } from '../../../../norvane.shared/app';
 import { createOrderId, getReceivableRecord } from '../../actions/payment';
-import { getRoomeList } from '../../actions/resi';
 import { BottomTotalBar } from '../../components/BottomTotalBar';
-import { UserImages } from '../../components/UserImages';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import type { ResidentPayParams } from '../pay/ResidentPayScreens';
 import { RoomRow } from '../rooms/RoomRow';
-import { defaultRoom } from '../rooms/rooms';
+import { useFeeRoom } from '../rooms/useFeeRoom';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { BillGroupItem } from './BillGroupItem';
 import { type BillGroup, EMPTY_SELECTION, type PaySelection, updatePayInfo } from './bills';
 
@@ -32,9 +30,6 @@ const short = (text: string) => toast.show(text, { duration: 'short', position: 
 
 export function PropertyPayScreen({ navigation }: Props) {
   const dispatch = useDispatch<any>();
-  const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
-  const [room, setRoom] = useState<RoomRecord | undefined>(undefined);
-  const [roomIndex, setRoomIndex] = useState(-1);
   const [loading, setLoading] = useState(true);
   const [bills, setBills] = useState<BillGroup[]>([]);
   const [total, setTotal] = useState<number | string>(0);
@@ -43,53 +38,35 @@ export function PropertyPayScreen({ navigation }: Props) {
   const selection = useRef<PaySelection>(EMPTY_SELECTION);
   const [sum, setSum] = useState(0);
   const dialog = useRef<ConfirmDialogHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { room, pickRoom, mounted } = useFeeRoom({
+    navigation,
+    load: loadBills,
+    onNoRoom: () => setLoading(false),
+  });
 
-  const loadBills = useCallback(
-    async (target: RoomRecord) => {
-      selection.current = EMPTY_SELECTION;
-      setSum(0);
-      setBills([]);
-      setTotal(0);
-      setLoading(true);
-      const answer = await dispatch(getReceivableRecord(target.roomId, '0'));
-      if (!mounted.current) return;
-      const payload = (answer?.payload ?? {}) as {
-        billGroupList?: unknown;
-        totalActualMoney?: number | string;
-      };
-      setBills(Array.isArray(payload.billGroupList) ? (payload.billGroupList as BillGroup[]) : []);
-      setTotal(payload.totalActualMoney ?? 0);
-      setRound((n) => n + 1);
-      setLoading(false);
-    },
-    [dispatch],
-  );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rooms are asked for once, on opening.
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getRoomeList(customerNumber));
-      if (!mounted.current) return;
-      const found = defaultRoom(answer?.payload);
-      setRoom(found.room);
-      setRoomIndex(found.roomIndex);
-      if (found.room) await loadBills(found.room);
-      else setLoading(false);
-    })();
-  }, []);
+  async function loadBills(target: RoomRecord) {
+    selection.current = EMPTY_SELECTION;
+    setSum(0);
+    setBills([]);
+    setTotal(0);
+    setLoading(true);
+    const answer = await dispatch(getReceivableRecord(target.roomId, '0'));
+    if (!mounted.current) return;
+    const payload = (answer?.payload ?? {}) as {
+      billGroupList?: unknown;
+      totalActualMoney?: number | string;
+    };
+    setBills(Array.isArray(payload.billGroupList) ? (payload.billGroupList as BillGroup[]) : []);
+    setTotal(payload.totalActualMoney ?? 0);
+    setRound((n) => n + 1);
+    setLoading(false);
+  }
 
   const roomRef = useRef(room);
   roomRef.current = room;
-  const refreshData = useCallback(() => {
+  const refreshData = () => {
     if (roomRef.current) void loadBills(roomRef.current);
-  }, [loadBills]);
+  };
 
   const report = useCallback((entry: Parameters<typeof updatePayInfo>[1]) => {
     selection.current = updatePayInfo(selection.current, entry);
@@ -110,16 +87,6 @@ export function PropertyPayScreen({ navigation }: Props) {
     };
     navigation.navigate('PropertyPayCost', params);
   };
-
-  const openPicker = () =>
-    navigation.navigate('RoomPicker', {
-      roomIndex,
-      onUpdate: (picked: RoomRecord, index: number) => {
-        setRoom(picked);
-        setRoomIndex(index);
-        void loadBills(picked);
-      },
-    });
 
   const hasBills = bills.length > 0;
   return (
@@ -146,7 +113,7 @@ export function PropertyPayScreen({ navigation }: Props) {
           keyExtractor={(bill, index) => `${round}-${index}-${bill.billName ?? ''}`}
           ListHeaderComponent={
             <>
-              <RoomRow address={room?.address} onPress={openPicker} />
+              <RoomRow address={room?.address} onPress={pickRoom} />
               {hasBills ? (
                 <View style={styles.total}>
                   <Text style={styles.totalLabel}>费用合计</Text>
@@ -159,12 +126,7 @@ export function PropertyPayScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <BillGroupItem item={{ item }} callBack={report} onOutOfOrder={() => dialog.current?.show()} />
           )}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>您当前房间还未产生任何物业费用～</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyListNote text="您当前房间还未产生任何物业费用～" />}
         />
         {hasBills ? (
           <BottomTotalBar title="总计: " number={`￥${formatFen(sum)}`} buttonText="立即支付" onClick={pay} />
@@ -189,7 +151,4 @@ const styles = StyleSheet.create({
   totalLabel: { flex: 1, fontSize: getFontPixel(15), color: '#333333' },
   totalAmount: { fontSize: getFontPixel(20), fontWeight: '700', color: '#F5222D' },
   totalUnit: { marginLeft: getPixel(4), fontSize: getFontPixel(14), color: '#333333' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
 });

@@ -177,6 +177,7 @@ describe('PropertyPay', () => {
     expect(screen.getByText('请选择房间')).toBeTruthy();
     expect(doubles.sentTo('/resi/pay_common/get_receivable_record')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+    expect(screen.getByText('您当前房间还未产生任何物业费用～')).toBeTruthy();
   });
 
   it('refreshData reloads the bills with fresh, unticked cards', async () => {
@@ -206,6 +207,19 @@ describe('CheckPropertyPay', () => {
     expect(screen.getByText('微信支付')).toBeTruthy();
   });
 
+  it('a member without a default room sees the placeholder and the empty note; no records are asked for', async () => {
+    server.use(
+      http.get('*/resi/get_list_by_member_id', () =>
+        HttpResponse.json([{ relateId: 1, roomId: 'R1', address: '某房', authType: 1, isDefault: 2 }]),
+      ),
+    );
+    mountResident({ name: 'CheckPropertyPay', screen: CheckPropertyPayScreen });
+    await waitFor(() => expect(screen.queryByTestId('resident-loading')).toBeNull());
+    expect(screen.getByText('请选择房间')).toBeTruthy();
+    expect(screen.getByText('您当前房间还未有缴费记录～')).toBeTruthy();
+    expect(doubles.sentTo('/resi/pay_common/get_receivable_history')).toHaveLength(0);
+  });
+
   it('after a payment the back arrow ends on the bills, the confirmation gone', async () => {
     const view = mountResident({
       name: 'CheckPropertyPay',
@@ -226,5 +240,33 @@ describe('CheckPropertyPay', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['PropertyPay', 'PropertyPayCost']));
+  });
+});
+
+describe.each([
+  ['PropertyPay', PropertyPayScreen, '/resi/pay_common/get_receivable_record'],
+  ['CheckPropertyPay', CheckPropertyPayScreen, '/resi/pay_common/get_receivable_history'],
+])('%s room row', (name, screenComponent, path) => {
+  it('opens the picker at the default room; a picked room is shown, its list asked for, and its place kept', async () => {
+    const view = mountResident({ name, screen: screenComponent, routes: { RoomPicker: null } });
+    await waitFor(() => expect(screen.queryByTestId('resident-loading')).toBeNull());
+    expect(doubles.sentTo(path)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '切换房间' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RoomPicker'));
+    const { roomIndex, onUpdate } = view.currentRoute()!.params as {
+      roomIndex: number;
+      onUpdate: (room: object, index: number) => void;
+    };
+    expect(roomIndex).toBeGreaterThanOrEqual(0);
+    act(() => {
+      onUpdate({ roomId: 'R-PICKED', address: '选中的房间', authType: 1 }, 3);
+      view.navigation().goBack();
+    });
+    expect(await screen.findByText('选中的房间')).toBeTruthy();
+    await waitFor(() => expect(doubles.sentTo(path)).toHaveLength(2));
+    expect(new URLSearchParams(doubles.sentTo(path)[1]!.query).get('building_id')).toBe('R-PICKED');
+    fireEvent.click(screen.getByRole('button', { name: '切换房间' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RoomPicker'));
+    expect((view.currentRoute()!.params as { roomIndex: number }).roomIndex).toBe(3);
   });
 });

@@ -5,9 +5,8 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { useDispatch } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import toast from '../../../../../packages/platform/toast';
-import { CachedImage, Icon, LoadingIndicator, RatingBar } from '../../../../norvane.shared/app';
+import { LoadingIndicator, RatingBar } from '../../../../norvane.shared/app';
 import { getPropertyButlerTags, savePropertyButlerEvaluate } from '../../actions/resi';
-import { UserHeaderBar } from '../../components/UserHeaderBar';
 import { SelectChip } from '../widgets/SelectChip';
 import {
   buildEvaluationMsg,
@@ -16,8 +15,7 @@ import {
   ratingWord,
   type StewardRecord,
 } from './rules';
-
-const TEAL = '#00A699';
+import { ButlerHead, butlerStyles, StewardFace, TEAL } from './views';
 
 export interface ButlerEvaluationParams {
   currentStewardData?: StewardRecord;
@@ -35,7 +33,13 @@ export interface EvaluationSelectorHandle {
 export const EvaluationSelector = forwardRef<EvaluationSelectorHandle, { data: readonly EvaluationTag[] }>(
   function EvaluationSelector({ data }, ref) {
     const [chosen, setChosen] = useState<boolean[]>([]);
-    useEffect(() => setChosen(data.map(() => false)), [data]);
+    // A new list clears the choices while it is drawn, not in an effect afterwards: an effect
+    // could run after a tap on the new chips and undo it.
+    const [listOf, setListOf] = useState(data);
+    if (listOf !== data) {
+      setListOf(data);
+      setChosen(data.map(() => false));
+    }
     useImperativeHandle(
       ref,
       () => ({
@@ -125,28 +129,19 @@ export function ButlerEvaluation() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <UserHeaderBar onPressLeft={() => navigation.goBack()} />
-      <Text style={styles.title} role="heading">
-        管家评价
-      </Text>
+    <KeyboardAvoidingView style={butlerStyles.page} behavior="padding">
+      <ButlerHead title="管家评价" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
-          <View style={styles.face}>
-            {steward.stewardHeadUrl ? (
-              <CachedImage source={{ uri: steward.stewardHeadUrl }} style={styles.faceImage} />
-            ) : (
-              <Icon name="icons-customer-user" size={getFontPixel(36)} color="#BBBBBB" />
-            )}
-          </View>
+          <StewardFace uri={steward.stewardHeadUrl} size={72} iconSize={36} style={styles.face} />
           <Text style={styles.name}>{steward.stewardName ?? ''}</Text>
         </View>
         <View style={styles.body}>
           <Text style={styles.heading}>管家评价</Text>
-          <View style={styles.line} />
+          <View style={butlerStyles.line} />
           <View style={styles.stars}>
             <RatingBar starCount={star} starSize={getPixel(28)} starRatingChanged={rate} />
-            <Text style={styles.word}>{ratingWord(star)}</Text>
+            <Text style={butlerStyles.word}>{ratingWord(star)}</Text>
           </View>
           {star >= 4 ? <EvaluationSelector ref={selector} data={tags} /> : null}
           <TextInput
@@ -172,31 +167,12 @@ export function ButlerEvaluation() {
 export default ButlerEvaluation;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: {
-    fontSize: getFontPixel(26),
-    fontWeight: 'bold',
-    color: '#333333',
-    paddingHorizontal: getPixel(20),
-    paddingBottom: getPixel(10),
-  },
   band: { alignItems: 'center', backgroundColor: '#F2FAF9', paddingVertical: getPixel(20) },
-  face: {
-    width: getPixel(72),
-    height: getPixel(72),
-    borderRadius: getPixel(36),
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faceImage: { width: getPixel(72), height: getPixel(72) },
+  face: { backgroundColor: '#FFFFFF' },
   name: { fontSize: getFontPixel(16), fontWeight: 'bold', color: '#333333', marginTop: getPixel(8) },
   body: { paddingHorizontal: getPixel(20), paddingBottom: getPixel(30) },
   heading: { fontSize: getFontPixel(18), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: getPixel(12) },
   stars: { flexDirection: 'row', alignItems: 'center', gap: getPixel(12) },
-  word: { fontSize: getFontPixel(15), color: '#FFA81D' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: getPixel(10), marginTop: getPixel(16) },
   chipOn: { width: getPixel(98), height: getPixel(35), borderColor: TEAL, backgroundColor: '#E6F6F5' },
   chipOff: { width: getPixel(98), height: getPixel(35), borderColor: '#E5E5E5', backgroundColor: '#FFFFFF' },

@@ -18,7 +18,6 @@ import { getFontPixel, getPixel, isIOS, screenWidth } from '../../../../../packa
 import toast from '../../../../../packages/platform/toast';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import {
-  CachedImage,
   ConfirmDialog,
   type ConfirmDialogHandle,
   Icon,
@@ -26,7 +25,6 @@ import {
   RatingBar,
 } from '../../../../norvane.shared/app';
 import { getPropertyButlerEvaluatedInfo, getPropertyButlerList } from '../../actions/resi';
-import { UserHeaderBar } from '../../components/UserHeaderBar';
 import {
   evaluationInviteText,
   ratingOf,
@@ -35,8 +33,7 @@ import {
   type StewardRecord,
   stewardTelAddress,
 } from './rules';
-
-const TEAL = '#00A699';
+import { ButlerHead, butlerStyles, StewardFace, TEAL } from './views';
 
 const PLACEHOLDER: StewardRecord & { empty: true } = {
   empty: true,
@@ -150,13 +147,7 @@ export function PropertyButlerSwiper() {
             color={placeholder || position === 0 ? '#DDDDDD' : '#999999'}
           />
         </Pressable>
-        <View style={styles.face}>
-          {steward.stewardHeadUrl ? (
-            <CachedImage source={{ uri: steward.stewardHeadUrl }} style={styles.faceImage} />
-          ) : (
-            <Icon name="icons-customer-user" size={getFontPixel(44)} color="#BBBBBB" />
-          )}
-        </View>
+        <StewardFace uri={steward.stewardHeadUrl} size={120} iconSize={44} style={styles.face} />
         <Pressable
           role="button"
           aria-label="下一位管家"
@@ -199,7 +190,7 @@ export function PropertyButlerSwiper() {
       {empty ? null : (
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>管家评价</Text>
-          <View style={styles.line} />
+          <View style={butlerStyles.line} />
           {rating ? (
             <View>
               <View style={styles.stars}>
@@ -208,7 +199,7 @@ export function PropertyButlerSwiper() {
                   starCount={Number(rating.star) || 0}
                   disabled
                 />
-                <Text style={styles.word}>{ratingWord(rating.star)}</Text>
+                <Text style={butlerStyles.word}>{ratingWord(rating.star)}</Text>
               </View>
               <Text style={styles.msg}>{rating.msg ?? ''}</Text>
             </View>
@@ -248,11 +239,8 @@ export function PropertyButlerSwiper() {
 export function PropertyButler() {
   const navigation = useNavigation<any>();
   return (
-    <View style={styles.page}>
-      <UserHeaderBar onPressLeft={() => navigation.goBack()} />
-      <Text style={styles.title} role="heading">
-        物业管家
-      </Text>
+    <View style={butlerStyles.page}>
+      <ButlerHead title="物业管家" onBack={() => navigation.goBack()} />
       <ScrollView>
         <PropertyButlerSwiper />
       </ScrollView>
@@ -263,14 +251,6 @@ export function PropertyButler() {
 export default PropertyButler;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: {
-    fontSize: getFontPixel(26),
-    fontWeight: 'bold',
-    color: '#333333',
-    paddingHorizontal: getPixel(20),
-    paddingBottom: getPixel(10),
-  },
   card: { alignItems: 'center', paddingHorizontal: getPixel(20), paddingVertical: getPixel(16) },
   call: {
     alignSelf: 'flex-end',
@@ -286,17 +266,7 @@ const styles = StyleSheet.create({
   callText: { color: TEAL, fontSize: getFontPixel(13) },
   faceRow: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(16) },
   arrow: { width: getPixel(48), height: getPixel(48), alignItems: 'center', justifyContent: 'center' },
-  face: {
-    width: getPixel(120),
-    height: getPixel(120),
-    borderRadius: getPixel(60),
-    overflow: 'hidden',
-    backgroundColor: '#F2F2F2',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: getPixel(20),
-  },
-  faceImage: { width: getPixel(120), height: getPixel(120) },
+  face: { backgroundColor: '#F2F2F2', marginHorizontal: getPixel(20) },
   name: { fontSize: getFontPixel(20), fontWeight: 'bold', color: '#333333', marginTop: getPixel(16) },
   greeting: {
     fontSize: getFontPixel(14),
@@ -307,9 +277,7 @@ const styles = StyleSheet.create({
   },
   section: { paddingHorizontal: getPixel(20), paddingBottom: getPixel(30) },
   sectionTitle: { fontSize: getFontPixel(18), fontWeight: 'bold', color: '#333333', marginTop: getPixel(10) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: getPixel(12) },
   stars: { flexDirection: 'row', alignItems: 'center', gap: getPixel(10) },
-  word: { fontSize: getFontPixel(15), color: '#FFA81D' },
   msg: { fontSize: getFontPixel(14), color: '#666666', marginTop: getPixel(10), lineHeight: getPixel(20) },
   invite: { fontSize: getFontPixel(16), color: '#333333' },
   inviteLine: { fontSize: getFontPixel(14), color: '#666666', marginTop: getPixel(6) },

@@ -2,7 +2,7 @@
 // edits an invitation, with the relationship, name, mobile number, papers and an expiry day.
 import dayjs from 'dayjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../../packages/platform/toast';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
@@ -20,12 +20,18 @@ import {
   type PhotoPickerModalHandle,
   type PickedPhotoFile,
 } from '../../components/PhotoPickerModal';
-import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import { DateSelector } from '../../screens/venues/DateSelector';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
+import {
+  ChipGroup,
+  type ChipLook,
+  FormInputRow,
+  FormPickRow,
+  FormRow,
+  FormSubmit,
+} from '../widgets/FormRows';
 import { PhotoPreviewGrid } from '../widgets/PhotoPreviewGrid';
-import { SelectChip } from '../widgets/SelectChip';
 import { uploadOutcome } from '../widgets/upload';
 import {
   checkFamilyInvitation,
@@ -63,20 +69,12 @@ export const RelationShipSelector = forwardRef<
   };
   useImperativeHandle(ref, () => ({ selectedIndex }));
   return (
-    <View style={styles.chips}>
-      {(['family', 'tenant', 'housekeeping'] as const).map((key, index) => (
-        <SelectChip
-          key={key}
-          text={t(key)}
-          isSelect={marked === index}
-          selectBoxStyle={styles.chipOn}
-          unSelectBoxStyle={styles.chipOff}
-          selectTextStyle={styles.chipTextOn}
-          unSelectTextStyle={styles.chipTextOff}
-          onClick={() => selectedIndex(index)}
-        />
-      ))}
-    </View>
+    <ChipGroup
+      texts={(['family', 'tenant', 'housekeeping'] as const).map(t)}
+      selected={marked}
+      look={CHIP_LOOK}
+      onSelect={selectedIndex}
+    />
   );
 });
 
@@ -208,41 +206,36 @@ export function InviteFamilyScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Pressable role="button" aria-label={t('room_name')} style={styles.row} onPress={chooseRoom}>
-          <Text style={styles.label}>{t('room_name')}</Text>
-          <Text style={[styles.value, !room?.address && styles.placeholder]} numberOfLines={1}>
-            {room?.address || t('room_name_placeholder')}
-          </Text>
-          <Image source={UserImages.switch_room} style={styles.switchIcon} />
-        </Pressable>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('relationship')}</Text>
+        <FormPickRow
+          label={t('room_name')}
+          labelStyle={styles.label}
+          text={room?.address || t('room_name_placeholder')}
+          placeholder={!room?.address}
+          numberOfLines={1}
+          mark="switch"
+          onPress={chooseRoom}
+        />
+        <FormRow label={t('relationship')} labelStyle={styles.label}>
           <RelationShipSelector ref={selector} onSelect={setRelationship} />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('real_name')}</Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder={t('real_name_placeholder')}
-            placeholderTextColor="#C2C2C2"
-            returnKeyType="done"
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('phone_number')}</Text>
-          <TextInput
-            style={styles.input}
-            value={mobile}
-            onChangeText={setMobile}
-            keyboardType="numeric"
-            inputMode="numeric"
-            placeholder={t('phone_number_placeholder')}
-            placeholderTextColor="#C2C2C2"
-            returnKeyType="done"
-          />
-        </View>
+        </FormRow>
+        <FormInputRow
+          label={t('real_name')}
+          labelStyle={styles.label}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('real_name_placeholder')}
+          returnKeyType="done"
+        />
+        <FormInputRow
+          label={t('phone_number')}
+          labelStyle={styles.label}
+          value={mobile}
+          onChangeText={setMobile}
+          keyboardType="numeric"
+          inputMode="numeric"
+          placeholder={t('phone_number_placeholder')}
+          returnKeyType="done"
+        />
         <View style={styles.block}>
           <Text style={styles.blockLabel}>{t('material')}</Text>
           <PhotoPreviewGrid
@@ -257,19 +250,15 @@ export function InviteFamilyScreen({ navigation, route }: Props) {
           />
           <Text style={styles.note}>以上材料仅供维澜汇邀请家人使用。</Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label={t('validity')}
-          style={styles.row}
+        <FormPickRow
+          label={t('validity')}
+          labelStyle={styles.label}
+          text={expiryDay || t('plz_select')}
+          placeholder={!expiryDay}
+          mark="chevron"
           onPress={() => setChoosingDay(true)}
-        >
-          <Text style={styles.label}>{t('validity')}</Text>
-          <Text style={[styles.value, !expiryDay && styles.placeholder]}>{expiryDay || t('plz_select')}</Text>
-          <Text style={styles.chevron}>›</Text>
-        </Pressable>
-        <Pressable role="button" style={styles.submit} onPress={() => void submit()}>
-          <Text style={styles.submitText}>{t('invite_submit')}</Text>
-        </Pressable>
+        />
+        <FormSubmit text={t('invite_submit')} style={styles.submit} onPress={() => void submit()} />
       </ScrollView>
       <PhotoPickerModal ref={picker} onChangePath={(file) => void addPaper(file)} />
     </ResidentFrame>
@@ -280,19 +269,7 @@ export default InviteFamilyScreen;
 
 const styles = StyleSheet.create({
   content: { paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(40), paddingHorizontal: getPixel(20) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: getPixel(49),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  label: { minWidth: getPixel(81), fontSize: getFontPixel(15), color: '#333333' },
-  value: { flex: 1, fontSize: getFontPixel(15), color: '#333333' },
-  placeholder: { color: '#C2C2C2' },
-  switchIcon: { width: getPixel(22), height: getPixel(22) },
-  input: { flex: 1, fontSize: getFontPixel(15), color: '#333333', paddingVertical: getPixel(8) },
-  chips: { flexDirection: 'row', gap: getPixel(10) },
+  label: { minWidth: getPixel(81) },
   chipOn: {
     width: getPixel(58),
     height: getPixel(35),
@@ -310,14 +287,12 @@ const styles = StyleSheet.create({
   blockLabel: { fontSize: getFontPixel(15), color: '#333333', marginBottom: getPixel(10) },
   grid: { marginBottom: getPixel(8) },
   note: { fontSize: getFontPixel(12), color: '#999999' },
-  chevron: { fontSize: getFontPixel(20), color: '#C2C2C2' },
-  submit: {
-    marginTop: getPixel(40),
-    height: getPixel(50),
-    borderRadius: getPixel(25),
-    backgroundColor: '#00A699',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: getFontPixel(17), color: '#FFFFFF', fontWeight: '600' },
+  submit: { marginTop: getPixel(40) },
 });
+
+const CHIP_LOOK: ChipLook = {
+  on: styles.chipOn,
+  off: styles.chipOff,
+  textOn: styles.chipTextOn,
+  textOff: styles.chipTextOff,
+};

@@ -1,7 +1,7 @@
 // The member's invoices: the payments awaiting an invoice ("我要开票", `UserInvoice`), the
 // application for one receipt ("开票详情", `InvoiceDetail`), the applications with their state
 // ("开票历史", `InvoiceHistory`) and one applied invoice ("开票详情", `InvoiceView`).
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -102,6 +102,78 @@ const Empty = ({ text }: { text: string }) => (
 
 const Footer = () => <Text style={styles.footer}>{FOOTER}</Text>;
 
+interface InvoiceRowProps {
+  /** What stands before the date (an icon, a badge). */
+  lead: ReactNode;
+  date?: string;
+  action: string;
+  remark?: string;
+  amount?: number | string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A row of the two lists: the date with its state and an arrow, then the remark and the amount. */
+function InvoiceRow({ lead, date, action, remark, amount, onPress, testID }: InvoiceRowProps) {
+  return (
+    <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
+      <View style={styles.rowLine}>
+        {lead}
+        <Text style={styles.date}>{date ?? ''}</Text>
+        <Text style={styles.action}>{action}</Text>
+        <Icon name="icons-arrow-right" size={getFontPixel(12)} color={residentColors.grey} />
+      </View>
+      <View style={styles.rowLine}>
+        <Text style={styles.remark} numberOfLines={1}>
+          {remark ?? ''}
+        </Text>
+        <Text style={styles.amount}>{`¥ ${amount ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface InvoiceListProps<T> {
+  data: T[];
+  /** The first part of a row's key; the position follows it. */
+  keyOf: (item: T) => unknown;
+  renderRow: (item: T) => ReactElement;
+  /** While the first load runs the empty picture waits. */
+  loading: boolean;
+  emptyText: string;
+  refreshing: boolean;
+  /** Called on a pull, unless a refresh is already running. */
+  onRefresh: () => void;
+}
+
+/** A pull-to-refresh list of the screen, the footer under a list with rows, the picture under none. */
+function InvoiceList<T>({
+  data,
+  keyOf,
+  renderRow,
+  loading,
+  emptyText,
+  refreshing,
+  onRefresh,
+}: InvoiceListProps<T>) {
+  return (
+    <FlatList
+      style={styles.fill}
+      data={data}
+      keyExtractor={(item, index) => `${String(keyOf(item))}-${index}`}
+      contentContainerStyle={styles.listContent}
+      renderItem={({ item }) => renderRow(item)}
+      ListFooterComponent={data.length > 0 ? <Footer /> : null}
+      ListEmptyComponent={loading ? null : <Empty text={emptyText} />}
+      refreshing={refreshing}
+      onRefresh={() => {
+        if (!refreshing) onRefresh();
+      }}
+      renderScrollComponent={(props) => <PTRScrollView {...props} />}
+    />
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // 我要开票
 
@@ -162,44 +234,29 @@ export function UserInvoiceScreen({ navigation }: ScreenProps) {
         />
       }
     >
-      <FlatList
-        style={styles.fill}
+      <InvoiceList
         data={list}
-        keyExtractor={(item, index) => `${String(item.rhId)}-${index}`}
-        contentContainerStyle={styles.listContent}
-        renderItem={({ item }) => (
-          <Pressable role="button" style={styles.row} onPress={() => open(item)} testID="invoice-due">
-            <View style={styles.rowLine}>
-              <Icon name="icons-time" size={getFontPixel(14)} color={residentColors.grey} />
-              <Text style={styles.date}>{item.payedDate ?? ''}</Text>
-              <Text style={styles.action}>申请开票</Text>
-              <Icon name="icons-arrow-right" size={getFontPixel(12)} color={residentColors.grey} />
-            </View>
-            <View style={styles.rowLine}>
-              <Text style={styles.remark} numberOfLines={1}>
-                {item.remark ?? ''}
-              </Text>
-              <Text style={styles.amount}>{`¥ ${item.amonutWithTax ?? ''}`}</Text>
-            </View>
-          </Pressable>
+        keyOf={(item) => item.rhId}
+        renderRow={(item) => (
+          <InvoiceRow
+            lead={<Icon name="icons-time" size={getFontPixel(14)} color={residentColors.grey} />}
+            date={item.payedDate}
+            action="申请开票"
+            remark={item.remark}
+            amount={item.amonutWithTax}
+            onPress={() => open(item)}
+            testID="invoice-due"
+          />
         )}
-        ListFooterComponent={list.length > 0 ? <Footer /> : null}
-        ListEmptyComponent={
-          loading ? null : (
-            <Empty
-              text={
-                special ? '您已线下登记开具专用发票，如需变更请至物业处办理！' : '您当前未有订单需要开票～'
-              }
-            />
-          )
+        loading={loading}
+        emptyText={
+          special ? '您已线下登记开具专用发票，如需变更请至物业处办理！' : '您当前未有订单需要开票～'
         }
         refreshing={refreshing}
         onRefresh={() => {
-          if (refreshing) return;
           setRefreshing(true);
           load();
         }}
-        renderScrollComponent={(props) => <PTRScrollView {...props} />}
       />
     </ResidentFrame>
   );
@@ -435,41 +492,34 @@ export function InvoiceHistoryScreen({ navigation, route }: ScreenProps<{ isGoBa
         </>
       }
     >
-      <FlatList
-        style={styles.fill}
+      <InvoiceList
         data={list}
-        keyExtractor={(item, index) => `${String(item.orderMainId)}-${index}`}
-        contentContainerStyle={styles.listContent}
-        renderItem={({ item }) => {
+        keyOf={(item) => item.orderMainId}
+        renderRow={(item) => {
           const electronic = invoiceKindOf(item.invoiceType, 'history') === 'ce';
           return (
-            <Pressable role="button" style={styles.row} onPress={() => open(item)} testID="invoice-history">
-              <View style={styles.rowLine}>
+            <InvoiceRow
+              lead={
                 <View style={[styles.badge, electronic ? styles.badgeGreen : styles.badgeOrange]}>
                   <Text style={styles.badgeText}>{electronic ? '电子' : '纸质'}</Text>
                 </View>
-                <Text style={styles.date}>{item.createDate ?? ''}</Text>
-                <Text style={styles.action}>{invoiceStateText(item.invoiceState)}</Text>
-                <Icon name="icons-arrow-right" size={getFontPixel(12)} color={residentColors.grey} />
-              </View>
-              <View style={styles.rowLine}>
-                <Text style={styles.remark} numberOfLines={1}>
-                  {item.remark ?? ''}
-                </Text>
-                <Text style={styles.amount}>{`¥ ${item.amountWithTax ?? ''}`}</Text>
-              </View>
-            </Pressable>
+              }
+              date={item.createDate}
+              action={invoiceStateText(item.invoiceState)}
+              remark={item.remark}
+              amount={item.amountWithTax}
+              onPress={() => open(item)}
+              testID="invoice-history"
+            />
           );
         }}
-        ListFooterComponent={list.length > 0 ? <Footer /> : null}
-        ListEmptyComponent={loading ? null : <Empty text="您当前还未有开票历史～" />}
+        loading={loading}
+        emptyText="您当前还未有开票历史～"
         refreshing={refreshing}
         onRefresh={() => {
-          if (refreshing) return;
           setRefreshing(true);
           load();
         }}
-        renderScrollComponent={(props) => <PTRScrollView {...props} />}
       />
     </ResidentFrame>
   );

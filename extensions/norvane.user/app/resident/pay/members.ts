@@ -19,32 +19,24 @@ export interface ResidentPayMember {
   foregroundCheck: boolean;
 }
 
+/**
+ * A member sent to the fixed project and checked as a fee, where points under an enabled rule may
+ * settle the whole amount, and a return to the foreground checks the payment.
+ */
+const fixedProjectMember = (deductionType: number, chargeModel: PayModel): ResidentPayMember => ({
+  deductionType,
+  requireEnable: true,
+  allPointsPath: true,
+  charge: { model: chargeModel, project: 'fixed' },
+  check: { model: model.JIAOFEI, project: 'fixed' },
+  foregroundCheck: true,
+});
+
 export const RESIDENT_PAY_MEMBERS = Object.freeze({
-  PropertyPayCost: {
-    deductionType: deduction_type.PROPERTY_FEE,
-    requireEnable: true,
-    allPointsPath: true,
-    charge: { model: model.JIAOFEI, project: 'fixed' },
-    check: { model: model.JIAOFEI, project: 'fixed' },
-    foregroundCheck: true,
-  },
-  ReportPay: {
-    deductionType: deduction_type.REPAIR,
-    requireEnable: true,
-    allPointsPath: true,
-    charge: { model: model.JIAOFEI, project: 'fixed' },
-    check: { model: model.JIAOFEI, project: 'fixed' },
-    foregroundCheck: true,
-  },
-  RegistrationInfo: {
-    deductionType: deduction_type.ACTIVITY,
-    // Points settle a registration only where the back end has the deduction switched on.
-    requireEnable: true,
-    allPointsPath: true,
-    charge: { model: model.HUODONG, project: 'fixed' },
-    check: { model: model.JIAOFEI, project: 'fixed' },
-    foregroundCheck: true,
-  },
+  PropertyPayCost: fixedProjectMember(deduction_type.PROPERTY_FEE, model.JIAOFEI),
+  ReportPay: fixedProjectMember(deduction_type.REPAIR, model.JIAOFEI),
+  // Points settle a registration only where the back end has the deduction switched on.
+  RegistrationInfo: fixedProjectMember(deduction_type.ACTIVITY, model.HUODONG),
   AppointmentToPay: {
     deductionType: deduction_type.VENUE,
     // The points lower the order only under an enabled rule, so the block asks for one.

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -42,9 +41,9 @@ import {
   selectQuestionnaireByPage,
   viewWxQuestionnaireAnswer,
 } from '../../actions/resi';
-import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import {
   answerConstruct,
   type Question,
@@ -144,14 +143,7 @@ export function QuestionnaireListScreen({ navigation }: { navigation: Nav }) {
             </View>
           );
         }}
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={styles.empty}>
-              <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>当前未发布任何问卷调查内容～</Text>
-            </View>
-          )
-        }
+        ListEmptyComponent={loading ? null : <EmptyListNote text="当前未发布任何问卷调查内容～" />}
         refreshing={refreshing}
         onRefresh={() => {
           setRefreshing(true);
@@ -453,9 +445,6 @@ const styles = StyleSheet.create({
   joinText: { fontSize: getFontPixel(13), color: '#FFFFFF' },
   view: { paddingHorizontal: getPixel(6), height: getPixel(28), justifyContent: 'center' },
   viewText: { fontSize: getFontPixel(13), color: '#00A699' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
   paper: {
     paddingTop: HEAD_HEIGHT,
     paddingHorizontal: getPixel(15),

@@ -1,7 +1,7 @@
 // 报事报修 (route `UserReportList`): the member's reports of both kinds with their state; the way into
 // a new report and into each report's detail. The list is the store's `reportList`.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBusy, isValid, shouldRefresh } from '../../../../../packages/resources';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
@@ -12,6 +12,7 @@ import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import { getUserSlice } from '../../selectors';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { reportKindBadge, reportStateColor } from './reports';
 
 const t = (key: string) => I18n.t(ext(key));
@@ -71,10 +72,7 @@ export function ReportListView({ onOpen }: { onOpen: (item: ReportOrder) => void
       contentContainerStyle={{ paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(20) }}
       renderItem={({ item }) => <ReportListItem item={item} onPress={() => onOpen(item)} />}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Image source={UserImages.report_list_empty} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>您当前还未提交过报事报修任务～</Text>
-        </View>
+        <EmptyListNote picture={UserImages.report_list_empty} text="您当前还未提交过报事报修任务～" />
       }
       refreshing={busy}
       onRefresh={() => {
@@ -156,7 +154,4 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(12) },
   line: { fontSize: getFontPixel(13), color: '#999999', lineHeight: getFontPixel(20) },
   chevron: { fontSize: getFontPixel(20), color: '#C2C2C2' },
-  empty: { alignItems: 'center', paddingTop: getPixel(60) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
 });

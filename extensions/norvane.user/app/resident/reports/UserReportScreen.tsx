@@ -2,17 +2,7 @@
 // description with photos. The form stays mounted under the loading layer during a submission, so
 // after a refusal its widgets still show what the next "提交" sends.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import config from '../../../../../config';
 import toast from '../../../../../packages/platform/toast';
@@ -25,13 +15,19 @@ import {
   getPixel,
 } from '../../../../norvane.shared/app';
 import { feedBackCreate, getCrmServerTypesByTypeReport, getRoomeList } from '../../actions/resi';
-import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { verifiedRooms } from '../rooms/rooms';
 import { DescriptionPhotoInput } from '../widgets/DescriptionPhotoInput';
-import { SelectChip } from '../widgets/SelectChip';
+import {
+  ChipGroup,
+  type ChipLook,
+  FormInputRow,
+  FormPickRow,
+  FormRow,
+  FormSubmit,
+} from '../widgets/FormRows';
 import { checkReportForm, type ReportKind, reportSubmission, type ServerType } from './reports';
 
 const t = (key: string) => I18n.t(ext(key));
@@ -47,20 +43,12 @@ export function ReportTypeSelector({
   callBack: (kind: ReportKind) => void;
 }) {
   return (
-    <View style={styles.chips}>
-      {KINDS.map((kind) => (
-        <SelectChip
-          key={kind}
-          text={t(kind === '618' ? 'outside_matter' : 'inside_repair')}
-          isSelect={type === kind}
-          selectBoxStyle={styles.chipOn}
-          unSelectBoxStyle={styles.chipOff}
-          selectTextStyle={styles.chipTextOn}
-          unSelectTextStyle={styles.chipTextOff}
-          onClick={() => callBack(kind)}
-        />
-      ))}
-    </View>
+    <ChipGroup
+      texts={KINDS.map((kind) => t(kind === '618' ? 'outside_matter' : 'inside_repair'))}
+      selected={KINDS.indexOf(type)}
+      look={CHIP_LOOK}
+      onSelect={(index) => callBack(KINDS[index]!)}
+    />
   );
 }
 
@@ -192,10 +180,13 @@ export function UserReportScreen({ navigation }: Props) {
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="never"
           >
-            <Pressable
-              role="button"
-              aria-label={t('room_name')}
-              style={styles.row}
+            <FormPickRow
+              label={t('room_name')}
+              labelStyle={styles.label}
+              text={room?.address ?? t('room_name_placeholder')}
+              placeholder={!room}
+              numberOfLines={1}
+              mark="switch"
               onPress={() =>
                 navigation.navigate('RoomPicker', {
                   roomIndex: single ? 0 : roomIndex,
@@ -207,45 +198,35 @@ export function UserReportScreen({ navigation }: Props) {
                   },
                 })
               }
-            >
-              <Text style={styles.label}>{t('room_name')}</Text>
-              <Text style={[styles.value, !room && styles.placeholder]} numberOfLines={1}>
-                {room?.address ?? t('room_name_placeholder')}
-              </Text>
-              <Image source={UserImages.switch_room} style={styles.icon} />
-            </Pressable>
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('contact_name')}</Text>
-              <TextInput
-                style={styles.input}
-                value={contact}
-                onChangeText={setContact}
-                onFocus={() => setAvoiding(false)}
-                placeholder="请输入联系人"
-                placeholderTextColor="#C2C2C2"
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('contact_tel')}</Text>
-              <TextInput
-                style={styles.input}
-                value={contactTel}
-                onChangeText={setContactTel}
-                onFocus={() => setAvoiding(false)}
-                keyboardType="numeric"
-                inputMode="numeric"
-                placeholder={t('contact_tel_placeholder')}
-                placeholderTextColor="#C2C2C2"
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>类型</Text>
+            />
+            <FormInputRow
+              label={t('contact_name')}
+              labelStyle={styles.label}
+              value={contact}
+              onChangeText={setContact}
+              onFocus={() => setAvoiding(false)}
+              placeholder="请输入联系人"
+            />
+            <FormInputRow
+              label={t('contact_tel')}
+              labelStyle={styles.label}
+              value={contactTel}
+              onChangeText={setContactTel}
+              onFocus={() => setAvoiding(false)}
+              keyboardType="numeric"
+              inputMode="numeric"
+              placeholder={t('contact_tel_placeholder')}
+            />
+            <FormRow label="类型" labelStyle={styles.label}>
               <ReportTypeSelector type={type} callBack={(kind) => void changeKind(kind)} />
-            </View>
-            <Pressable
-              role="button"
-              aria-label="内容"
-              style={styles.row}
+            </FormRow>
+            <FormPickRow
+              label="内容"
+              labelStyle={styles.label}
+              text={content?.title ?? t('plz_select')}
+              placeholder={!content}
+              numberOfLines={1}
+              mark="chevron"
               onPress={() =>
                 navigation.navigate('ContentPicker', {
                   serverTypes,
@@ -256,24 +237,16 @@ export function UserReportScreen({ navigation }: Props) {
                   },
                 })
               }
-            >
-              <Text style={styles.label}>内容</Text>
-              <Text style={[styles.value, !content && styles.placeholder]} numberOfLines={1}>
-                {content?.title ?? t('plz_select')}
-              </Text>
-              <Text style={styles.chevron}>›</Text>
-            </Pressable>
+            />
             {type === '620' ? (
-              <Pressable
-                role="button"
-                aria-label="预约上门时间"
-                style={styles.row}
+              <FormPickRow
+                label="预约上门时间"
+                labelStyle={styles.label}
+                text={time || t('plz_select')}
+                placeholder={!time}
+                mark="chevron"
                 onPress={() => navigation.navigate('AppointDatePicker', { date: time, onUpdate: setTime })}
-              >
-                <Text style={styles.label}>预约上门时间</Text>
-                <Text style={[styles.value, !time && styles.placeholder]}>{time || t('plz_select')}</Text>
-                <Text style={styles.chevron}>›</Text>
-              </Pressable>
+              />
             ) : null}
             <DescriptionPhotoInput
               style={styles.description}
@@ -282,9 +255,7 @@ export function UserReportScreen({ navigation }: Props) {
               setEnabled={setAvoiding}
               updateImgs={setPhotoIds}
             />
-            <Pressable role="button" style={styles.submit} onPress={() => void submit()}>
-              <Text style={styles.submitText}>{t('report_submit')}</Text>
-            </Pressable>
+            <FormSubmit text={t('report_submit')} style={styles.submit} onPress={() => void submit()} />
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
@@ -297,20 +268,7 @@ export default UserReportScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(40), paddingHorizontal: getPixel(20) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: getPixel(49),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  label: { width: getPixel(100), fontSize: getFontPixel(15), color: '#333333' },
-  value: { flex: 1, fontSize: getFontPixel(15), color: '#333333' },
-  placeholder: { color: '#C2C2C2' },
-  icon: { width: getPixel(22), height: getPixel(22) },
-  chevron: { fontSize: getFontPixel(20), color: '#C2C2C2' },
-  input: { flex: 1, fontSize: getFontPixel(15), color: '#333333', paddingVertical: getPixel(8) },
-  chips: { flexDirection: 'row', gap: getPixel(10) },
+  label: { width: getPixel(100) },
   chipOn: {
     width: getPixel(81),
     height: getPixel(28),
@@ -321,13 +279,12 @@ const styles = StyleSheet.create({
   chipTextOn: { color: 'rgba(0,166,153,1)', fontSize: getFontPixel(13) },
   chipTextOff: { color: 'rgba(217,217,217,1)', fontSize: getFontPixel(13) },
   description: { marginTop: getPixel(20) },
-  submit: {
-    marginTop: getPixel(30),
-    height: getPixel(50),
-    borderRadius: getPixel(25),
-    backgroundColor: '#00A699',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: getFontPixel(17), color: '#FFFFFF', fontWeight: '600' },
+  submit: { marginTop: getPixel(30) },
 });
+
+const CHIP_LOOK: ChipLook = {
+  on: styles.chipOn,
+  off: styles.chipOff,
+  textOn: styles.chipTextOn,
+  textOff: styles.chipTextOff,
+};

@@ -1,6 +1,6 @@
 // 我的房间 (route `MyRooms`): the member's rooms, to bind, unbind and make the default one.
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStatus, isBusy, isValid, shouldRefresh } from '../../../../../packages/resources';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
@@ -16,11 +16,11 @@ import {
 } from '../../../../norvane.shared/app';
 import { bindRoom, getRoomeList, removeBindRoom, updateRoom } from '../../actions/resi';
 import { UserHeaderBar } from '../../components/UserHeaderBar';
-import { UserImages } from '../../components/UserImages';
 import { ext } from '../../manifest';
 import { getUserSlice } from '../../selectors';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT } from '../frame/ResidentFrame';
+import { EmptyListNote } from '../widgets/EmptyListNote';
 import { orderRooms } from './rooms';
 
 const t = (key: string) => I18n.t(ext(key));
@@ -157,12 +157,7 @@ export function UserRoomsScreen({ navigation, route }: Props) {
               onBind={(room) => void bind(room)}
             />
           )}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image source={UserImages.box_empty} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>{t('room_empty')}</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyListNote text={t('room_empty')} style={styles.empty} />}
           ListFooterComponent={
             <View style={styles.help}>
               {HELP.map((key, i) => (
@@ -254,9 +249,7 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: getFontPixel(13), color: '#00A699' },
   filled: { backgroundColor: '#00A699' },
   filledText: { fontSize: getFontPixel(13), color: '#FFFFFF' },
-  empty: { alignItems: 'center', paddingTop: getPixel(40) },
-  emptyPicture: { width: getPixel(152), height: getPixel(152) },
-  emptyText: { marginTop: getPixel(12), fontSize: getFontPixel(14), color: '#999999' },
+  empty: { paddingTop: getPixel(40) },
   help: {
     margin: getPixel(20),
     padding: getPixel(12),
