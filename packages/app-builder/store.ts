@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   compose,
   legacy_createStore,
   type Middleware,
@@ -11,7 +10,7 @@ import {
 import { thunk } from 'redux-thunk';
 import config from '../../config';
 import { coreExtension, orderMiddleware, priorities, restartAppMiddleware, setPriority } from '../core';
-import { apiMiddleware, normalizerMiddleware, wrapRootReducer } from '../resources';
+import { apiMiddleware, combineReducers, normalizerMiddleware, wrapRootReducer } from '../resources';
 import { extractFlattenedNamedExports } from './flatten';
 import type { Extension } from './types';
 

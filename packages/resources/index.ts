@@ -18,6 +18,7 @@ export {
   update,
 } from './actions';
 export { isUnderApiBase } from './address';
+export { combineReducers } from './combine';
 export { apiMiddleware, normalizerMiddleware } from './middleware';
 export { encodePath, encodeQuery, expandTemplate, formatParams, type QueryValue, withQuery } from './query';
 export {
@@ -30,6 +31,7 @@ export {
   isInitialised,
   isValid,
   resourceReducer,
+  schemaHandledBy,
   shouldRefresh,
   withStatus,
   wrapRootReducer,

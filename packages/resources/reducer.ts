@@ -55,7 +55,7 @@ export function resourceReducer<T extends object = Record<string, any>>(
   initial: T = {} as T,
 ): Reducer<T> {
   const start = withStatus(initial, initialStatus);
-  return (state: T = start, action: UnknownAction): T => {
+  const reducer = (state: T = start, action: UnknownAction): T => {
     const a = action as unknown as ResultAction;
     const meta = a.meta as { schema?: string } | undefined;
     if (!meta || meta.schema !== schema) return state;
@@ -93,7 +93,17 @@ export function resourceReducer<T extends object = Record<string, any>>(
     }
     return state;
   };
+  handledSchemas.set(reducer, schema);
+  return reducer;
 }
+
+// The schema of each reducer `resourceReducer` made: to an action of any other schema (or none) it
+// gives back the value it holds, so a combined record need not ask it.
+const handledSchemas = new WeakMap<Reducer<any, any>, string>();
+
+/** The schema a reducer made by `resourceReducer` answers to; undefined for any other reducer. */
+export const schemaHandledBy = (reducer: Reducer<any, any>): string | undefined =>
+  handledSchemas.get(reducer);
 
 /** The root wrapper: lets the library reduce a batch of actions in one pass. */
 export function wrapRootReducer<S>(reducer: Reducer<S>): Reducer<S> {

@@ -1,5 +1,5 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
-import { valueAt } from './path';
+import { pathKeys, valueAt } from './path';
 
 /** Marks an action that every `mapReducers` hands to all of its sub-states. */
 export const TARGET_ALL_REDUCERS = '@@norvane.application/TARGET_ALL_REDUCERS';
@@ -23,7 +23,8 @@ export type MapKey = string | ((action: any) => unknown);
  * that carries no key leaves the record as it is.
  */
 export function mapReducers<S>(key: MapKey, reducer: Reducer<S, any>): Reducer<Record<string, S>, any> {
-  const keyOf = typeof key === 'function' ? key : (action: unknown) => valueAt(action, key);
+  const keys = typeof key === 'string' ? pathKeys(key) : [];
+  const keyOf = typeof key === 'function' ? key : (action: unknown) => valueAt(action, keys);
   return (state = {}, action: UnknownAction) => {
     if (targetsAll(action)) {
       let changed = false;

@@ -1,7 +1,13 @@
 // The coupon slice: the answers of the coupon requests with their status, and the redemption form.
 import isPlainObject from 'lodash/isPlainObject';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { getStatus, resourceReducer, SUCCESS_TYPES, withStatus } from '../../../packages/resources';
+import type { Reducer, UnknownAction } from 'redux';
+import {
+  combineReducers,
+  getStatus,
+  resourceReducer,
+  SUCCESS_TYPES,
+  withStatus,
+} from '../../../packages/resources';
 import { mapReducers } from '../../norvane.application/app';
 import { persistSubSlice } from '../../norvane.persist/app';
 import {

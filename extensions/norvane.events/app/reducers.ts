@@ -1,6 +1,12 @@
 // The slice `norvane.events`: the event lists, merged page by page (a repeated id keeps its first place).
-import { combineReducers, type Reducer } from 'redux';
-import { getStatus, resourceReducer, SUCCESS_TYPES, withStatus } from '../../../packages/resources';
+import type { Reducer } from 'redux';
+import {
+  combineReducers,
+  getStatus,
+  resourceReducer,
+  SUCCESS_TYPES,
+  withStatus,
+} from '../../../packages/resources';
 import { mapReducers } from '../../norvane.application/app';
 import { persistSubSlice } from '../../norvane.persist/app';
 import { eventListKey } from './actions';

@@ -1,7 +1,7 @@
 // The lockers slice `norvane.lockers`: the last answers with their request status, kept for this run
 // only, and one pending order per cabinet.
-import { combineReducers, type Reducer } from 'redux';
-import { resourceReducer } from '../../../packages/resources';
+import type { Reducer } from 'redux';
+import { combineReducers, resourceReducer } from '../../../packages/resources';
 import { mapReducers } from '../../norvane.application/app';
 import { persistSubSlice } from '../../norvane.persist/app';
 import {

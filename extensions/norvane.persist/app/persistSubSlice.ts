@@ -1,6 +1,15 @@
 import isPlainObject from 'lodash/isPlainObject';
 import type { Action, Reducer } from 'redux';
-import { type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  type PersistedState,
+  PURGE,
+  persistReducer,
+  REHYDRATE,
+} from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import kvstore, { type KVStore } from '../../../packages/platform/kvstore';
@@ -100,5 +109,42 @@ export function persistSubSlice<S extends Slice, A extends Action = Action>(
       }
     },
   };
-  return persistReducer(config, tracked as Reducer<S, any>) as unknown as Reducer<S & PersistPartial, A>;
+  // The persistence layer copies the sub-slice (all but `_persist`) on every action before it asks the
+  // reducer, only to drop the copy when nothing changed. Here the reducer first runs on one copy kept
+  // per sub-slice value; only when it changes something does the action go through the layer, which
+  // is handed that result instead of reducing again, so it stores it as before.
+  let handed: { action: A; value: S } | undefined;
+  const base: Reducer<S, A> = (state, action) => {
+    if (handed?.action === action) {
+      const { value } = handed;
+      handed = undefined;
+      return value;
+    }
+    return tracked(state, action);
+  };
+  const persisted = persistReducer(config, base as Reducer<S, any>) as unknown as Reducer<
+    S & PersistPartial,
+    A
+  >;
+  let seen: (S & PersistPartial) | undefined;
+  let rest: S | undefined;
+  return (state, action) => {
+    if (!state?._persist || LAYER_ACTIONS.has(action.type as string)) return persisted(state, action);
+    if (state !== seen) {
+      const { _persist, ...others } = state;
+      seen = state;
+      rest = others as unknown as S;
+    }
+    const next = tracked(rest, action);
+    if (next === rest) return state;
+    handed = { action, value: next };
+    try {
+      return persisted(state, action);
+    } finally {
+      handed = undefined;
+    }
+  };
 }
+
+// The persistence layer's own actions, which it handles itself.
+const LAYER_ACTIONS: ReadonlySet<string> = new Set([PERSIST, REHYDRATE, PURGE, FLUSH, PAUSE]);

@@ -1,5 +1,5 @@
-import { combineReducers, type Reducer } from 'redux';
-import { resourceReducer } from '../../../packages/resources';
+import type { Reducer } from 'redux';
+import { combineReducers, resourceReducer } from '../../../packages/resources';
 import { HIDE_HEADER, INSIGHTAR_GAMERESULT_SCHEMA, RECEIPT_UPLOAD_SCHEMA, SHOW_HEADER } from './constants';
 
 const headerStatus: Reducer<boolean> = (state = true, action) => {

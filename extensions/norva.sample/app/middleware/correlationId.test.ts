@@ -83,9 +83,13 @@ describe('correlationIdMiddleware', () => {
     vi.spyOn(crypto, 'randomUUID').mockImplementation(() => {
       throw new Error('not in a secure context');
     });
-    const id = uuidV4();
-    expect(id).toMatch(UUID_V4);
-    expect(id).toHaveLength(36);
+    // Bytes are drawn for many ids at once: enough ids that fresh ones are needed.
+    const ids = Array.from({ length: 200 }, uuidV4);
+    for (const id of ids) {
+      expect(id).toMatch(UUID_V4);
+      expect(id).toHaveLength(36);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
     expect(random).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 // The mall data slice `norva.sample`: one resource record (or map of records) per schema, with the
 // merge rules of the paged lists; `mallindex` and `shopdetail` are kept on the phone.
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import {
+  combineReducers,
   getStatus,
   type ResourceStatus,
   resourceReducer,

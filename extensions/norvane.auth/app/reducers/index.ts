@@ -1,6 +1,12 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { secure } from '../../../../packages/platform/kvstore';
-import { getStatus, resourceReducer, types, withStatus } from '../../../../packages/resources';
+import {
+  combineReducers,
+  getStatus,
+  resourceReducer,
+  types,
+  withStatus,
+} from '../../../../packages/resources';
 import { mapReducers } from '../../../norvane.application/app';
 import { persistSubSlice } from '../../../norvane.persist/app';
 import {

@@ -1,7 +1,8 @@
 // The meeting slice `norvane.meeting`: the stored answers with their request status, the room-search
 // draft and one reservation draft per room.
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import {
+  combineReducers,
   getStatus,
   REQUEST_TYPES,
   type ResultAction,

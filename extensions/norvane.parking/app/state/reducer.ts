@@ -1,8 +1,14 @@
 // The parking slice `norvane.parking`: the answers of the parking requests (keyed by mall or plate
 // where each has its own), the pay form, the client-payment mark and the orders paid but not yet
 // reported.
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { initialStatus, resourceReducer, types, withStatus } from '../../../../packages/resources';
+import type { Reducer, UnknownAction } from 'redux';
+import {
+  combineReducers,
+  initialStatus,
+  resourceReducer,
+  types,
+  withStatus,
+} from '../../../../packages/resources';
 import { mapReducers } from '../../../norvane.application/app';
 import { persistSubSlice } from '../../../norvane.persist/app';
 import {

@@ -1,5 +1,11 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { getStatus, resourceReducer, types, withStatus } from '../../../../packages/resources';
+import type { Reducer, UnknownAction } from 'redux';
+import {
+  combineReducers,
+  getStatus,
+  resourceReducer,
+  types,
+  withStatus,
+} from '../../../../packages/resources';
 import { mapReducers } from '../../../norvane.application/app';
 import { persistSubSlice } from '../../../norvane.persist/app';
 import {

@@ -1,5 +1,6 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import {
+  combineReducers,
   ERROR_TYPES,
   getStatus,
   REQUEST_TYPES,
