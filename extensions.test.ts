@@ -1,7 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from './extensions';
+import { MALL_LIST_SCHEMA } from './extensions/norvane.auth/app';
 import { loadTranslations } from './extensions/norvane.i18n/app';
+import { getStorePersistor } from './extensions/norvane.persist/app';
 import { EXTENSION_MEMBERS } from './packages/app-builder/types';
+import { checkExpiry, invalidate, types } from './packages/resources';
+import { createRegistryStore, type Doubles, signInAs, useDoubles } from './testing/store';
 
 // Every text of every table, as "locale.key.path" → text.
 function leaves(table: unknown, path: string, out: Array<[string, string]> = []) {
@@ -97,5 +101,49 @@ describe('the registry', () => {
       )
       .map(([name]) => name);
     expect(eager).toEqual([]);
+  });
+});
+
+describe("the registry's store", () => {
+  let doubles: Doubles;
+  beforeEach(() => {
+    doubles = useDoubles();
+  });
+  afterEach(() => doubles.restore());
+
+  // A signed-in member's store once the stored state is back, as screens see it.
+  async function restoredStore() {
+    const store = createRegistryStore();
+    await vi.waitFor(() => expect(getStorePersistor()?.getState().bootstrapped).toBe(true));
+    signInAs(store);
+    return store;
+  }
+  const meta = (schema: string) => ({ schema, params: {}, operation: 'load', endpoint: '/x', options: {} });
+  const loaded = (schema: string, payload: unknown) => ({ type: types.load[1], payload, meta: meta(schema) });
+
+  // Every slice and every screen's selector would see a change otherwise, and draw again.
+  it.each([
+    ['an action of no extension', { type: 'nobody/handles' }],
+    ['the request of a schema no slice keeps', { type: types.load[0], meta: meta('nobody.owns') }],
+    ['the answer of a schema no slice keeps', loaded('nobody.owns', { a: 1 })],
+    ['the invalidation of a schema no slice keeps', invalidate('nobody.owns')],
+    ['the expiry check', checkExpiry()],
+  ])('gives back the same root state for %s', async (_, action) => {
+    const store = await restoredStore();
+    const before = store.getState();
+    store.dispatch(action);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('changes only the path to the entry an answer is kept in', async () => {
+    const store = await restoredStore();
+    const before: any = store.getState();
+    store.dispatch(loaded(MALL_LIST_SCHEMA, [{ mall_id: 12, mall_name: '澜悦广场·静安' }]));
+    const after: any = store.getState();
+    const changed = (a: any, b: any) => Object.keys(b).filter((key) => a[key] !== b[key]);
+    expect(changed(before, after)).toEqual(['norvane.auth']);
+    expect(changed(before['norvane.auth'], after['norvane.auth'])).toEqual(['resource']);
+    expect(changed(before['norvane.auth'].resource, after['norvane.auth'].resource)).toEqual(['malllist']);
+    expect(after['norvane.auth'].resource.malllist).toEqual([{ mall_id: 12, mall_name: '澜悦广场·静安' }]);
   });
 });

@@ -214,6 +214,26 @@ describe('restoring', () => {
     expect(state.scratch.events).toEqual([]);
   });
 
+  it('leaves every sub-slice the same record for an action it does not handle, and stores nothing', async () => {
+    const { persistence, store } = start();
+    await persistence.waitToBootstrapped();
+    store.dispatch(success(USER_INFO, { nick_name: '阿澜' }));
+    await persistence.getStorePersistor()?.flush();
+    const before = store.getState();
+    const written = new Map(fake.data);
+    store.dispatch({ type: 'nobody/handles' });
+    store.dispatch(success('nobody.owns', { a: 1 }));
+    const after = store.getState();
+    expect(after).toBe(before);
+    for (const key of ['resource', 'settings', 'scratch']) expect(after[key]).toBe(before[key]);
+    await persistence.getStorePersistor()?.flush();
+    expect(fake.data).toEqual(written);
+    // The next change of the same sub-slice is stored again.
+    store.dispatch(success(USER_INFO, { nick_name: '阿澜', phone: '139' }));
+    await persistence.getStorePersistor()?.flush();
+    expect(stored(fake, 'fixture.resource')?.userInfo).toEqual({ nick_name: '阿澜', phone: '139' });
+  });
+
   it('starts an empty-whitelist sub-slice empty even when an older build stored data under its key', async () => {
     fake.data.set('persist:fixture.scratch', JSON.stringify({ events: JSON.stringify([{ id: 1 }]) }));
     const { persistence, store } = start();
