@@ -284,8 +284,8 @@ function runRequestRoadBench(outputJson) {
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
-        // The chain as the production build runs it: the state libraries' development-only checks
-        // (redux walks every slice's shape on every action) are off there.
+        // The chain as the production build runs it, with the state libraries' development-only
+        // checks off.
         env: {
           ...process.env,
           NODE_ENV: 'production',
