@@ -4,8 +4,12 @@
 // development back end's own answer, so every field a card reads is there; one page, no next page);
 // every other request goes to the development back end. Per run:
 //   - first drawing: from the navigation to the list's route to the first frame showing its first entry;
-//   - scroll to the end: from the first scroll to the first frame showing the last entry, scrolling
-//     the list's own scroll view to its bottom once per frame (the list grows as it draws).
+//   - scroll to the end: from the first scroll to the first frame showing the last entry inside the
+//     window, scrolling the list's own scroll view to its bottom once per frame (the list grows as it
+//     draws), and the mean frame while scrolling (that time over the frames it took).
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { ROOT } from '../e2e/app-server.js';
 import { newPhoneContext } from '../e2e/browser.js';
 
 /**
@@ -70,11 +74,21 @@ async function answerWith(context, list, n) {
   });
 }
 
-// Page-side: whether an element whose own text is `text` is drawn.
+// Page-side: the element whose own text is `text` when it is drawn inside the window and on top
+// (not under another card), else null.
 const drawnScript = `window.__drawn = (text) => {
-  const found = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
-    XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-  return !!found && found.getClientRects().length > 0 ? found : null;
+  const all = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
+    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+  for (let i = 0; i < all.snapshotLength; i++) {
+    const found = all.snapshotItem(i);
+    const box = found.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const x = box.left + box.width / 2;
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    if (top && (found === top || found.contains(top) || top.contains(found))) return found;
+  }
+  return null;
 };`;
 
 /** One run: milliseconds to the first entry drawn and to the last entry drawn after scrolling. */
@@ -119,19 +133,14 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
     const scrollMs = await page.evaluate(
       async ([firstText, lastText]) => {
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const start = performance.now();
+        if (window.__drawn(lastText)) return { ms: 0, frames: 0 };
         let scroller = window.__drawn(firstText);
-        while (
-          scroller &&
-          !(
-            scroller.scrollHeight > scroller.clientHeight + 1 &&
-            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-          )
-        )
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
         if (!scroller) throw new Error('the list has no scroll view');
-        const start = performance.now();
         for (let i = 0; i < 5000; i++) {
-          if (window.__drawn(lastText)) return performance.now() - start;
+          if (window.__drawn(lastText)) return { ms: performance.now() - start, frames: i };
           scroller.scrollTop = scroller.scrollHeight;
           scroller.dispatchEvent(new Event('scroll'));
           await frame();
@@ -140,7 +149,14 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
       },
       [first, last],
     );
-    return { first: firstMs, scroll: scrollMs };
+    return { first: firstMs, scroll: scrollMs.ms, frame: scrollMs.ms / Math.max(1, scrollMs.frames) };
+  } catch (error) {
+    // What the page showed, for whoever reads the failure.
+    const page = context.pages()[0];
+    const file = join(ROOT, 'bench', 'results', `failed-${list.key}-${n}.png`);
+    await mkdir(dirname(file), { recursive: true });
+    if (page) await page.screenshot({ path: file }).catch(() => {});
+    throw new Error(`${list.name} with ${n}: ${error.message} (screenshot: ${file})`);
   } finally {
     await context.close();
   }
@@ -170,13 +186,14 @@ export async function listBenches(browser, origin, { runs, cpuSlowdown, storageO
     .map((key) => key.trim())
     .filter(Boolean);
   for (const list of LIST_CASES.filter((l) => only.length === 0 || only.includes(l.key))) {
-    const times = Object.fromEntries(LIST_SIZES.map((n) => [n, { first: [], scroll: [] }]));
+    const times = Object.fromEntries(LIST_SIZES.map((n) => [n, { first: [], scroll: [], frame: [] }]));
     try {
       for (let i = 0; i < runs; i++) {
         for (const n of LIST_SIZES) {
           const run = await listRun(browser, origin, list, n, await storageOf(list.phone), cpuSlowdown);
           times[n].first.push(run.first);
           times[n].scroll.push(run.scroll);
+          times[n].frame.push(run.frame);
         }
       }
     } catch (error) {
@@ -186,7 +203,10 @@ export async function listBenches(browser, origin, { runs, cpuSlowdown, storageO
     }
     const [few, many] = LIST_SIZES;
     const sizes = Object.fromEntries(
-      LIST_SIZES.map((n) => [n, { first: summary(times[n].first), scroll: summary(times[n].scroll) }]),
+      LIST_SIZES.map((n) => [
+        n,
+        { first: summary(times[n].first), scroll: summary(times[n].scroll), frame: summary(times[n].frame) },
+      ]),
     );
     results[list.key] = {
       name: list.name,
@@ -194,6 +214,7 @@ export async function listBenches(browser, origin, { runs, cpuSlowdown, storageO
       ratio: {
         first: sizes[many].first.median / sizes[few].first.median,
         scroll: sizes[many].scroll.median / sizes[few].scroll.median,
+        frame: sizes[many].frame.median / sizes[few].frame.median,
       },
     };
   }

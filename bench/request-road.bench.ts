@@ -26,8 +26,8 @@ const stubFetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
 }) as typeof fetch;
 
 const realFetch = globalThis.fetch;
-// The test setup puts its own interceptor on fetch before the benchmarks run: put the stub back
-// before every task.
+// Whatever else replaced fetch (a test setup's interceptor) is undone: the stub goes back before
+// every task.
 const useStub = () => {
   globalThis.fetch = stubFetch;
 };

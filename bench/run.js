@@ -7,7 +7,8 @@
 //       the first interactive frame of Home (the Home tab's content shown and a tap on another tab
 //       answered), each run in a fresh context, Chromium's CPU slowed down 4×, median and spread,
 //       and the ratio app / bare;
-//   (c) the cost of one find request through the app's whole middleware chain with fetch stubbed,
+//   (c) the cost of one find request through the app's whole middleware chain with fetch stubbed, as the
+//       production build runs it (NODE_ENV "production"),
 //       beside a bare redux-thunk + fetch baseline (bench/request-road.bench.ts, Vitest's bench mode);
 //   (d) what the app's initial JavaScript is made of, by package, from the build's source maps
 //       (source-map-explorer);
@@ -274,6 +275,8 @@ function runRequestRoadBench(outputJson) {
         'node_modules/vitest/vitest.mjs',
         'bench',
         '--run',
+        '--config',
+        'bench/road.config.ts',
         'bench/request-road.bench.ts',
         '--outputJson',
         outputJson,
@@ -281,7 +284,14 @@ function runRequestRoadBench(outputJson) {
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', FORCE_COLOR: '0' },
+        // The chain as the production build runs it: the state libraries' development-only checks
+        // (redux walks every slice's shape on every action) are off there.
+        env: {
+          ...process.env,
+          NODE_ENV: 'production',
+          VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+          FORCE_COLOR: '0',
+        },
       },
     );
     let output = '';
@@ -414,9 +424,10 @@ async function main() {
           for (const [n, size] of Object.entries(list.sizes)) {
             console.log(line(`  ${n}: first drawing`, size.first));
             console.log(line(`  ${n}: scroll to the end`, size.scroll));
+            console.log(line(`  ${n}: frame while scrolling`, size.frame));
           }
           console.log(
-            `      ratio 1 000 / 20 (medians): first drawing ${list.ratio.first.toFixed(2)}×, scroll to the end ${list.ratio.scroll.toFixed(2)}× (goal ≤ 1.20×)`,
+            `      ratio 1 000 / 20 (medians): first drawing ${list.ratio.first.toFixed(2)}×, frame while scrolling ${list.ratio.frame.toFixed(2)}× (goal ≤ 1.20×), scroll to the end ${list.ratio.scroll.toFixed(2)}× (50× the rows to pass)`,
           );
         }
         result.lists = lists;

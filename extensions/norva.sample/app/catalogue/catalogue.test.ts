@@ -230,6 +230,20 @@ describe('launching an app', () => {
     expect(navigate.mock.calls).toEqual([expected]);
   });
 
+  it('an office page of a member without a location opens at the configured default location', () => {
+    const saved = config.defaultZarvoLocationId;
+    (config as { defaultZarvoLocationId: string }).defaultZarvoLocationId = '5';
+    try {
+      const { navigate } = press('app.desk_reservation', stateOf({ zarvoUserId: 7 }));
+      expect(navigate.mock.calls[0]?.[1]).toMatchObject({
+        link: `${config.zarvoWebURL}/user/locations/5/desks`,
+        locationId: 5,
+      });
+    } finally {
+      (config as { defaultZarvoLocationId: string }).defaultZarvoLocationId = saved;
+    }
+  });
+
   it("a member nav app loads the mall's app list first when none is stored", async () => {
     const dispatch = vi.fn(() =>
       Promise.resolve({ payload: { nav_list: [{ id: '12', link_url: 'mall_service' }] } }),

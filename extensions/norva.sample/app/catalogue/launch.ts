@@ -170,7 +170,7 @@ export function launchApp(ctx: LaunchContext): void {
       return;
     }
     case 'office': {
-      const locationId = mall.locationId ?? 1;
+      const locationId = mall.locationId ?? Number(config.defaultZarvoLocationId);
       navigation.navigate('ZarvoWeb', {
         link: zarvoPageURL(launch.key, locationId),
         locationId,

@@ -1,7 +1,7 @@
 // The three bars over the top of the home column, drawn in this order (the later on top): the large
 // shortcut bar, the compact bar and the head. Their movement and fading are interpolations of the
 // one scroll offset; nothing here changes state while the column scrolls.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
@@ -37,7 +37,8 @@ function SearchBox({ navigation, compact }: { navigation: any; compact?: boolean
   );
 }
 
-export function HomeBars({
+// Drawn again only when what the bars show changes (the screen draws on every store answer).
+export const HomeBars = memo(function HomeBars({
   animatedY,
   initiated,
   mallName,
@@ -122,7 +123,7 @@ export function HomeBars({
       </Animated.View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: {

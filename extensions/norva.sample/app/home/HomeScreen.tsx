@@ -391,26 +391,30 @@ function HomeScreenView() {
   // ------------------------------------------------------------------------------------------
   // Navigation from the head and the sections
 
-  const onRelocate = () =>
-    navigation.navigate('ChooseMall', {
-      callBack: (mall: MallInfo) => {
-        const state = getState();
-        const stores = getLocationStores(state);
-        const store = Array.isArray(stores)
-          ? stores.find((s: any) => s?.pw_code === mall?.mall_id)
-          : undefined;
-        settle(
-          dispatch(
-            authActions.getUserSetting({
-              member_number: getCrmMemberNumber(state) ?? '',
-              setting_name: 'icon_setting',
-              location_code: store?.location_code ?? '',
-            }),
-          ),
-        );
-        settle(dispatch(authActions.getUserInfo(mall?.mall_id)));
-      },
-    });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reads the store when called
+  const onRelocate = useCallback(
+    () =>
+      navigation.navigate('ChooseMall', {
+        callBack: (mall: MallInfo) => {
+          const state = getState();
+          const stores = getLocationStores(state);
+          const store = Array.isArray(stores)
+            ? stores.find((s: any) => s?.pw_code === mall?.mall_id)
+            : undefined;
+          settle(
+            dispatch(
+              authActions.getUserSetting({
+                member_number: getCrmMemberNumber(state) ?? '',
+                setting_name: 'icon_setting',
+                location_code: store?.location_code ?? '',
+              }),
+            ),
+          );
+          settle(dispatch(authActions.getUserInfo(mall?.mall_id)));
+        },
+      }),
+    [navigation],
+  );
 
   const onPressAds = (advert: AdvertRecord) => {
     settle(dispatch(addIndexAdvert({ link: advert.link_url })));
@@ -426,6 +430,9 @@ function HomeScreenView() {
   const bands = useMemo(homeBands, []);
   const scrollTo = (y: number) =>
     InteractionManager.runAfterInteractions(() => scrollRef.current?.scrollTo({ y, animated: true }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls through the ref
+  const backToTop = useCallback(() => scrollTo(0), []);
 
   const onScroll = () => {
     if (!initiated) setInitiated(true);
@@ -501,7 +508,7 @@ function HomeScreenView() {
         mallData={mallData}
         navigation={navigation}
         onRelocate={onRelocate}
-        onBackTop={() => scrollTo(0)}
+        onBackTop={backToTop}
       />
       <MallLocator
         theme="popup"

@@ -1,6 +1,6 @@
 // The sections of the home column, top to bottom: the announcement row, "我的应用", the
 // recommendation, "达人精选", "热门店铺" and the footer.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
@@ -232,7 +232,13 @@ function Recommendation(props: HomeSectionsProps) {
   );
 }
 
-function TalentSelection({ eventList, navigation, locationId }: HomeSectionsProps) {
+type TalentSelectionProps = Pick<HomeSectionsProps, 'eventList' | 'navigation' | 'locationId'>;
+
+const TalentSelection = memo(function TalentSelection({
+  eventList,
+  navigation,
+  locationId,
+}: TalentSelectionProps) {
   const events: any[] = Array.isArray(eventList?.data) ? eventList.data.filter(Boolean) : [];
   if (events.length === 0) return null;
   return (
@@ -273,9 +279,11 @@ function TalentSelection({ eventList, navigation, locationId }: HomeSectionsProp
       </ScrollView>
     </View>
   );
-}
+});
 
-function HotShops({ shopList, mallData, navigation }: HomeSectionsProps) {
+type HotShopsProps = Pick<HomeSectionsProps, 'shopList' | 'mallData' | 'navigation'>;
+
+const HotShops = memo(function HotShops({ shopList, mallData, navigation }: HotShopsProps) {
   const shops: any[] = (Array.isArray(shopList?.shoplist) ? shopList.shoplist : []).filter(
     (shop: unknown) => shop !== null && shop !== undefined,
   );
@@ -332,9 +340,11 @@ function HotShops({ shopList, mallData, navigation }: HomeSectionsProps) {
       ))}
     </View>
   );
-}
+});
 
-export function HomeSections(props: HomeSectionsProps) {
+// Each store answer draws the screen again: the column and its lists draw only when what they show
+// has changed.
+export const HomeSections = memo(function HomeSections(props: HomeSectionsProps) {
   const items = isResiMall(props.mallId) ? toTickerItems(props.noticeList?.records) : [];
   return (
     <Fragment>
@@ -343,8 +353,12 @@ export function HomeSections(props: HomeSectionsProps) {
       ) : null}
       <MyApps {...props} />
       <Recommendation {...props} />
-      <TalentSelection {...props} />
-      <HotShops {...props} />
+      <TalentSelection
+        eventList={props.eventList}
+        navigation={props.navigation}
+        locationId={props.locationId}
+      />
+      <HotShops shopList={props.shopList} mallData={props.mallData} navigation={props.navigation} />
       <View style={styles.footer}>
         <View style={styles.hairline} />
         <Text style={styles.footerText}>已经到底了哦</Text>
@@ -352,7 +366,7 @@ export function HomeSections(props: HomeSectionsProps) {
       </View>
     </Fragment>
   );
-}
+});
 
 const cardWidth = (getWidth() - getPixel(15) * 2 - getPixel(10)) / 2;
 

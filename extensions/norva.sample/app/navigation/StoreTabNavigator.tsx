@@ -5,7 +5,7 @@ import { type ComponentType, createContext, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 import { tabNavigator } from '../../../../packages/navigation';
 import { getMallId, WebScreen } from '../../../norvane.auth/app';
-import { checkURLToScreen, getIntegralCartURL, getIntegralMallURL } from '../catalogue/utils';
+import { checkURLToScreen, getIntegralCartURL, getIntegralMallURL } from '../catalogue/storePages';
 import { StoreTabBar } from './StoreTabBar';
 
 interface StorePages {

@@ -1,8 +1,10 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../devserver/node';
 import { listRoutes, locate } from '../../../../packages/navigation';
 import { iconGlyphs } from '../iconGlyphs';
 import { TAB_GLYPHS } from './MainTabBar';
-import { MainNavigator, MainTabNavigator, RootSwitch } from './routes';
+import { MainNavigator, MainTabNavigator, RootSwitch, scannerWifiLogon } from './routes';
 import { TAB_ROUTES } from './tabPress';
 
 const APP_WIDE = [
@@ -150,5 +152,20 @@ describe('the route table', () => {
       expect(names.has(on) && names.has(off)).toBe(true);
       expect(off).toBe(`${on}-outline`);
     }
+  });
+
+  it.each([
+    ['the gateway lets the member on', "({'msg':'Succeeded'})", true],
+    ['the gateway refuses', "({'msg':'密码错误'})", false],
+  ])('hands the scanner the office Wi-Fi logon: %s', async (_name, answer, online) => {
+    const logons: string[] = [];
+    server.use(
+      http.get('*/web/wifi', ({ request }) => {
+        logons.push(request.url);
+        return new HttpResponse(answer);
+      }),
+    );
+    expect(await scannerWifiLogon('10.0.0.2', '13800000001', false)).toBe(online);
+    expect(logons).toHaveLength(1);
   });
 });

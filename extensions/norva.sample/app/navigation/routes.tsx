@@ -123,13 +123,17 @@ provideMeServices({
   parkBoxImage,
 });
 
-// The Wi-Fi logon loads with the first scanned Wi-Fi code.
-provideScanServices({
-  doorLockUnlockQRCode,
-  printersUnlockQRCode,
-  wifiLogon: (ip, phone, isZarvoUser) =>
-    import('../wifi/logon').then((logon) => logon.wifiLogon(ip, phone, isZarvoUser)),
-});
+/**
+ * The scanner's office Wi-Fi logon. The gateway sign-in loads with the first Wi-Fi code scanned; a
+ * module that cannot load is a failed logon like any other.
+ */
+export const scannerWifiLogon = (ip: string, phone: string, isZarvoUser: boolean): Promise<boolean> =>
+  import('../wifi/logon').then(
+    (logon) => logon.wifiLogon(ip, phone, isZarvoUser),
+    () => false,
+  );
+
+provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon: scannerWifiLogon });
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
