@@ -11,7 +11,7 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import {
   approve,
   type GuardRequest,
@@ -164,8 +164,11 @@ export interface RootNavigatorProps {
   /** Web addresses that follow the route names (on by default). */
   linking?: boolean;
   onStateChange?: (state: NavigationState | undefined) => void;
-  /** A navigation state to start from (a restored one); its screen's redirect is asked too. */
-  initialState?: InitialState;
+  /**
+   * A navigation state to start from (a restored one, or where the stored state says the app
+   * starts); its screen's redirect is asked too. A function is asked once, before the first draw.
+   */
+  initialState?: InitialState | (() => InitialState | undefined);
 }
 
 /**
@@ -190,6 +193,10 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per root navigator, at module level
   function RootNavigator({ navigatorRef, linking = true, onStateChange, initialState }: RootNavigatorProps) {
     const container = useNavigationContainerRef<any>();
+    // Only the first one counts (the container reads it once): a function is not asked again.
+    const [startState] = useState(() =>
+      typeof initialState === 'function' ? initialState() : initialState,
+    );
     // The address follows the route names. It is not read at start: the app always starts on its
     // first route, so the start redirects run (a reload at "/Home" after a logout must not open the
     // main navigator without a session); later address changes (back and forward) are followed.
@@ -228,7 +235,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
         ref: container,
         linking: linking ? linkingConfig : undefined,
         documentTitle: { enabled: false },
-        initialState,
+        initialState: startState,
         onReady: () => {
           ready.current = true;
           host.start();
