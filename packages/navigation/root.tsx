@@ -194,11 +194,9 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
   function RootNavigator({ navigatorRef, linking = true, onStateChange, initialState }: RootNavigatorProps) {
     const container = useNavigationContainerRef<any>();
     // Only the first one counts (the container reads it once): a function is not asked again.
-    const [startState] = useState(() =>
-      typeof initialState === 'function' ? initialState() : initialState,
-    );
-    // The address follows the route names. It is not read at start: the app always starts on its
-    // first route, so the start redirects run (a reload at "/Home" after a logout must not open the
+    const [startState] = useState(() => (typeof initialState === 'function' ? initialState() : initialState));
+    // The address follows the route names. It is not read at start: the app starts on its first
+    // route (or the start state it is given), so the start redirects run (a reload at "/Home" after a logout must not open the
     // main navigator without a session); later address changes (back and forward) are followed.
     const ready = useRef(false);
     const linkingConfig = useRef({
