@@ -24,7 +24,7 @@ import {
   wouldHandle,
 } from './guard';
 import { buildLinkingScreens, collectPrivateParams } from './linking';
-import { logNavigation, redactState } from './logging';
+import { isNavigationLogging, logNavigation, redactState } from './logging';
 import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
 import type {
@@ -239,7 +239,8 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
           host.start();
         },
         onStateChange: (state: NavigationState | undefined) => {
-          logNavigation('state', redactState(state, privateParams));
+          // The redacted copy is made only for the log.
+          if (isNavigationLogging()) logNavigation('state', redactState(state, privateParams));
           onStateChange?.(state);
         },
       },
