@@ -151,6 +151,37 @@ describe('start redirects', () => {
     expect(calls).toEqual(['SignIn']);
   });
 
+  it.each([
+    {
+      where: 'the sign-in screen',
+      start: {
+        routes: [
+          {
+            name: 'LoginNavigator',
+            state: { routes: [{ name: 'Group', state: { routes: [{ name: 'SignInGroup' }] } }] },
+          },
+        ],
+      },
+      asked: ['SignIn'],
+    },
+    { where: 'the main navigator', start: { routes: [{ name: 'MainNavigator' }] }, asked: [] },
+    { where: 'the first route (nothing given)', start: undefined, asked: ['ChooseMall', 'SignIn'] },
+  ])(
+    'takes a start state from a function asked once before the first draw: $where',
+    async ({ start, asked }) => {
+      world.mall = true;
+      world.session = true;
+      const startState = vi.fn(() => start);
+      const { rerender } = render(<Root initialState={startState} navigatorRef={(n) => (nav = n)} />);
+      expect(startState).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('home page')).toBeTruthy();
+      rerender(<Root initialState={startState} navigatorRef={(n) => (nav = n)} />);
+      expect(startState).toHaveBeenCalledTimes(1);
+      // Only the screens on the way from the start state are asked (and drawn).
+      expect(calls).toEqual(asked);
+    },
+  );
+
   it('starts on the first route whatever the address says, and the address then follows', async () => {
     window.history.replaceState(null, '', '/Home');
     renderRoot();

@@ -11,7 +11,7 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import {
   approve,
   type GuardRequest,
@@ -24,7 +24,7 @@ import {
   wouldHandle,
 } from './guard';
 import { buildLinkingScreens, collectPrivateParams } from './linking';
-import { logNavigation, redactState } from './logging';
+import { isNavigationLogging, logNavigation, redactState } from './logging';
 import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
 import type {
@@ -164,8 +164,11 @@ export interface RootNavigatorProps {
   /** Web addresses that follow the route names (on by default). */
   linking?: boolean;
   onStateChange?: (state: NavigationState | undefined) => void;
-  /** A navigation state to start from (a restored one); its screen's redirect is asked too. */
-  initialState?: InitialState;
+  /**
+   * A navigation state to start from (a restored one, or where the stored state says the app
+   * starts); its screen's redirect is asked too. A function is asked once, before the first draw.
+   */
+  initialState?: InitialState | (() => InitialState | undefined);
 }
 
 /**
@@ -190,8 +193,10 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per root navigator, at module level
   function RootNavigator({ navigatorRef, linking = true, onStateChange, initialState }: RootNavigatorProps) {
     const container = useNavigationContainerRef<any>();
-    // The address follows the route names. It is not read at start: the app always starts on its
-    // first route, so the start redirects run (a reload at "/Home" after a logout must not open the
+    // Only the first one counts (the container reads it once): a function is not asked again.
+    const [startState] = useState(() => (typeof initialState === 'function' ? initialState() : initialState));
+    // The address follows the route names. It is not read at start: the app starts on its first
+    // route (or the start state it is given), so the start redirects run (a reload at "/Home" after a logout must not open the
     // main navigator without a session); later address changes (back and forward) are followed.
     const ready = useRef(false);
     const linkingConfig = useRef({
@@ -228,13 +233,14 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
         ref: container,
         linking: linking ? linkingConfig : undefined,
         documentTitle: { enabled: false },
-        initialState,
+        initialState: startState,
         onReady: () => {
           ready.current = true;
           host.start();
         },
         onStateChange: (state: NavigationState | undefined) => {
-          logNavigation('state', redactState(state, privateParams));
+          // The redacted copy is made only for the log.
+          if (isNavigationLogging()) logNavigation('state', redactState(state, privateParams));
           onStateChange?.(state);
         },
       },

@@ -37,6 +37,7 @@ export {
 export { reducer } from './reducers';
 export { ChooseMallScreen, OnboardingChooseMallScreen } from './screens/ChooseMallScreens';
 export { MallLocator, type MallLocatorHandle, type MallLocatorProps } from './screens/MallLocator';
+export { startRoute } from './screens/redirects';
 export type { WebPageScreenProps, WebParams } from './screens/web/WebPageScreen';
 export { webPageScript } from './screens/web/webPage';
 export {

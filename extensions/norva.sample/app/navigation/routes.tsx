@@ -13,6 +13,7 @@ import {
   ChooseMallScreen,
   FaceUploadGroupNavigator,
   LoginNavigator,
+  startRoute,
   TripWebScreen,
   WebScreen,
 } from '../../../norvane.auth/app';
@@ -303,7 +304,16 @@ export const MainNavigator = bottomModalStack({ _: AppStack, ...bottomSheets });
 /** The root switch: the sign-in navigator first, then the main navigator. */
 export const RootSwitch = createRootNavigator({ LoginNavigator, MainNavigator });
 
+/**
+ * Where the root switch starts, from the stored state: a returning member goes straight to the main
+ * navigator, so the sign-in road's first screen is neither loaded nor drawn on the way.
+ */
+export function rootStartState() {
+  const name = startRoute();
+  return name ? { routes: [{ name }] } : undefined;
+}
+
 /** The `rootStack` member: the root switch, keyed by the extension name, with the root's reference callback. */
 export const rootStack = (setRootNavigator: (navigator: any) => void) => (
-  <RootSwitch key="norva.sample" navigatorRef={setRootNavigator} />
+  <RootSwitch key="norva.sample" navigatorRef={setRootNavigator} initialState={rootStartState} />
 );

@@ -3,7 +3,7 @@ import type { AppInstance } from '../../../../packages/app-builder';
 import { actions } from '../actions';
 import { setApp } from '../appHolder';
 import { createAuthStore, signIn } from '../testing/store';
-import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate } from './redirects';
+import { chooseMallWillNavigate, faceUploadWillNavigate, loginWillNavigate, startRoute } from './redirects';
 
 let store: ReturnType<typeof createAuthStore>;
 beforeEach(() => {
@@ -29,6 +29,20 @@ describe('the onboarding redirects', () => {
     signIn(store);
     expect(target(loginWillNavigate())).toBe('MainNavigator');
     expect((globalThis as any).mallId).toBe('15');
+  });
+});
+
+describe('the start route', () => {
+  it.each([
+    { stored: 'nothing', mall: undefined, session: false, route: undefined, published: undefined },
+    { stored: 'a mall only', mall: 12, session: false, route: undefined, published: '12' },
+    { stored: 'a session only', mall: undefined, session: true, route: undefined, published: undefined },
+    { stored: 'a mall and a session', mall: 15, session: true, route: 'MainNavigator', published: '15' },
+  ])('with $stored stored the start goes to $route', ({ mall, session, route, published }) => {
+    if (mall !== undefined) store.dispatch(actions.setSettings({ mallId: mall }));
+    if (session) signIn(store);
+    expect(startRoute()).toBe(route);
+    expect((globalThis as any).mallId).toBe(published);
   });
 });
 

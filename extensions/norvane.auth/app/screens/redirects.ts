@@ -35,6 +35,18 @@ export function loginWillNavigate(): NavigationAction | undefined {
   return CommonActions.navigate('MainNavigator') as NavigationAction;
 }
 
+/**
+ * The root route a start goes straight to, asked before the first draw: the one the sign-in road's
+ * start redirects would lead to from the mall choice (the same checks, in the same order, so the
+ * mall id is published as they publish it). A returning member (mall chosen, session saved) starts
+ * on the main navigator; anyone else (nothing) starts on the sign-in road.
+ */
+export function startRoute(): string | undefined {
+  if (!chooseMallWillNavigate()) return undefined;
+  const name = loginWillNavigate()?.payload?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
 const OFFICE_KINDS = ['COWORKING', 'OFFICE'];
 
 /**
