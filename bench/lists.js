@@ -15,7 +15,8 @@ import { newPhoneContext } from '../e2e/browser.js';
 /**
  * Each list: who opens it, the route, the request it answers, and how an answer of `n` entries is
  * made from the back end's own (`entries` gives the list inside an answer, `answer` wraps a list,
- * `labelled` gives entry i with a text that only it shows).
+ * `labelled` gives entry i with a text that only it shows, `notEntries` the parts of the screen
+ * outside the list where such a text may show as well).
  */
 export const LIST_CASES = [
   {
@@ -28,6 +29,9 @@ export const LIST_CASES = [
     answer: (body, list) => ({ ...body, shoplist: list, isend: 'true' }),
     labelled: (shop, i) => ({ ...shop, shop_id: 900000 + i, shop_name: `长列店铺${i + 1}` }),
     label: (i) => `长列店铺${i + 1}`,
+    // The featured shop above the grid shows a random shop's name (now and then the last one's):
+    // only a name in the grid counts as the entry drawn.
+    notEntries: '[data-testid="featured-shop"]',
   },
   {
     name: 'ParkOrderList (积分卡券订单)',
@@ -75,12 +79,14 @@ async function answerWith(context, list, n) {
 }
 
 // Page-side: the element whose own text is `text` when it is drawn inside the window and on top
-// (not under another card), else null.
-const drawnScript = `window.__drawn = (text) => {
+// (not under another card) and not inside `notEntries`, else null.
+const drawnScript = (notEntries) => `window.__drawn = (text) => {
+  const notEntries = ${JSON.stringify(notEntries ?? null)};
   const all = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
     XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
   for (let i = 0; i < all.snapshotLength; i++) {
     const found = all.snapshotItem(i);
+    if (notEntries && found.closest(notEntries)) continue;
     const box = found.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
     const x = box.left + box.width / 2;
@@ -101,7 +107,7 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
   });
   try {
     await answerWith(context, list, n);
-    await context.addInitScript(drawnScript);
+    await context.addInitScript(drawnScript(list.notEntries));
     const page = await context.newPage();
     await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(

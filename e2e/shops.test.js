@@ -56,6 +56,23 @@ browserTest('the Store tab shows the shop guide; its second page and the food ta
   await page.locator('[data-testid="shop-row"]').first().waitFor();
   await screenshot(page, 'shops-guide');
 
+  // The grid places rows it has not drawn by their one fixed height: every drawn row is one step
+  // below the last, and nothing in a cell or in the featured shop grows out of its box.
+  const drawn = await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="shop-row"]')];
+    const tops = rows.map((row) => row.getBoundingClientRect().top);
+    const boxes = [
+      ...document.querySelectorAll('[data-testid="shop-row"] [role="button"], [data-testid="featured-shop"]'),
+    ];
+    return {
+      rows: rows.length,
+      steps: new Set(tops.slice(1).map((top, i) => Math.round(top - tops[i]))).size,
+      spilling: boxes.filter((box) => box.scrollHeight > box.clientHeight + 1).length,
+    };
+  });
+  assert.ok(drawn.rows >= 3, `${drawn.rows} rows drawn`);
+  assert.deepEqual({ steps: drawn.steps, spilling: drawn.spilling }, { steps: 1, spilling: 0 });
+
   // Scrolling to the end brings the mall's second page; every shop shows once.
   await page.getByTestId('shop-grid-footer').scrollIntoViewIfNeeded();
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 // The pieces the shop screens share: the two-column shop grid (virtualised, with its featured shop,
 // paging and pull to refresh), the row of shop-type tabs and the pill-shaped search box.
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPixel, getWidth } from '../../../../packages/platform/os';
+import { getHeight, getPixel, getWidth } from '../../../../packages/platform/os';
 import { isBusy } from '../../../../packages/resources';
 import { getMallId } from '../../../norvane.auth/app';
 import { I18n } from '../../../norvane.i18n/app';
@@ -59,34 +59,100 @@ export interface ShopGridProps {
 }
 
 const CELL = (getWidth() - getPixel(15) * 2 - getPixel(10)) / 2;
+// Every cell is as high as the others (a logo, one line of badge and type, one of name, one of
+// likes), so the list knows where each row lies without drawing it and a long list reaches its end
+// at once.
+const LOGO_HEIGHT = Math.round((CELL * 90) / 161);
+const META_GAP = getPixel(6);
+const META_ROW = getPixel(14);
+const NAME_GAP = 2;
+const NAME_ROW = 20;
+const LIKES_PADDING = getPixel(6);
+const LIKES_ROW = LIKES_PADDING * 2 + 14;
+export const SHOP_CELL_HEIGHT = LOGO_HEIGHT + META_GAP + META_ROW + NAME_GAP + NAME_ROW + LIKES_ROW;
+const ROW_GAP = getPixel(10);
+export const SHOP_ROW_HEIGHT = SHOP_CELL_HEIGHT + ROW_GAP;
+// The first drawing fills one screen (six rows where the window's height is unknown); the rest
+// follows a few rows at a time.
+const FIRST_ROWS = getHeight() > 0 ? Math.ceil(getHeight() / SHOP_ROW_HEIGHT) : 6;
+// The featured shop above the rows: a title line, the picture and the line with its name.
+const FEATURED_WIDTH = getWidth() - 40;
+const FEATURED_PICTURE = Math.round((FEATURED_WIDTH * 155) / 335);
+const FEATURED_TITLE_GAP = getPixel(10);
+const FEATURED_TITLE_ROW = 22;
+const FEATURED_LINE_GAP = getPixel(8);
+const FEATURED_LINE_ROW = 20;
+const FEATURED_BOTTOM = getPixel(12);
+export const FEATURED_HEIGHT =
+  FEATURED_TITLE_GAP * 2 +
+  FEATURED_TITLE_ROW +
+  FEATURED_PICTURE +
+  FEATURED_LINE_GAP +
+  FEATURED_LINE_ROW +
+  FEATURED_BOTTOM;
 
-function ShopCell({ shop, onPress }: { shop: any; onPress?: (shop: any) => void }) {
+/** Where row `index` lies, below the featured shop when there is one. */
+export const shopRowLayout = (headerHeight: number, index: number) => ({
+  length: SHOP_ROW_HEIGHT,
+  offset: headerHeight + SHOP_ROW_HEIGHT * index,
+  index,
+});
+
+const ShopCell = memo(function ShopCell({ shop, onPress }: { shop: any; onPress: (shop: any) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shop.shop_name}
       style={styles.cell}
-      onPress={() => onPress?.(shop)}
+      onPress={() => onPress(shop)}
     >
       <Logo uri={shop.logo_img_url} style={styles.logo} />
       <View style={styles.meta}>
         {shop.alipay_shop_status ? (
           <Image source={{ uri: appPicture('home/alipay') }} style={styles.alipay} testID="alipay-badge" />
         ) : null}
-        {shop.type_name ? <Text style={styles.typeName}>{shop.type_name}</Text> : null}
+        {shop.type_name ? (
+          <Text style={styles.typeName} numberOfLines={1}>
+            {shop.type_name}
+          </Text>
+        ) : null}
       </View>
       {shop.shop_name ? (
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, styles.cellName]} numberOfLines={1}>
           {shop.shop_name}
         </Text>
       ) : null}
       <View style={styles.likes}>
         <Icon name="icons-like" size={getPixel(12)} color="#F5587B" />
-        <Text style={styles.likeText}>{shop.link_num ?? 0}</Text>
+        <Text style={styles.likeText} numberOfLines={1}>
+          {shop.link_num ?? 0}
+        </Text>
       </View>
     </Pressable>
   );
-}
+});
+
+const ShopRowView = memo(function ShopRowView({
+  row,
+  onPress,
+}: {
+  row: ShopRow;
+  onPress: (shop: any) => void;
+}) {
+  return (
+    <View style={styles.row} testID="shop-row">
+      {row.shops.map((shop, i) =>
+        shop === '' ? (
+          <View key={`empty-${i}`} style={styles.emptyCell} />
+        ) : (
+          <ShopCell key={String(shop.shop_id)} shop={shop} onPress={onPress} />
+        ),
+      )}
+    </View>
+  );
+});
+
+const rowKey = (row: ShopRow) => row.key;
 
 export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPressItem }: ShopGridProps) {
   const dispatch = useDispatch() as Dispatch;
@@ -94,7 +160,21 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
   const shopList = useSelector(getShopListRecord);
   const matches = listMatches(shopList, searchForm);
   const rows = useMemo<ShopRow[]>(() => (matches ? shopRows(shopList.shoplist) : []), [matches, shopList]);
-  const shops: any[] = rows.flatMap((row) => row.shops.filter((s) => s !== ''));
+  const shops = useMemo<any[]>(() => rows.flatMap((row) => row.shops.filter((s) => s !== '')), [rows]);
+  // The cells keep one press handler, which calls whatever the caller gave last.
+  const pressRef = useRef(onPressItem);
+  pressRef.current = onPressItem;
+  const press = useCallback((shop: any) => pressRef.current?.(shop), []);
+  const renderRow = useCallback(
+    ({ item }: { item: ShopRow }) => <ShopRowView row={item} onPress={press} />,
+    [press],
+  );
+  const hasFeatured = searchForm.typeId === '0' && shops.length > 0;
+  const headerHeight = hasFeatured ? FEATURED_HEIGHT : 0;
+  const rowLayout = useCallback(
+    (_data: ArrayLike<ShopRow> | null | undefined, index: number) => shopRowLayout(headerHeight, index),
+    [headerHeight],
+  );
 
   if (loading) {
     return (
@@ -106,8 +186,7 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
   if (!matches) return null;
 
   // A featured shop for "all shops", picked again on each draw.
-  const featured =
-    searchForm.typeId === '0' && shops.length > 0 ? shops[Math.floor(Math.random() * shops.length)] : null;
+  const featured = hasFeatured ? shops[Math.floor(Math.random() * shops.length)] : null;
   const busy = isBusy(shopList);
   const header = featured ? (
     <Pressable
@@ -116,11 +195,13 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
       style={styles.featured}
       onPress={() => onPressItem?.(featured)}
     >
-      <Text style={styles.sectionTitle}>{t('shop_hote')}</Text>
+      <Text style={styles.sectionTitle} numberOfLines={1}>
+        {t('shop_hote')}
+      </Text>
       <Logo uri={featured.logo_img_url} style={styles.featuredPicture} />
       <View style={styles.featuredLine}>
         <Text style={styles.ads}>{t('shop_ads')}</Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, styles.featuredName]} numberOfLines={1}>
           {featured.shop_name}
         </Text>
       </View>
@@ -136,18 +217,9 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <View style={styles.row} testID="shop-row">
-          {item.shops.map((shop, i) =>
-            shop === '' ? (
-              <View key={`empty-${i}`} style={styles.emptyCell} />
-            ) : (
-              <ShopCell key={String(shop.shop_id)} shop={shop} onPress={onPressItem} />
-            ),
-          )}
-        </View>
-      )}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.empty}>
@@ -175,7 +247,8 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
           }}
         />
       )}
-      initialNumToRender={6}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={4}
       windowSize={7}
     />
   );
@@ -262,36 +335,55 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    height: SHOP_CELL_HEIGHT,
     paddingHorizontal: getPixel(15),
-    marginBottom: getPixel(10),
+    marginBottom: ROW_GAP,
   },
-  cell: { width: CELL, backgroundColor: '#FFFFFF', borderRadius: getPixel(6), overflow: 'hidden' },
+  cell: {
+    width: CELL,
+    height: SHOP_CELL_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: getPixel(6),
+    overflow: 'hidden',
+  },
   emptyCell: { width: CELL },
-  logo: { width: CELL, height: Math.round((CELL * 90) / 161) },
+  logo: { width: CELL, height: LOGO_HEIGHT },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: META_ROW,
     paddingHorizontal: getPixel(8),
-    marginTop: getPixel(6),
+    marginTop: META_GAP,
   },
   alipay: { width: getPixel(14), height: getPixel(14), marginRight: 4 },
-  typeName: { fontSize: 11, color: '#999999' },
-  name: { fontSize: 14, color: '#333333', paddingHorizontal: getPixel(8), marginTop: 2 },
+  typeName: { flexShrink: 1, fontSize: 11, lineHeight: META_ROW, color: '#999999' },
+  name: { fontSize: 14, color: '#333333', paddingHorizontal: getPixel(8), marginTop: NAME_GAP },
+  cellName: { height: NAME_ROW, lineHeight: NAME_ROW },
   likes: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: LIKES_ROW,
     paddingHorizontal: getPixel(8),
-    paddingVertical: getPixel(6),
+    paddingVertical: LIKES_PADDING,
   },
-  likeText: { fontSize: 11, color: '#999999', marginLeft: 3 },
-  featured: { paddingHorizontal: getPixel(20), paddingBottom: getPixel(12) },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginVertical: getPixel(10) },
-  featuredPicture: {
-    width: getWidth() - 40,
-    height: Math.round(((getWidth() - 40) * 155) / 335),
-    borderRadius: getPixel(6),
+  likeText: { fontSize: 11, lineHeight: 14, color: '#999999', marginLeft: 3 },
+  featured: { height: FEATURED_HEIGHT, paddingHorizontal: getPixel(20), paddingBottom: FEATURED_BOTTOM },
+  sectionTitle: {
+    height: FEATURED_TITLE_ROW,
+    fontSize: 16,
+    lineHeight: FEATURED_TITLE_ROW,
+    fontWeight: 'bold',
+    color: '#333333',
+    marginVertical: FEATURED_TITLE_GAP,
   },
-  featuredLine: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(8) },
+  featuredPicture: { width: FEATURED_WIDTH, height: FEATURED_PICTURE, borderRadius: getPixel(6) },
+  featuredLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FEATURED_LINE_ROW,
+    marginTop: FEATURED_LINE_GAP,
+  },
+  featuredName: { flexShrink: 1, marginTop: 0, lineHeight: FEATURED_LINE_ROW },
   ads: {
     fontSize: 10,
     color: '#FFFFFF',
