@@ -8,7 +8,7 @@ import { server } from '../../../../devserver/node';
 import deviceEvents from '../../../../packages/platform/events';
 import { buildApp, openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import { setSettings } from '../../../norvane.auth/app';
-import { resetGlobals } from '../../../norvane.shared/app';
+import { getGlobal, resetGlobals } from '../../../norvane.shared/app';
 
 // The Home tab of the whole app, with the development back end answering through msw.
 // Each test mounts the whole app and walks it; on a machine shared with other test runs that can
@@ -185,6 +185,47 @@ describe('the sections', () => {
         args: expect.objectContaining({ shop_name: '星河咖啡' }),
       }),
     );
+  });
+
+  it('the event row starts with the cards that fit on the screen, in the order of the list', async () => {
+    await openHome();
+    const row = await screen.findByTestId('talent-events');
+    const titles = await waitFor(() => {
+      const shown = within(row).getAllByRole('button');
+      expect(shown.length).toBeGreaterThan(0);
+      return shown.map((card) => card.textContent);
+    });
+    // Ten events in the answer; the screen holds under three cards.
+    expect(titles.length).toBeLessThan(10);
+    expect(titles.slice(0, 3)).toEqual([
+      '星河咖啡 · 春日新品买一送一',
+      '蜀香火锅 · 满200减50',
+      '拾光书店 · 周末读书会',
+    ]);
+    expect(within(row).queryByText('墨香文具 · 开学季满减')).toBeNull();
+  });
+
+  it.each([
+    ['a shopper: without a location', undefined, {}],
+    ['an office member: with the office location', 1003, { locationId: 501 }],
+  ])('an event card opens its page in the web screen for %s', async (_name, member, extra) => {
+    if (member) asMember(member);
+    await openHome();
+    const row = await screen.findByTestId('talent-events');
+    fireEvent.click(await within(row).findByRole('button', { name: /蜀香火锅/ }));
+    await waitFor(() => expect(app.navigator().getCurrentRoute()?.name).toBe('ZarvoWeb'));
+    expect(app.navigator().getCurrentRoute()?.params).toEqual({
+      link: expect.stringContaining('/web/mall/activities/3002'),
+      title: '蜀香火锅 · 满200减50',
+      showShare: true,
+      imageUrl: expect.stringContaining('/dev-image/event/3002'),
+      ...extra,
+    });
+    expect(getGlobal('shareData')).toEqual({
+      share_name: '蜀香火锅 · 满200减50',
+      share_type: '商店活动',
+      share_id: '3002',
+    });
   });
 
   it.each([

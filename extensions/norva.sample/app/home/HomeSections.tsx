@@ -1,7 +1,7 @@
 // The sections of the home column, top to bottom: the announcement row, "我的应用", the
 // recommendation, "达人精选", "热门店铺" and the footer.
-import { Fragment, memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
 import { encodeQuery, isValid } from '../../../../packages/resources';
@@ -234,12 +234,57 @@ function Recommendation(props: HomeSectionsProps) {
 
 type TalentSelectionProps = Pick<HomeSectionsProps, 'eventList' | 'navigation' | 'locationId'>;
 
+// The event row is as wide as several screens: only the cards that fit on the screen, and a few
+// beside them, are drawn, so the start does not decode and paint pictures nobody sees yet.
+const EVENT_CARD = getPixel(140) + getPixel(10);
+const cardsInView = Math.ceil((getWidth() - getPixel(15)) / EVENT_CARD);
+// A window of no width yet (a test's) draws three, as a phone does.
+const EVENTS_IN_VIEW = (Number.isFinite(cardsInView) && cardsInView > 0 ? cardsInView : 3) + 1;
+const eventLayout = (_data: ArrayLike<any> | null | undefined, index: number) => ({
+  length: EVENT_CARD,
+  offset: EVENT_CARD * index,
+  index,
+});
+const eventKey = (event: any) => String(event.id);
+
 const TalentSelection = memo(function TalentSelection({
   eventList,
   navigation,
   locationId,
 }: TalentSelectionProps) {
-  const events: any[] = Array.isArray(eventList?.data) ? eventList.data.filter(Boolean) : [];
+  const events: any[] = useMemo(
+    () => (Array.isArray(eventList?.data) ? eventList.data.filter(Boolean) : []),
+    [eventList?.data],
+  );
+  const renderEvent = useCallback(
+    ({ item: event }: { item: any }) => (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.eventCard}
+        onPress={() => {
+          setGlobal('shareData', {
+            share_name: event.title,
+            share_type: event.source === 2 ? '商场活动' : '商店活动',
+            share_id: String(event.id),
+          });
+          const params: Record<string, unknown> = {
+            link: event.detailUrl,
+            title: event.title,
+            showShare: true,
+            imageUrl: event.imageUrl,
+          };
+          if (locationId !== undefined) params.locationId = locationId;
+          navigation.navigate('ZarvoWeb', params);
+        }}
+      >
+        <Picture uri={event.imageUrl} style={styles.eventPicture} />
+        <Text style={styles.eventTitle} numberOfLines={1}>
+          {event.title}
+        </Text>
+      </Pressable>
+    ),
+    [navigation, locationId],
+  );
   if (events.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -248,35 +293,19 @@ const TalentSelection = memo(function TalentSelection({
         action={t('button_all')}
         onAction={() => navigation.navigate('Events', { initialRouteName: 'shop' })}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.eventsRow}>
-        {events.map((event) => (
-          <Pressable
-            key={String(event.id)}
-            accessibilityRole="button"
-            style={styles.eventCard}
-            onPress={() => {
-              setGlobal('shareData', {
-                share_name: event.title,
-                share_type: event.source === 2 ? '商场活动' : '商店活动',
-                share_id: String(event.id),
-              });
-              const params: Record<string, unknown> = {
-                link: event.detailUrl,
-                title: event.title,
-                showShare: true,
-                imageUrl: event.imageUrl,
-              };
-              if (locationId !== undefined) params.locationId = locationId;
-              navigation.navigate('ZarvoWeb', params);
-            }}
-          >
-            <Picture uri={event.imageUrl} style={styles.eventPicture} />
-            <Text style={styles.eventTitle} numberOfLines={1}>
-              {event.title}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={events}
+        renderItem={renderEvent}
+        keyExtractor={eventKey}
+        getItemLayout={eventLayout}
+        initialNumToRender={EVENTS_IN_VIEW}
+        maxToRenderPerBatch={EVENTS_IN_VIEW}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.eventsRow}
+        testID="talent-events"
+      />
     </View>
   );
 });
