@@ -10,3 +10,6 @@ export default interactions;
 
 /** Runs a task once running animations and touches have finished. */
 export const runAfterInteractions = (task: () => void) => interactions.runAfterInteractions(task);
+
+/** Runs a task once the screen is drawn and the browser is idle. */
+export const runWhenIdle = (task: () => void) => interactions.runWhenIdle(task);

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, FlatList, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import interactions, {
+  createFakeInteractions,
+  type FakeInteractions,
+} from '../../../../packages/platform/interactions';
 import lottie, { createFakeLottie, type FakeLottie } from '../../../../packages/platform/lottie';
 import { setScreenSize } from '../../../../packages/platform/os';
 import { PTRScrollHomeView, PTRScrollView, type PTRScrollViewHandle } from './PTRScrollView';
@@ -12,15 +16,23 @@ const LOADING = 100;
 const MAX = 120;
 
 // Springs complete at once under test, so a spring back leaves the view at rest straight away.
+// Idle work runs at once unless a test holds it.
 let fake: FakeLottie;
-let restore: () => void;
+let idle: FakeInteractions;
+let restore: Array<() => void> = [];
+const holdIdle = () => {
+  idle = createFakeInteractions({ hold: true });
+  restore.push(interactions.use(idle));
+};
 beforeAll(() => setScreenSize({ width: 375, height: 812 }));
 afterAll(() => setScreenSize(null));
 beforeEach(() => {
   fake = createFakeLottie();
-  restore = lottie.use(fake);
+  restore = [lottie.use(fake), interactions.use(createFakeInteractions())];
 });
-afterEach(() => restore());
+afterEach(() => {
+  for (const undo of restore.reverse()) undo();
+});
 
 /** How far the content is shifted down, read from its transform. */
 function contentShift(): number {
@@ -98,6 +110,19 @@ describe('PTRScrollView pulling', () => {
     expect(seeks().at(-1)).toBe(1);
     pull(150, { hold: true });
     expect(seeks().at(-1)).toBe(0);
+  });
+
+  it.each([
+    ['the screen is idle', () => act(() => idle.flush()), 1],
+    ['the first pull comes before that', () => pull(50, { hold: true }), 0.5],
+  ])('keeps the pull animation unloaded, its box in place, until %s', (_name, next, progress) => {
+    holdIdle();
+    renderView({ onRefresh: vi.fn() });
+    expect(screen.getByTestId('pull-animation')).toBeTruthy();
+    expect(fake.calls).toEqual([]);
+    next();
+    expect(fake.calls.map((c) => c.method)).toContain('mount');
+    expect(fake.calls.filter((c) => c.method === 'seek').at(-1)?.args).toEqual([progress]);
   });
 
   it('springs back every pull without onRefresh', () => {

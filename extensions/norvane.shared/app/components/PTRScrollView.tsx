@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import interactions from '../../../../packages/platform/interactions';
 import { getPixel } from '../../../../packages/platform/os';
 import pullAnimation from '../assets/pull-refresh.json';
 import { LottieIcon } from './LottieIcon';
@@ -61,6 +62,14 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
     const [scrollY] = useState(() => givenScrollY ?? new Animated.Value(0));
     const [pullDistance] = useState(() => new Animated.Value(0));
     const [isAnimating, setIsAnimating] = useState(false);
+    // The pull animation's player is loaded once the first screen is drawn and idle, or at the
+    // first pull if that comes sooner; until then the area above the content is out of sight.
+    const [pullDrawn, setPullDrawn] = useState(false);
+    useEffect(() => {
+      if (pullDrawn) return;
+      const task = interactions.runWhenIdle(() => setPullDrawn(true));
+      return () => task.cancel();
+    }, [pullDrawn]);
 
     const scrollRef = useRef<any>(null);
     const offsetY = useRef(0);
@@ -99,6 +108,7 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
     const onPullMove = (event: PullMoveEvent) => {
       if (latest.current.refreshing) return;
       if (animating.current) setIsAnimating(false);
+      setPullDrawn(true);
       pulled.current = event.nativeEvent.y;
       pullDistance.setValue(event.nativeEvent.y);
     };
@@ -175,6 +185,7 @@ const PTRView = forwardRef<PTRScrollViewHandle, PTRScrollViewProps & { keepRoomB
                   distance={pullDistance}
                   loadingHeight={loadingHeight}
                   size={getPixel(32)}
+                  drawn={pullDrawn}
                 />
               )}
             </Animated.View>
