@@ -1,6 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// Tests run in the phone's zone, as the browser tests do: the app and the development back end both
+// read days and hours in Shanghai time, and a machine in another zone would see "today" differ
+// between them for part of the day. Set before the workers start, which inherit it.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     resolve: { mainFields: ['module', 'main'] },

@@ -49,7 +49,9 @@ browserTest(
     await page.getByText(HALL, { exact: true }).tap();
     await heading(page, '预约详情').waitFor();
     await settled(page);
-    const now = new Date();
+    // Today as the phone sees it: the browser runs in Asia/Shanghai, whatever this machine's zone.
+    const shanghai = new Date(Date.now() + 8 * 3600_000);
+    const now = new Date(shanghai.getUTCFullYear(), shanghai.getUTCMonth(), shanghai.getUTCDate());
     await page
       .getByRole('button', { name: `${pad(now.getMonth() + 1)}月${pad(now.getDate())}日,今天` })
       .waitFor();

@@ -1,8 +1,10 @@
 // Item borrowing of the development back end under /resi/borrow/: the items of three types (the
 // first type twice, not side by side), each item's limits, the member's records in states 1 to 6,
 // a request (a new state-1 record, pieces taken) and its cancel (state 5 "已取消", pieces back).
+
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { shanghaiClock } from '../data/clock';
 import { onReset } from '../data/store';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
 import { type ResidentHandler, refuse, resident } from './resi';
@@ -83,7 +85,7 @@ const ITEMS: ItemSeed[] = [
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const dayFrom = (days: number) => {
-  const now = new Date();
+  const now = shanghaiClock();
   return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 };
 

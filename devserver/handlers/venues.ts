@@ -3,8 +3,10 @@
 // step, and the venue side of the resident charge and check (which ./resi.ts answers). An order is
 // kept unpaid ("待付款") when made; the back end's record of a paid charge makes it "待使用", takes its
 // points and books its slots.
+
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { shanghaiClock } from '../data/clock';
 import { RESI_PROJECT_ID } from '../data/seed/resident';
 import {
   dateTimeText,
@@ -105,7 +107,7 @@ function settle(ctx: Ctx, data: VenueData, order: VenueOrderSeed) {
   order.orStatus = 1;
   order.payStatus = 1;
   order.payTypeValue = PAY_WAYS[payment?.payType ?? ''] ?? '微信';
-  order.payedDate = dateTimeText(new Date());
+  order.payedDate = dateTimeText(shanghaiClock());
   ctx.resident.points = Math.max(0, ctx.resident.points - order.points);
   data.bookings.push({
     day: order.startDateStr,
@@ -261,7 +263,7 @@ export const venueHandlers = [
       if (points < 0 || points > ctx.resident.points) return refuse('积分不足');
       const expectedFee = body.integral_deduction ? Math.max(0, totalFen - points) : totalFen;
       if (fenOf(body.pay_total_fee) !== expectedFee) return refuse('实付金额有误');
-      const now = new Date();
+      const now = shanghaiClock();
       data.orders.unshift({
         orId: `VO${Date.now()}${nextId++}`,
         orNo,

@@ -2,6 +2,8 @@
 // list shows ten), their opening parts, the slots booked already, and the member's venue orders in
 // every state. Days are relative to the day the data is made, so "tomorrow" stays tomorrow.
 
+import { shanghaiClock } from '../clock';
+
 export interface VenuePart {
   partId: number;
   partStartTime: string;
@@ -71,7 +73,7 @@ const allDay = (partId: number, partPrice: number, start = '09:00', end = '21:00
   partPrice,
 });
 
-export function venueSeed(customerNumber: string, now = new Date()) {
+export function venueSeed(customerNumber: string, now = shanghaiClock()) {
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const venues: VenueSeed[] = [
     {
