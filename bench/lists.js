@@ -4,9 +4,11 @@
 // development back end's own answer, so every field a card reads is there; one page, no next page);
 // every other request goes to the development back end. Per run:
 //   - first drawing: from the navigation to the list's route to the first frame showing its first entry;
-//   - scroll to the end: from the first scroll to the first frame showing the last entry inside the
-//     window, scrolling the list's own scroll view to its bottom once per frame (the list grows as it
-//     draws), and the mean frame while scrolling (that time over the frames it took).
+//   - scroll to the end: once the screen is done opening (the requests a list sends on opening, when
+//     it names them, answered, and its first entry still), from the first scroll to the first frame
+//     showing the last entry inside the window, scrolling the list's own scroll view to its bottom
+//     once per frame (the list grows as it draws), and the mean frame while scrolling (that time over
+//     the frames it took).
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { ROOT } from '../e2e/app-server.js';
@@ -16,7 +18,8 @@ import { newPhoneContext } from '../e2e/browser.js';
  * Each list: who opens it, the route, the request it answers, and how an answer of `n` entries is
  * made from the back end's own (`entries` gives the list inside an answer, `answer` wraps a list,
  * `labelled` gives entry i with a text that only it shows, `notEntries` the parts of the screen
- * outside the list where such a text may show as well).
+ * outside the list where such a text may show as well, `openingRequests` how many list requests the
+ * screen sends on opening by itself).
  */
 export const LIST_CASES = [
   {
@@ -58,14 +61,21 @@ export const LIST_CASES = [
     answer: (body, list) => ({ ...body, data: list, hasMore: false }),
     labelled: (room, i) => ({ ...room, id: 900000 + i, name: `长列会议室${i + 1}` }),
     label: (i) => `长列会议室${i + 1}`,
+    // Opening asks for page 1, then again once the user info is reloaded; that second answer lands
+    // a few hundred milliseconds after the first drawing and plays the pull area's loading spring.
+    openingRequests: 2,
   },
 ];
 
 export const LIST_SIZES = [20, 1000];
 
-/** Answers the list's request with `n` entries made from the back end's first answer. */
+/**
+ * Answers the list's request with `n` entries made from the back end's first answer; the returned
+ * `answered()` tells how many requests have been answered so far.
+ */
 async function answerWith(context, list, n) {
   let template;
+  let answered = 0;
   await context.route(list.request, async (route) => {
     if (!template) {
       const real = await route.fetch();
@@ -75,7 +85,9 @@ async function answerWith(context, list, n) {
     if (base.length === 0) throw new Error(`${list.name}: the back end answered no entry to clone`);
     const entries = Array.from({ length: n }, (_, i) => list.labelled(base[i % base.length], i));
     await route.fulfill({ json: list.answer(template, entries) });
+    answered += 1;
   });
+  return { answered: () => answered };
 }
 
 // Page-side: the element whose own text is `text` when it is drawn inside the window and on top
@@ -106,7 +118,7 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
     },
   });
   try {
-    await answerWith(context, list, n);
+    const requests = await answerWith(context, list, n);
     await context.addInitScript(drawnScript(list.notEntries));
     const page = await context.newPage();
     await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
@@ -135,6 +147,28 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
       { polling: 'raf', timeout: 60_000 },
     );
     const firstMs = (await firstDrawn.jsonValue()).ms;
+
+    // The scroll measures the list scrolling, not what the screen still does after its first
+    // drawing: it starts once the opening's list requests are answered and the first entry has
+    // stood still for a few frames (a reload's loading spring moves the whole list).
+    if (list.openingRequests) {
+      const openingDone = Date.now() + 10_000;
+      while (requests.answered() < list.openingRequests) {
+        if (Date.now() > openingDone)
+          throw new Error(`${requests.answered()} of ${list.openingRequests} opening requests answered`);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      await page.waitForFunction(
+        (text) => {
+          const top = window.__drawn(text)?.getBoundingClientRect().top;
+          const still = window.__still;
+          window.__still = { top, frames: still && still.top === top ? still.frames + 1 : 0 };
+          return top !== undefined && window.__still.frames >= 10;
+        },
+        first,
+        { polling: 'raf', timeout: 10_000 },
+      );
+    }
 
     const scrollMs = await page.evaluate(
       async ([firstText, lastText]) => {
