@@ -12,10 +12,9 @@ import {
   withErrorBoundary,
 } from '../../../../norvane.shared/app';
 import { createOrderId, uploadOrderRecord } from '../../actions/payment';
-import { IntegralDeductionBlock } from '../../components/IntegralDeductionBlock';
-import { PayWaySelector } from '../../components/PayWaySelector';
 import { HEAD_HEIGHT, ResidentFrame, residentColors } from '../frame/ResidentFrame';
 import { RESIDENT_PAY_MEMBERS } from './members';
+import { PayChoices } from './PayChoices';
 import { answerMessage, isAcceptedAnswer, type PayAttempt, useResidentPayment } from './useResidentPayment';
 
 /** The navigation parameters of both payment confirmations. */
@@ -103,14 +102,7 @@ function ResidentPayScreen({ kind, navigation, route }: ScreenProps & { kind: Ki
           <Text style={styles.amount}>{String(params.paymentAmount ?? '')}</Text>
           <Text style={styles.unit}>元</Text>
         </View>
-        <View style={styles.gap} />
-        {pay.derived.showPointsBlock ? (
-          <>
-            <IntegralDeductionBlock {...pay.blockProps} />
-            <View style={styles.gap} />
-          </>
-        ) : null}
-        <PayWaySelector callBack={pay.setPayWay} />
+        <PayChoices pay={pay} />
         <Pressable role="button" style={styles.button} onPress={() => void pay.submit()}>
           <Text style={styles.buttonText}>{kind === 'PropertyPayCost' ? '立即支付' : '提交'}</Text>
         </Pressable>
@@ -139,7 +131,6 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: getFontPixel(15), color: residentColors.dark, flex: 1 },
   amount: { fontSize: getFontPixel(24), fontWeight: '700', color: residentColors.red },
   unit: { fontSize: getFontPixel(14), color: residentColors.dark, marginLeft: getPixel(4) },
-  gap: { height: getPixel(10) },
   button: {
     marginTop: getPixel(40),
     marginHorizontal: getPixel(20),

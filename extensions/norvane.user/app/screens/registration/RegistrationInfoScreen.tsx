@@ -3,19 +3,14 @@
 // new registration through the resident payment flow.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPixel } from '../../../../../packages/platform/os';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import { ConfirmDialog, type ConfirmDialogHandle, formatFenFixed } from '../../../../norvane.shared/app';
 import { activitySignup } from '../../actions/payment';
-import { BottomTotalBar } from '../../components/BottomTotalBar';
-import { IntegralDeductionBlock } from '../../components/IntegralDeductionBlock';
-import { PayWaySelector } from '../../components/PayWaySelector';
 import { ResidentFrame } from '../../resident/frame/ResidentFrame';
 import { RESIDENT_PAY_MEMBERS } from '../../resident/pay/members';
 import { type PayAttempt, useResidentPayment } from '../../resident/pay/useResidentPayment';
-import { InfoRow, showToast, UnderHead } from '../venues/parts';
+import { InfoRow, PayInfoBody, showToast } from '../venues/parts';
 
 export interface RegistrationInfoParams {
   aid?: string | number;
@@ -79,36 +74,14 @@ export function RegistrationInfoScreen() {
         />
       }
     >
-      <UnderHead>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <InfoRow label="姓名" value={params.name ?? ''} />
-          <InfoRow label="手机号" value={params.phone ?? ''} />
-          <InfoRow label="人数" value={String(params.count ?? 1)} />
-          <InfoRow label="费用总计" value={`￥${money}`} />
-          <View style={styles.gap} />
-          {pay.derived.showPointsBlock ? (
-            <>
-              <IntegralDeductionBlock {...pay.blockProps} />
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <PayWaySelector callBack={pay.setPayWay} />
-        </ScrollView>
-        <BottomTotalBar
-          title="总计: "
-          number={`￥${money}`}
-          buttonText="立即支付"
-          onClick={() => void pay.submit()}
-        />
-      </UnderHead>
+      <PayInfoBody pay={pay} total={`￥${money}`}>
+        <InfoRow label="姓名" value={params.name ?? ''} />
+        <InfoRow label="手机号" value={params.phone ?? ''} />
+        <InfoRow label="人数" value={String(params.count ?? 1)} />
+        <InfoRow label="费用总计" value={`￥${money}`} />
+      </PayInfoBody>
     </ResidentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: getPixel(20) },
-  gap: { height: getPixel(10), backgroundColor: '#F7F7F7' },
-});
 
 export default RegistrationInfoScreen;

@@ -3,20 +3,15 @@
 // for every press and pays it through the resident payment flow. The charge asks what the order is
 // to be paid: the price less the points, as the bar shows.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import config from '../../../../../config';
-import { getPixel } from '../../../../../packages/platform/os';
 import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import { fenToYuan, formatFen } from '../../../../norvane.shared/app';
 import { appointmentsCreateOrder, createOrderId } from '../../actions/payment';
-import { BottomTotalBar } from '../../components/BottomTotalBar';
-import { IntegralDeductionBlock } from '../../components/IntegralDeductionBlock';
-import { PayWaySelector } from '../../components/PayWaySelector';
 import { ResidentFrame } from '../../resident/frame/ResidentFrame';
 import { RESIDENT_PAY_MEMBERS } from '../../resident/pay/members';
 import { type PayAttempt, useResidentPayment } from '../../resident/pay/useResidentPayment';
-import { InfoRow, showToast, UnderHead } from './parts';
+import { InfoRow, PayInfoBody, showToast } from './parts';
 import { type AppointOrderData, buildClubOrderRequest, clubOrderFigures, isAcceptedAnswer } from './slots';
 
 export function AppointmentPayScreen() {
@@ -68,35 +63,13 @@ export function AppointmentPayScreen() {
 
   return (
     <ResidentFrame title="预约信息" loading={pay.loading}>
-      <UnderHead>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <InfoRow label="场地" value={orderData.clubInfo?.clubName ?? ''} />
-          <InfoRow label="时长" value={`${hours}小时`} />
-          <InfoRow label="费用总计" value={`¥${formatFen(price)}`} />
-          <View style={styles.gap} />
-          {pay.derived.showPointsBlock ? (
-            <>
-              <IntegralDeductionBlock {...pay.blockProps} />
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <PayWaySelector callBack={pay.setPayWay} />
-        </ScrollView>
-        <BottomTotalBar
-          title="总计: "
-          number={`￥${formatFen(payFen)}`}
-          buttonText="立即支付"
-          onClick={() => void pay.submit()}
-        />
-      </UnderHead>
+      <PayInfoBody pay={pay} total={`￥${formatFen(payFen)}`}>
+        <InfoRow label="场地" value={orderData.clubInfo?.clubName ?? ''} />
+        <InfoRow label="时长" value={`${hours}小时`} />
+        <InfoRow label="费用总计" value={`¥${formatFen(price)}`} />
+      </PayInfoBody>
     </ResidentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: getPixel(20) },
-  gap: { height: getPixel(10), backgroundColor: '#F7F7F7' },
-});
 
 export default AppointmentPayScreen;

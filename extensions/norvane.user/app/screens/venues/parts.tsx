@@ -4,6 +4,7 @@ import {
   Image,
   ImageBackground,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -21,8 +22,11 @@ import {
   Icon,
 } from '../../../../norvane.shared/app';
 import barPicture from '../../assets/images/app_bottom.png';
+import { BottomTotalBar } from '../../components/BottomTotalBar';
 import { UserImages } from '../../components/UserImages';
 import { HEAD_HEIGHT } from '../../resident/frame/ResidentFrame';
+import { PayChoices } from '../../resident/pay/PayChoices';
+import type { ResidentPayment } from '../../resident/pay/useResidentPayment';
 
 export const ACCENT = '#00A699';
 export const t = (key: string, values?: Record<string, unknown>) => I18n.t(`norvane.user.${key}`, values);
@@ -83,6 +87,35 @@ export function InfoRow({
 }
 
 /** A cover picture, or an empty grey one without an address. */
+/**
+ * The body of a venue or registration payment: the order's rows, the payment choices, and the bar
+ * with the total and "立即支付".
+ */
+export function PayInfoBody({
+  pay,
+  total,
+  children,
+}: {
+  pay: ResidentPayment;
+  total: string;
+  children: ReactNode;
+}) {
+  return (
+    <UnderHead>
+      <ScrollView style={payStyles.scroll} contentContainerStyle={payStyles.content}>
+        {children}
+        <PayChoices pay={pay} />
+      </ScrollView>
+      <BottomTotalBar title="总计: " number={total} buttonText="立即支付" onClick={() => void pay.submit()} />
+    </UnderHead>
+  );
+}
+
+const payStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: getPixel(20) },
+});
+
 export function Cover({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {
   return uri ? (
     <Image source={{ uri }} style={style as never} resizeMode="cover" />
