@@ -64,6 +64,13 @@ export function createRegistryStore(): TestStore {
   return store;
 }
 
+/** A registry store signed in as `memberId`, with that member's customer number. */
+export function signedInStore(memberId: number) {
+  const store = createRegistryStore();
+  const customerNumber = signInAs(store, memberId);
+  return { store, customerNumber };
+}
+
 /** Signs the store in as a development back-end member (1001, the returning member, by default). */
 export function signInAs(store: Store, memberId = 1001, sessionId = `test-session-${memberId}`): string {
   const member = authData().members.find((m) => m.id === memberId);

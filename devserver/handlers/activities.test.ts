@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions, isPaid } from '../../extensions/norvane.user/app';
-import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+import { type Doubles, signedInStore, useDoubles } from '../../testing/store';
 
 let doubles: Doubles;
 beforeEach(() => {
@@ -8,11 +8,7 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-function resident() {
-  const store = createRegistryStore();
-  const customerNumber = signInAs(store, 1004);
-  return { store, customerNumber };
-}
+const resident = () => signedInStore(1004);
 const CONTENT = '[{"title":"姓名","value":"王芳"},{"title":"电话","value":"13900000009"}]';
 
 describe('community activity registration of the development back end', () => {

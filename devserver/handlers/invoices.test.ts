@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actions } from '../../extensions/norvane.user/app';
-import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+import { type Doubles, signedInStore, useDoubles } from '../../testing/store';
 
 let doubles: Doubles;
 beforeEach(() => {
@@ -8,11 +8,7 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-function resident() {
-  const store = createRegistryStore();
-  const customerNumber = signInAs(store, 1004);
-  return { store, customerNumber };
-}
+const resident = () => signedInStore(1004);
 
 const application = (rhId: string, setting: Record<string, any>) => ({
   project_id: setting.projectId,

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPayment } from '../../extensions/norvane.pingplusplus/app';
 import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
-import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+import { createRegistryStore, type Doubles, signedInStore, signInAs, useDoubles } from '../../testing/store';
 import { residentPayment } from './resi';
 
 let doubles: Doubles;
@@ -13,11 +13,7 @@ afterEach(() => doubles.restore());
 
 const RESIDENT = 1004;
 
-function resident() {
-  const store = createRegistryStore();
-  const customerNumber = signInAs(store, RESIDENT);
-  return { store, customerNumber };
-}
+const resident = () => signedInStore(RESIDENT);
 
 describe('the resident development back end', () => {
   it.each([

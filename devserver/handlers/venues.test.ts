@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPayment } from '../../extensions/norvane.pingplusplus/app';
 import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
-import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+import { type Doubles, signedInStore, useDoubles } from '../../testing/store';
 import { dayText } from '../data/seed/venues';
 
 let doubles: Doubles;
@@ -11,11 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-function resident() {
-  const store = createRegistryStore();
-  const customerNumber = signInAs(store, 1004);
-  return { store, customerNumber };
-}
+const resident = () => signedInStore(1004);
 
 const tomorrow = () => {
   const now = new Date();
