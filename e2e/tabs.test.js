@@ -22,7 +22,7 @@ const TABS = [
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
-/** What shows that a tab's screen is up: its built screen, else its placeholder. */
+/** What shows that a tab's screen is up. */
 const SHOWN = {
   Home: (page) => page.getByText('我的应用', { exact: true }),
   Store: (page) => page.getByRole('tab', { name: '所有店铺' }),
@@ -30,7 +30,7 @@ const SHOWN = {
   Messages: (page) => page.getByRole('banner').getByText('收件箱', { exact: true }),
   Me: (page) => page.getByText('查看并编辑个人资料'),
 };
-const shownOf = (page, route) => (SHOWN[route] ?? ((p) => p.getByTestId(`placeholder-${route}`)))(page);
+const shownOf = (page, route) => SHOWN[route](page);
 
 browserTest('a returning member sees the five tabs and each tab shows its screen', async ({ page }) => {
   await seedLocalStorage(page, {

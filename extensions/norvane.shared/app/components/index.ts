@@ -32,7 +32,6 @@ export { loadingAnimation } from './loadingAnimation';
 export { MoreOrLessText, type MoreOrLessTextProps } from './MoreOrLessText';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
-export { makePlaceholder, type PlaceholderOptions } from './Placeholder';
 export {
   PTRScrollHomeView,
   PTRScrollView,
