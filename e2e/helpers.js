@@ -303,4 +303,14 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
 }
 
 /** Writes localStorage entries before the app starts (see `writeBeforeStart`); call it before `openApp`. */
+/**
+ * Taps a control that leaves the current card and waits until that card has unmounted, so the next
+ * tap lands on the card below once its transition is over, not on one still sliding away.
+ */
+export async function tapAndLeave(control) {
+  const handle = await control.elementHandle();
+  await control.tap();
+  await handle?.waitForElementState('hidden').catch(() => {});
+}
+
 export const seedLocalStorage = (page, entries) => writeBeforeStart(page, entries);

@@ -2,7 +2,7 @@
 // overdue storage; a new storage paid by WeChat on the cashier, its door, its order page and a
 // renewal paid with every point; a take-out; the overtime of the overdue storage paid on the cashier.
 // Screenshots: test-results/lockers-*.png.
-import { browserTest, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, openSignedIn, screenshot, tapAndLeave } from './helpers.js';
 import { navigate, OFFICE_PHONE } from './office.js';
 
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
@@ -34,10 +34,7 @@ async function backToTabs(page) {
   for (let i = 0; i < 8; i++) {
     if (await page.getByRole('tab', { name: '首页', exact: true }).isVisible()) return;
     const control = page.getByRole('button', { name: /^(返回|关闭)$/ }).last();
-    const handle = await control.elementHandle();
-    await control.tap();
-    // The card that was left unmounts.
-    await handle?.waitForElementState('hidden').catch(() => {});
+    await tapAndLeave(control);
   }
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }

@@ -10,6 +10,7 @@ import {
   seedLocalStorage,
   sessionEntries,
   signInAtBackend,
+  tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
 
@@ -129,11 +130,11 @@ browserTest(
     await page.getByText('临时取物，还需要继续使用').tap();
     await page.getByText('请取好物品后，确认关闭柜门，感谢您的使用。').waitFor();
     await screenshot(page, 'orders-cowork-locker-open');
-    await page.getByRole('button', { name: '返回' }).tap();
+    await tapAndLeave(page.getByRole('button', { name: '返回' }));
     await frame.getByRole('button', { name: '储物柜续费（无类别）' }).tap();
     await page.getByText('朔川办公区储物柜').waitFor();
     await screenshot(page, 'orders-cowork-renewal');
-    await page.getByRole('button', { name: '关闭' }).tap();
+    await tapAndLeave(page.getByRole('button', { name: '关闭' }));
     await frame.getByRole('button', { name: '支付活动订单' }).tap();
     await page.getByText('收银台', { exact: true }).first().waitFor();
     await screenshot(page, 'orders-cowork-cashier');

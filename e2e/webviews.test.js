@@ -9,6 +9,7 @@ import {
   screenshot,
   seedLocalStorage,
   signedInEntries,
+  tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
 
@@ -60,7 +61,7 @@ browserTest(
     await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
     await page.getByText('微信好友').waitFor();
     await screenshot(page, 'webviews-share-sheet');
-    await page.getByRole('button', { name: '取消', exact: true }).tap();
+    await tapAndLeave(page.getByRole('button', { name: '取消', exact: true }));
     await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
     await page.getByText('收银台', { exact: true }).first().waitFor();
     await screenshot(page, 'webviews-cashier');
