@@ -9,6 +9,7 @@
 // "RESI_V_TLCQ") when first asked for.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { shanghaiClock } from '../data/clock';
 import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
@@ -151,7 +152,7 @@ const PAY_NAMES: Record<string, string> = {
   '5': '积分抵扣',
 };
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const stamp = (now = new Date()) =>
+const stamp = (now = shanghaiClock()) =>
   `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
 
 /**

@@ -4,6 +4,8 @@
 // (venues and borrowable items have their own seeds).
 
 /** The resident platform's project id of the community mall (the app's `tavioVuzedIruzuzuvUr`). */
+import { shanghaiClock } from '../clock';
+
 export const RESI_PROJECT_ID = '101';
 export const RESI_PROJECT_NAME = '维澜汇·栖云社区';
 
@@ -202,7 +204,16 @@ const appliedInvoice = (
   more: Partial<AppliedInvoice>,
 ): AppliedInvoice => ({ orderMainId, invoiceType, createDate, invoiceState, remark, amountWithTax, ...more });
 
-export function residentSeed(customerNumber: string, owner: { name: string; phone: string }) {
+export function residentSeed(
+  customerNumber: string,
+  owner: { name: string; phone: string },
+  now = shanghaiClock(),
+) {
+  // The seeded payments are a few days old, inside the last month the records page asks for.
+  const daysAgo = (days: number) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const rooms = [
     {
@@ -310,8 +321,8 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
     /** Payments of the default room (`payDate` decides the date range they fall in). */
     paid: [
       {
-        payDate: '2026-12-08',
-        receivableTime: '2026-12-08 10:20:00',
+        payDate: daysAgo(8),
+        receivableTime: `${daysAgo(8)} 10:20:00`,
         paymentTypeList: [{ paymentType: '微信支付' }],
         billHistoryDetailList: [
           {
@@ -323,8 +334,8 @@ export function residentSeed(customerNumber: string, owner: { name: string; phon
         ],
       },
       {
-        payDate: '2026-12-15',
-        receivableTime: '2026-12-15 09:05:00',
+        payDate: daysAgo(1),
+        receivableTime: `${daysAgo(1)} 09:05:00`,
         billHistoryDetailList: [
           {
             title: '栖云社区 3栋 1单元 1201',

@@ -197,10 +197,11 @@ describe('PropertyPay', () => {
 describe('CheckPropertyPay', () => {
   it("asks for the default room's records of the last month and shows a blank pay way when none is listed", async () => {
     mountResident({ name: 'CheckPropertyPay', screen: CheckPropertyPayScreen });
-    await screen.findByText('2026-12-15 09:05:00');
+    const { beginDate, endDate } = paymentRecordDates();
+    // The back end's seeded payments are eight days and one day old.
+    await screen.findByText(/^\d{4}-\d{2}-\d{2} 09:05:00$/);
     const query = new URLSearchParams(doubles.sentTo('/resi/pay_common/get_receivable_history')[0]!.query);
     expect(query.get('building_id')).toBe('B10040101');
-    const { beginDate, endDate } = paymentRecordDates();
     expect([query.get('begin_date'), query.get('end_date'), query.get('current'), query.get('size')]).toEqual(
       [beginDate, endDate, '1', '1000'],
     );
