@@ -36,8 +36,9 @@ browserTest(
     await button(page, '提交').tap();
     await page.locator('[data-toast="true"]').filter({ hasText: '评价成功' }).waitFor();
 
-    // The rating screen slides away; then only the steward's page is left.
-    await page.getByText('非常好').nth(1).waitFor({ state: 'detached' });
+    // The rating screen slides away and unmounts (its tag chips go with it); then only the
+    // steward's page is left.
+    await page.getByText('服务热情', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('服务热情, 专业负责, 每次报修都很快处理').waitFor();
     await page.getByText('非常好').waitFor();
     const lit = await page.locator('[role="button"][aria-selected="true"]').count();
