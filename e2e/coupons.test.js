@@ -35,7 +35,7 @@ browserTest(
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
     await page.evaluate(() => window.__navigate('MyCoupons'));
 
-    await page.getByText('卡包', { exact: true }).first().waitFor();
+    await page.getByText('卡包', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByRole('tab', { name: '全部', exact: true }).waitFor();
     await page.getByTestId('coupon-101').waitFor();
     await shot(page, 'wallet');
@@ -44,7 +44,7 @@ browserTest(
     const parking = page.getByRole('tab', { name: /^停车券\(\d+\)$/ });
     await parking.click();
     assert.equal(await parking.getAttribute('aria-selected'), 'true');
-    await page.getByText('请在停车缴费中使用').first().waitFor();
+    await page.getByText('请在停车缴费中使用').filter({ visible: true }).first().waitFor();
     await page.getByRole('tab', { name: '全部', exact: true }).click();
 
     // A coupon with three codes: a carousel of three cards; a drag rests on the next one.

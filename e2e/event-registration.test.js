@@ -42,7 +42,7 @@ browserTest(
     );
     assert.notEqual(await page.getByLabel('姓名').inputValue(), '');
     await page.getByRole('button', { name: '+', exact: true }).tap();
-    await page.getByText('￥90.00').first().waitFor();
+    await page.getByText('￥90.00').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'registration-form');
     await page.getByRole('button', { name: '立即支付' }).tap();
 
@@ -86,7 +86,7 @@ browserTest('the reading club is paid wholly with points: no sheet, and the poin
   await page.waitForFunction(
     () => document.querySelector('input[aria-label="手机号"]')?.value === '13800000004',
   );
-  await page.getByText('￥5.00').first().waitFor();
+  await page.getByText('￥5.00').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: '立即支付' }).tap();
   await heading(page, '报名信息').waitFor();
   await settled(page);
@@ -98,7 +98,7 @@ browserTest('the reading club is paid wholly with points: no sheet, and the poin
   await page.getByRole('button', { name: '我知道了' }).tap();
   await navigateTo(page, 'EventRegistration', { id: '805' });
   await heading(page, '活动报名').waitFor();
-  await page.getByText('￥5.00').first().waitFor();
+  await page.getByText('￥5.00').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: '立即支付' }).last().tap();
   await heading(page, '报名信息').waitFor();
   await settled(page);

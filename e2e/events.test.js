@@ -99,7 +99,7 @@ browserTest(
     for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
     await page.mouse.up();
     await requests.waitFor(() => firstPages() > before);
-    await list.getByText('星河咖啡 · 春日新品买一送一').first().waitFor();
+    await list.getByText('星河咖啡 · 春日新品买一送一').filter({ visible: true }).first().waitFor();
     // Page 1 replaces the list.
     await list.getByText('艺术画廊 · 春季画展').waitFor({ state: 'detached' });
   },

@@ -48,7 +48,7 @@ browserTest('the resident sees the community mall home, scrolls and opens apps',
   for (const label of ['扫一扫', '会员码', '卡包', '停车缴费', '小票上传']) {
     await page.getByRole('button', { name: label, exact: true }).waitFor();
   }
-  await page.getByText('关于开展春季消防演练的通知').first().waitFor();
+  await page.getByText('关于开展春季消防演练的通知').filter({ visible: true }).first().waitFor();
   await page.getByText('我的应用', { exact: true }).waitFor();
   assert.deepEqual(await gridLabels(page), ['店铺导购', '商场服务', '更多']);
   await page.getByText('达人精选').waitFor();

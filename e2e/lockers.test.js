@@ -26,7 +26,7 @@ async function choosePersonalPayer(page) {
   await page.getByRole('button', { name: /^请选择优惠支付方式/ }).tap();
   await page.getByRole('heading', { name: '选择支付方' }).waitFor();
   await button(page, '个人账户支付').tap();
-  await page.getByText('个人账户支付').first().waitFor();
+  await page.getByText('个人账户支付').filter({ visible: true }).first().waitFor();
 }
 
 /** Leaves through the top-left control until the tabs show. */
@@ -90,7 +90,7 @@ browserTest(
     await screenshot(page, 'lockers-renewal-choice');
     await button(page, '确认').tap();
 
-    await page.getByText('2小时', { exact: true }).first().waitFor();
+    await page.getByText('2小时', { exact: true }).filter({ visible: true }).first().waitFor();
     await choosePersonalPayer(page);
     await page.getByText('最高抵扣').waitFor();
     for (let i = 0; i < 4; i++) await button(page, '增加积分').tap();

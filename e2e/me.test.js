@@ -57,15 +57,15 @@ browserTest(
     await startSignedIn(page, '13800000003');
     // The app board from Home's "更多" tile: the mall's and the office's apps.
     await page.getByTestId('my-apps-row').last().getByRole('button', { name: '更多' }).tap();
-    await page.getByText('商场服务', { exact: true }).first().waitFor();
-    await page.getByText('办公服务', { exact: true }).first().waitFor();
+    await page.getByText('商场服务', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('办公服务', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'me-app-board');
     await back(page).tap();
     await page.getByTestId('my-apps-row').first().waitFor();
 
     await page.getByRole('tab', { name: '我的', exact: true }).tap();
     await page.getByText('查看并编辑个人资料').waitFor();
-    await page.getByText('周明', { exact: true }).first().waitFor();
+    await page.getByText('周明', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('开通无感支付').waitFor();
     assert.deepEqual(await menuOf(page), OFFICE_MENU);
     await screenshot(page, 'me-office-member');
@@ -112,7 +112,7 @@ browserTest('a mall member sees no co-working orders and a mall member card', as
   await startSignedIn(page, '13800000001');
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByText('查看并编辑个人资料').waitFor();
-  await page.getByText('林晓', { exact: true }).first().waitFor();
+  await page.getByText('林晓', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal((await menuOf(page)).includes('共享办公订单'), false);
   await screenshot(page, 'me-mall-member');
   await page.getByText('我的会员卡').tap();

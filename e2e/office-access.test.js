@@ -42,7 +42,7 @@ browserTest('the Wi-Fi logon succeeds, and a second press succeeds too', async (
 browserTest('the door locks list what the member may open, strongest first, and open', async ({ page }) => {
   await openSignedIn(page, OFFICE_MEMBER);
   await navigateTo(page, 'Locks');
-  await page.getByText('蓝牙门禁', { exact: true }).first().waitFor();
+  await page.getByText('蓝牙门禁', { exact: true }).filter({ visible: true }).first().waitFor();
   const rows = page.getByRole('button', { name: / 开门$/ });
   await rows.first().waitFor({ state: 'visible', timeout: 10_000 });
   const labels = await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));

@@ -136,7 +136,7 @@ browserTest(
     await screenshot(page, 'orders-cowork-renewal');
     await tapAndLeave(page.getByRole('button', { name: '关闭' }));
     await frame.getByRole('button', { name: '支付活动订单' }).tap();
-    await page.getByText('收银台', { exact: true }).first().waitFor();
+    await page.getByText('收银台', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'orders-cowork-cashier');
     // The cashier took the page's place: back returns to Me.
     await page.getByRole('button', { name: '返回', exact: true }).last().tap();

@@ -75,7 +75,7 @@ browserTest(
       '小票信息不清晰，请重新拍摄',
       '已作废',
     ]) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await screenshot(page, 'points-receipts');
 

@@ -77,7 +77,8 @@ browserTest(
     await page.getByRole('button', { name: '立即支付' }).tap();
 
     await page.getByRole('heading', { name: '支付确认' }).waitFor();
-    await page.getByText('713.9').first().waitFor();
+    // The bills below show the sum too, hidden once the confirmation has slid in.
+    await page.getByText('713.9').filter({ visible: true }).first().waitFor();
     for (let i = 0; i < 10; i++) await page.getByRole('button', { name: '增加积分' }).tap();
     await page.getByText('- ¥10').waitFor();
     await page.getByLabel('支付宝支付').tap();
@@ -103,7 +104,7 @@ browserTest(
     await screenshot(page, 'resident-records');
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('heading', { name: '物业缴费' }).waitFor();
-    await page.getByText('2026年12月').first().waitFor();
+    await page.getByText('2026年12月').filter({ visible: true }).first().waitFor();
     assert.equal(await box(page, '物业费 2026年10月').count(), 0);
     assert.equal(await box(page, '物业费 2026年12月').getAttribute('aria-checked'), 'false');
     await page.getByText('￥0').waitFor();
@@ -184,7 +185,7 @@ browserTest('family: invite a tenant with a picture and an expiry day, edit, rem
   await page.getByRole('heading', { name: '我的家人' }).waitFor();
   const entry = page.getByText('周新 139****1111');
   await entry.waitFor();
-  await page.getByText('待审核').first().waitFor();
+  await page.getByText('待审核').filter({ visible: true }).first().waitFor();
 
   const card = page
     .locator('div')

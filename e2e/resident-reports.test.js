@@ -93,7 +93,7 @@ browserTest('the priced repair is paid; back on the detail it offers the invoice
   await screenshot(page, 'reports-priced');
   await page.getByRole('button', { name: '立即付款' }).tap();
   await page.getByRole('heading', { name: '支付确认' }).waitFor();
-  await page.getByText('86.50').first().waitFor();
+  await page.getByText('86.50').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'reports-pay');
   await page.getByRole('button', { name: '提交' }).tap();
   await sheet(page).getByRole('button', { name: '支付成功' }).tap();

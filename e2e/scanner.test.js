@@ -110,7 +110,7 @@ cameraTest(
 cameraTest('a link asks first, then opens the page', `${baseURL}/web/scan/codes?from=qr`, async (page) => {
   await navigateTo(page, 'ScanQR', { from: 'scan' });
   await text(page, '您即将打开').waitFor({ timeout: 20_000 });
-  await page.getByText(new URL(baseURL).host, { exact: false }).first().waitFor();
+  await page.getByText(new URL(baseURL).host, { exact: false }).filter({ visible: true }).first().waitFor();
   await shot(page, 'link-confirmation');
   await button(page, '确定').click();
   await page.waitForURL(/\/Web\b/);
@@ -129,7 +129,7 @@ cameraTest(
     await shot(page, 'merchant-amount');
     await button(page, '确认付款').click();
     const confirm = button(page, '确认付款');
-    await text(page, '维澜书店').first().waitFor();
+    await text(page, '维澜书店').filter({ visible: true }).first().waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="button"]')].some(
         (b) => b.textContent === '确认付款' && b.getAttribute('aria-disabled') !== 'true',

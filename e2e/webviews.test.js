@@ -63,7 +63,7 @@ browserTest(
     await screenshot(page, 'webviews-share-sheet');
     await tapAndLeave(page.getByRole('button', { name: '取消', exact: true }));
     await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
-    await page.getByText('收银台', { exact: true }).first().waitFor();
+    await page.getByText('收银台', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'webviews-cashier');
   },
 );
@@ -88,7 +88,7 @@ browserTest(
   async ({ page }) => {
     await startSignedIn(page, '13800000001');
     await navigate(page, 'Web', { link: `${baseURL}/web/mall/integral_mall/global_sale/pay?rn=123` });
-    await page.getByText('积分商城订单支付', { exact: true }).first().waitFor();
+    await page.getByText('积分商城订单支付', { exact: true }).filter({ visible: true }).first().waitFor();
     await frame(page).getByRole('button', { name: '支付宝' }).waitFor();
     await page.waitForFunction(() => {
       const doc = document.querySelector('iframe')?.contentDocument;
