@@ -5,7 +5,6 @@ import {
   browserTest,
   captureRequests,
   openApp,
-  putSession,
   seedLocalStorage,
   sessionEntries,
   waitForInitialized,
@@ -27,7 +26,9 @@ browserTest(
     await openApp(page);
     await waitForInitialized(page);
     const record = await signInAtBackend('13800000003');
-    await putSession(page, record);
+    // Written as the reload starts, before the app's first script: the app open now may still be
+    // writing its own (signed-out) state and would replace an entry written into it.
+    await seedLocalStorage(page, sessionEntries(record));
 
     const capture = captureRequests(page, (request) =>
       new URL(request.url()).pathname.startsWith('/api/auth/'),

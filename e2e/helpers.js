@@ -219,24 +219,6 @@ export function sessionEntries(loginRequest, { userInfo, extra = {} } = {}) {
   return { [AUTH_RESOURCE_STORAGE_KEY]: JSON.stringify(slice), ...extra };
 }
 
-/**
- * Writes a saved sign-in into the open page's localStorage; reload the page (or open the app again)
- * for the app to start with it.
- */
-export async function putSession(page, loginRequest, more) {
-  const entries = sessionEntries(loginRequest, more);
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
-}
-
-/** Writes localStorage entries into the open page (same origin as the app). */
-export async function putLocalStorage(page, entries) {
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
-}
-
 /** Signs a member in at the development back end (SMS code road); gives the saved sign-in record. */
 export async function signInAtBackend(phone, mallId = 12) {
   const response = await fetch(appURL('/api/auth/login'), {
@@ -302,7 +284,6 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
   await waitForInitialized(page);
 }
 
-/** Writes localStorage entries before the app starts (see `writeBeforeStart`); call it before `openApp`. */
 /**
  * Taps a control that leaves the current card and waits until that card has unmounted, so the next
  * tap lands on the card below once its transition is over, not on one still sliding away.
@@ -313,4 +294,5 @@ export async function tapAndLeave(control) {
   await handle?.waitForElementState('hidden').catch(() => {});
 }
 
+/** Writes localStorage entries before the app starts (see `writeBeforeStart`); call it before `openApp`. */
 export const seedLocalStorage = (page, entries) => writeBeforeStart(page, entries);
