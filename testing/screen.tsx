@@ -4,7 +4,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render } from '@testing-library/react';
-import { type ComponentType, createRef, type Ref } from 'react';
+import { type ComponentType, createRef, type ReactElement, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -72,6 +72,15 @@ export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** Draws an element inside the store and a phone-size safe area, without navigation. */
+export function renderInStore(element: ReactElement, store: Store) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{element}</SafeAreaProvider>
+    </Provider>,
+  );
+}
 
 /** Draws a navigator inside the store, a phone-size safe area and a navigation container with `ref`. */
 export function renderNavigator(

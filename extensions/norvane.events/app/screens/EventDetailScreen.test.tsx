@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../devserver/node';
 import { registry } from '../../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../../packages/app-builder';
 import webview, { createFakeWebView, type FakeWebView } from '../../../../packages/platform/webview';
+import { renderInStore } from '../../../../testing/screen';
 import { I18n } from '../../../norvane.i18n/app';
 import { loadKitTexts } from '../../../norvane.shared/app/components/kitTexts.fixture';
 import { cn } from '../texts/cn';
@@ -40,18 +38,9 @@ afterEach(() => {
   server.events.removeListener('request:start', record);
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 function open(params: Record<string, unknown>) {
   const store = createAppStore(withCoreExtension(registry));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>
-  );
-  render(<EventDetailScreen route={{ params }} />, { wrapper });
+  renderInStore(<EventDetailScreen route={{ params }} />, store);
 }
 
 describe('EventDetailScreen', () => {

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../../../packages/app-builder';
 import { types } from '../../../../../packages/resources';
+import { renderInStore } from '../../../../../testing/screen';
 import { USER_INFO_SCHEMA } from '../../../../norvane.auth/app/constants';
 import { I18n } from '../../../../norvane.i18n/app';
 import { loadKitTexts } from '../../../../norvane.shared/app/components/kitTexts.fixture';
@@ -26,11 +24,6 @@ beforeEach(() => {
   for (const fn of Object.values(navigation)) fn.mockReset();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function open(params: Record<string, unknown>, tags: string[] = []) {
   const store = createAppStore(withCoreExtension(registry));
   store.dispatch({
@@ -38,12 +31,7 @@ function open(params: Record<string, unknown>, tags: string[] = []) {
     payload: { zarvo: { crm: { tags: tags.map((TagCode) => ({ TagCode })), customer_number: 'CUS1' } } },
     meta: { schema: USER_INFO_SCHEMA, params: {}, response: { status: 200, headers: {} } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>
-  );
-  render(<UserEventsScreen route={{ params }} />, { wrapper });
+  renderInStore(<UserEventsScreen route={{ params }} />, store);
 }
 
 describe('UserEventsScreen', () => {
