@@ -26,7 +26,14 @@ export { ext, manifest } from './manifest';
 export { type AppActions, createExecuteShortcutActionMiddleware } from './middleware';
 export { preventStateRehydration } from './preventStateRehydration';
 export { reducer } from './reducer';
-export { applyToAll, chainReducers, type MapKey, mapReducers, TARGET_ALL_REDUCERS } from './reducerComposers';
+export {
+  applyToAll,
+  chainReducers,
+  type MapKey,
+  mapReducers,
+  mergeOn,
+  TARGET_ALL_REDUCERS,
+} from './reducerComposers';
 export { getExtensionSettings, isDevelopment } from './settings';
 export {
   type ApplicationState,

@@ -15,6 +15,21 @@ export function chainReducers<S>(reducers: ReadonlyArray<Reducer<S, any>>): Redu
   return (state, action) => reducers.reduce<S>((current, reducer) => reducer(current, action), state as S);
 }
 
+/**
+ * A record that copies the fields of `action[field]` (a plain record) over itself for one action
+ * type; any other action, or a field that is no record, leaves it as it is.
+ */
+export function mergeOn<S extends Record<string, any> = Record<string, any>>(
+  type: string,
+  field: string,
+): Reducer<S> {
+  return (state = {} as S, action) => {
+    const fields = (action as Record<string, unknown>)[field];
+    if (action.type !== type || !fields || typeof fields !== 'object' || Array.isArray(fields)) return state;
+    return { ...state, ...fields };
+  };
+}
+
 export type MapKey = string | ((action: any) => unknown);
 
 /**

@@ -7,7 +7,7 @@ import {
   types,
   withStatus,
 } from '../../../../packages/resources';
-import { mapReducers } from '../../../norvane.application/app';
+import { mapReducers, mergeOn } from '../../../norvane.application/app';
 import { persistSubSlice } from '../../../norvane.persist/app';
 import {
   CITY_REGION_SCHEMA,
@@ -35,15 +35,6 @@ import type { FaceUploadState, UserInfo } from '../types';
 type Any = Record<string, any>;
 const isRecord = (value: unknown): value is Any =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** A sub-state that copies the fields of `action[field]` over itself for one action type. */
-const mergeOn =
-  (type: string, field: string): Reducer<Any> =>
-  (state = {}, action) => {
-    const fields = (action as Any)[field];
-    if (action.type !== type || !isRecord(fields)) return state;
-    return { ...state, ...fields };
-  };
 
 const settings = mergeOn(SET_SETTINGS, 'settings');
 

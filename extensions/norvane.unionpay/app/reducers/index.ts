@@ -6,7 +6,7 @@ import {
   types,
   withStatus,
 } from '../../../../packages/resources';
-import { mapReducers } from '../../../norvane.application/app';
+import { mapReducers, mergeOn } from '../../../norvane.application/app';
 import { persistSubSlice } from '../../../norvane.persist/app';
 import {
   CARD_CREATE_SCHEMA,
@@ -31,14 +31,6 @@ import type { UnionPayCard, UnionPayForm, UnionPaySettings } from '../types';
 type Any = Record<string, any>;
 const isRecord = (value: unknown): value is Any =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-const mergeOn =
-  <S extends Any>(type: string, field: string): Reducer<S> =>
-  (state = {} as S, action) => {
-    const fields = (action as Any)[field];
-    if (action.type !== type || !isRecord(fields)) return state;
-    return { ...state, ...fields };
-  };
 
 export const formReducer = mergeOn<UnionPayForm>(SET_FORM, 'form');
 export const settingsReducer = mergeOn<UnionPaySettings>(SET_SETTINGS, 'settings');

@@ -8,7 +8,7 @@ import {
   SUCCESS_TYPES,
   withStatus,
 } from '../../../../packages/resources';
-import { mapReducers } from '../../../norvane.application/app';
+import { mapReducers, mergeOn } from '../../../norvane.application/app';
 import * as S from '../constants';
 import type { AddressRecord } from '../types';
 
@@ -215,15 +215,6 @@ export const resources = combineReducers({
   uploadQvdClubInvoice: whole(S.UPLOAD_QVDCLUB_INVOICE),
   invoiceSetting: whole(S.INVOICE_SETTING_SCHEMA),
 });
-
-/** A record that copies the fields of `action[field]` over itself for one action type. */
-const mergeOn =
-  (type: string, field: string): Reducer<Any> =>
-  (state = {}, action) => {
-    const fields = (action as Any)[field];
-    if (action.type !== type || !isRecord(fields)) return state;
-    return { ...state, ...fields };
-  };
 
 /** The profile edit buffer `userData`. */
 export const setUserDataReducer = mergeOn(S.SET_USER_DATA, 'user');
