@@ -10,6 +10,7 @@ import {
   navigateTo,
   openApp,
   openSignedIn,
+  pullDown,
   screenshot,
   signInAs,
 } from './helpers.js';
@@ -90,14 +91,8 @@ browserTest(
     await scrollList(page, 'event-list-3', false);
     const firstPages = () => requests.requests.filter((e) => shopPage(e) && pageOf(e) === '1').length;
     const before = firstPages();
-    const box = await list.boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
     // The drag starts in the 20-point gap above the banner, so nothing is tapped.
-    await page.mouse.move(x, box.y + 5);
-    await page.mouse.down();
-    for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
-    await page.mouse.up();
+    await pullDown(page, list);
     await requests.waitFor(() => firstPages() > before);
     await list.getByText('星河咖啡 · 春日新品买一送一').filter({ visible: true }).first().waitFor();
     // Page 1 replaces the list.

@@ -285,6 +285,20 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
 }
 
 /**
+ * Pulls a list down by 240 points with the mouse, as a finger pulls to refresh: the drag starts 5
+ * points below the list's top edge (in the gap above its first entry, so nothing is tapped).
+ */
+export async function pullDown(page, list) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list to pull is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
+/**
  * Taps a control that leaves the current card and waits until that card has unmounted, so the next
  * tap lands on the card below once its transition is over, not on one still sliding away.
  */

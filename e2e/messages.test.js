@@ -2,7 +2,7 @@
 // inbox; the end of the office list loads page 2, a pull reloads page 1. Screenshots:
 // test-results/messages-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, captureRequests, openApp, screenshot, signInAs } from './helpers.js';
+import { browserTest, captureRequests, openApp, pullDown, screenshot, signInAs } from './helpers.js';
 
 const inboxPage = (entry, source) =>
   entry.path === '/api/notifications' && new URL(entry.url).searchParams.get('source') === String(source);
@@ -54,14 +54,8 @@ browserTest('the office resident reads the mall, office and community inboxes', 
   });
   const before = requests.requests.filter((e) => inboxPage(e, 1) && pageOf(e) === '1').length;
   const marksBefore = marks();
-  const box = await list.boundingBox();
-  assert.ok(box);
   // The drag starts in the gap above the first card, which follows the finger, so no card is tapped.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
+  await pullDown(page, list);
   const firstPages = () => requests.requests.filter((e) => inboxPage(e, 1) && pageOf(e) === '1');
   await requests.waitFor((e) => firstPages().indexOf(e) >= before);
   await page.getByText('会议室预订成功').waitFor();

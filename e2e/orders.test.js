@@ -6,6 +6,7 @@ import {
   browserTest,
   chosenMallEntries,
   openApp,
+  pullDown,
   screenshot,
   seedLocalStorage,
   sessionEntries,
@@ -69,13 +70,7 @@ browserTest('the demo member pages through the parking orders and opens their in
   await page.getByTestId('park-order-list-2').evaluate((list) => {
     for (const el of list.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = 0;
   });
-  const box = await page.getByTestId('park-order-list-2').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
+  await pullDown(page, page.getByTestId('park-order-list-2'));
   await waitUntil(async () => points.length === 3, 'a pull asks page 1');
   assert.deepEqual(points, [1, 2, 1]);
   await page.getByRole('tab', { name: '线上支付订单' }).tap();
