@@ -4,9 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
-import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
+import { getPixel } from '../../../../packages/platform/os';
 import { Icon } from '../../../norvane.shared/app';
 import { ActivityShareModal, type ShareModalHandle } from '../../../norvane.umshare/app';
+import { FootBar } from '../components/FootBar';
+import { VoucherLine } from '../components/VoucherLine';
 import { ACCENT } from '../constants';
 import type { MeetingRoomInfo, ReservedRange } from '../types';
 import { LocationAddressText } from './LocationAddressText';
@@ -166,7 +168,7 @@ export const MeetingInfoBottom = forwardRef<MeetingInfoBottomHandle, MeetingInfo
     );
     const { money, voucher } = priceBarTexts({ ...props, select, canDo });
     return (
-      <View style={[styles.bar, { height: getBottomPixel(90) }]}>
+      <FootBar height={90}>
         <Pressable
           role="button"
           aria-label={`${money} ${voucher}`.trim()}
@@ -175,11 +177,7 @@ export const MeetingInfoBottom = forwardRef<MeetingInfoBottomHandle, MeetingInfo
         >
           <Text style={styles.barMoney}>{money}</Text>
           {voucher && Number(props.price) > 0 ? (
-            <View style={styles.voucherLine}>
-              <Text style={styles.badge}>券</Text>
-              <Text style={styles.barVoucher}>{voucher}</Text>
-              <Icon name="icons-bang" size={getPixel(12)} color="#999999" />
-            </View>
+            <VoucherLine text={voucher} style={styles.voucherLine} />
           ) : null}
         </Pressable>
         <Pressable
@@ -190,7 +188,7 @@ export const MeetingInfoBottom = forwardRef<MeetingInfoBottomHandle, MeetingInfo
         >
           <Text style={styles.goText}>{props.areaType === 'meeting_room' ? '预定会议室' : '下一步'}</Text>
         </Pressable>
-      </View>
+      </FootBar>
     );
   },
 );
@@ -284,30 +282,9 @@ const styles = StyleSheet.create({
   deviceIcon: { width: getPixel(20), height: getPixel(20), marginRight: getPixel(6) },
   deviceName: { fontSize: getPixel(14), color: '#666666' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: getPixel(6) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getPixel(20),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
   prices: { flex: 1 },
   barMoney: { fontSize: getPixel(18), fontWeight: 'bold', color: '#333333' },
-  voucherLine: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(4) },
-  badge: {
-    fontSize: getPixel(10),
-    color: '#FFFFFF',
-    backgroundColor: '#FF9500',
-    paddingHorizontal: getPixel(3),
-    borderRadius: getPixel(2),
-    marginRight: getPixel(4),
-  },
-  barVoucher: { fontSize: getPixel(12), color: '#666666', marginRight: getPixel(4) },
+  voucherLine: { marginTop: getPixel(4) },
   go: {
     height: getPixel(44),
     paddingHorizontal: getPixel(24),
