@@ -68,6 +68,27 @@ describe('event pages of the development back end', () => {
     expect(await read()).toMatchObject({ likeFlag: 0, likeCount: 11 });
   });
 
+  it.each([
+    ['no body at all', undefined],
+    ['the body a create without its own body used to send', '{"data":""}'],
+    ['no user id', JSON.stringify({ business_id: 77, like_type: 1, user_type: 1 })],
+    [
+      'an empty business id',
+      JSON.stringify({ business_id: '', like_type: 1, user_type: 1, user_id: 'CUS1003' }),
+    ],
+    ['a user id that is not a text', JSON.stringify({ business_id: 77, user_id: { id: 'CUS1003' } })],
+  ])('refuses a like with %s (400) and stores nothing', async (_, body) => {
+    const answer = await fetch(`${base}/resi/like_add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ msg: expect.any(String) });
+    const read = await fetch(`${base}/resi/announcement?member_id=CUS1003&id=77`).then((r) => r.json());
+    expect(read).toMatchObject({ likeFlag: 0, likeCount: 11 });
+  });
+
   it("mall 12's shop events come in pages of 10, 10 and 4, page 2 repeating an id", async () => {
     const pages = [];
     for (let page = 1; page <= 3; page++) {

@@ -34,6 +34,9 @@ onReset(() => {
 
 export const eventPagesData = () => data;
 
+/** A non-empty text or a finite number. */
+const isGiven = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 const query = (request: Request) => new URL(request.url).searchParams;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const picture = (request: Request, path: string) => `${new URL(request.url).origin}${API_BASE_PATH}${path}`;
@@ -142,6 +145,7 @@ export const eventPageHandlers = [
 
   http.post(api('/resi/like_add'), async ({ request }) => {
     const body = await jsonBody(request);
+    if (!isGiven(body.business_id) || !isGiven(body.user_id)) return fail(400, '缺少 business_id 或 user_id');
     const key = `${body.user_id}|${body.business_id}`;
     const likeId = data.likes.get(key) ?? data.nextLikeId++;
     data.likes.set(key, likeId);

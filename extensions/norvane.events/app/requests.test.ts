@@ -6,11 +6,12 @@ import { createAppStore, withCoreExtension } from '../../../packages/app-builder
 import kvstore, { createFakeKVStore } from '../../../packages/platform/kvstore';
 import { swapForFakes } from '../../../packages/platform/swappable';
 import toast, { createFakeToast, type FakeToast } from '../../../packages/platform/toast';
+import { recordRequests } from '../../../testing/store';
 import { waitToBootstrapped } from '../../norvane.persist/app';
 import { getEventList } from './actions';
-import { drawCoupon, getZarvoEventList } from './requests';
+import { drawCoupon, getZarvoEventList, postlikeAdd } from './requests';
 import { getCommunityEventListData, getEventListData } from './selectors';
-import { getZarvoEventListOf } from './selectorsMore';
+import { getLikeAddOf, getZarvoEventListOf } from './selectorsMore';
 
 let asked: string[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -92,6 +93,60 @@ describe('event requests', () => {
     await store.dispatch(drawCoupon(1) as any);
     await expect(store.dispatch(drawCoupon(2) as any)).rejects.toBeDefined();
     expect(fakeToast.texts).toEqual(['领取成功', '优惠券已领完']);
+  });
+});
+
+describe('what leaves the app', () => {
+  const sentBy = async (thunk: unknown) => {
+    const { sent, stop } = recordRequests();
+    try {
+      await Promise.resolve(storeOf().dispatch(thunk as any)).catch(() => undefined);
+    } finally {
+      stop();
+    }
+    return sent.map(({ method, path, query, headers, body }) => ({
+      method,
+      url: query ? `${path}?${query}` : path,
+      type: headers.get('content-type'),
+      body,
+    }));
+  };
+
+  it.each([
+    [
+      'a coupon draw: the event in the query, no body',
+      () => drawCoupon(3002),
+      { method: 'POST', url: '/activities/draw-coupon?act_id=3002', type: null, body: '' },
+    ],
+    [
+      'a like: its four fields as JSON, in order',
+      () => postlikeAdd(77, 'CUS1003'),
+      {
+        method: 'POST',
+        url: '/resi/like_add',
+        type: 'application/json',
+        body: '{"business_id":77,"like_type":1,"user_type":1,"user_id":"CUS1003"}',
+      },
+    ],
+    [
+      'a like of a page without an article id: its address as the business id',
+      () => postlikeAdd('https://resi.example/a?id=1&x=2', 'CUS1003'),
+      {
+        method: 'POST',
+        url: '/resi/like_add',
+        type: 'application/json',
+        body: '{"business_id":"https://resi.example/a?id=1&x=2","like_type":1,"user_type":1,"user_id":"CUS1003"}',
+      },
+    ],
+  ])('%s', async (_, request, expected) => {
+    expect(await sentBy(request())).toEqual([expected]);
+  });
+
+  it('a like the back end takes is stored under its business id, with no toast', async () => {
+    const store = storeOf();
+    await store.dispatch(postlikeAdd(77, 'CUS1003') as any);
+    expect(getLikeAddOf(store.getState(), 77)).toMatchObject({ likeId: expect.any(Number) });
+    expect(fakeToast.texts).toEqual([]);
   });
 });
 

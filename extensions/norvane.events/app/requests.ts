@@ -96,7 +96,7 @@ export const drawCoupon =
             resourceType: 'JSON',
           },
         },
-        '',
+        undefined,
         { actId },
       ),
     )(dispatch).then((done: any) => {
@@ -119,7 +119,7 @@ export function postlikeAdd(businessId?: string | number, userId?: string) {
           body: JSON.stringify(body),
         },
       },
-      '',
+      undefined,
       body,
     ),
   );

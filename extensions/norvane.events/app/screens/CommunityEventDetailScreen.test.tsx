@@ -5,7 +5,9 @@ import { server } from '../../../../devserver/node';
 import { registry } from '../../../../extensions';
 import { createAppStore, withCoreExtension } from '../../../../packages/app-builder';
 import webview, { createFakeWebView, type FakeWebView } from '../../../../packages/platform/webview';
+import { types } from '../../../../packages/resources';
 import { renderInStore } from '../../../../testing/screen';
+import { USER_INFO_SCHEMA } from '../../../norvane.auth/app/constants';
 import { I18n } from '../../../norvane.i18n/app';
 import { cn } from '../texts/cn';
 import { CommunityEventDetailScreen } from './CommunityEventDetailScreen';
@@ -37,8 +39,14 @@ afterEach(() => {
   server.events.removeListener('request:start', record);
 });
 
+/** The screen in a store of a resident whose customer number is CUS1003. */
 function open(params: Record<string, unknown>) {
   const store = createAppStore(withCoreExtension(registry));
+  store.dispatch({
+    type: types.load[1],
+    payload: { zarvo: { crm: { customer_number: 'CUS1003' } } },
+    meta: { schema: USER_INFO_SCHEMA, params: {}, response: { status: 200, headers: {} } },
+  });
   renderInStore(<CommunityEventDetailScreen route={{ params }} />, store);
   return store;
 }
