@@ -225,4 +225,44 @@ describe('LocksScreen', () => {
       expect(names()).toEqual(['12F 前台', '12F 东侧门']);
     },
   );
+
+  it.each([
+    ['as they come, the first tap answering first', false, ['开门成功', '开门失败']],
+    ['as they come, the second tap answering first', true, ['开门失败', '开门成功']],
+  ])(
+    'two openings in quick succession show both results, one after the other, %s',
+    async (_, holdFirst, shown) => {
+      await signedIn(1003);
+      locks.stuck.add('A4:C1:38:0D:12:01');
+      let answerFirst: () => void = () => undefined;
+      if (holdFirst) {
+        const open = locks.openDoorCheckedWithMac.bind(locks);
+        vi.spyOn(locks, 'openDoorCheckedWithMac').mockImplementationOnce(
+          (...args) =>
+            new Promise<void>((resolve, reject) => {
+              answerFirst = () => void open(...args).then(resolve, reject);
+            }),
+        );
+      }
+      renderScreen(LocksScreen, { store });
+      await wait(SCAN_WAIT_MS);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: '12F 前台 开门' }));
+        fireEvent.click(screen.getByRole('button', { name: '12F 东侧门 开门' }));
+      });
+      await act(async () => answerFirst());
+      const dialogs = () => screen.queryAllByRole('alertdialog').map((d) => d.textContent);
+      // Either button dismisses a result; the next one shows then.
+      for (const [index, text] of shown.entries()) {
+        expect(dialogs()).toEqual([expect.stringContaining(text)]);
+        await act(async () => {
+          fireEvent.click(screen.getByRole('button', { name: index === 0 ? '确定' : '取消' }));
+        });
+      }
+      expect(dialogs()).toEqual([]);
+      expect(events.events.map((e) => e.properties!.openStatus)).toEqual(
+        shown.map((text) => (text === '开门成功' ? 'success' : 'error')),
+      );
+    },
+  );
 });

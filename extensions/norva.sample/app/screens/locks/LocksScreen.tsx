@@ -52,6 +52,16 @@ export function LocksScreen() {
   const permissionsNow = useRef(permissions);
   permissionsNow.current = permissions;
   const dialog = useRef<ConfirmDialogHandle>(null);
+  // The outcomes of openings not yet dismissed, in the order their answers came; the first one shows.
+  const outcomes = useRef<string[]>([]);
+  const showOutcome = useCallback(() => {
+    const next = outcomes.current[0];
+    if (next !== undefined) dialog.current?.show(next);
+  }, []);
+  const dismissOutcome = useCallback(() => {
+    outcomes.current.shift();
+    showOutcome();
+  }, [showOutcome]);
 
   const scan = useCallback(() => {
     const setSearchingFlag = (value: boolean) => {
@@ -115,8 +125,9 @@ export function LocksScreen() {
         openStatus,
       })
       .catch(() => undefined);
-    if (mounted.current)
-      dialog.current?.show(tr(openStatus === 'success' ? 'open_door_success' : 'open_door_fail'));
+    if (!mounted.current) return;
+    outcomes.current.push(tr(openStatus === 'success' ? 'open_door_success' : 'open_door_fail'));
+    if (outcomes.current.length === 1) showOutcome();
   };
 
   return (
@@ -174,6 +185,8 @@ export function LocksScreen() {
         title={tr('tip_hint_text')}
         confirmText={tr('confirm_ok')}
         cancelText="取消"
+        onConfirm={dismissOutcome}
+        onCancel={dismissOutcome}
       />
     </View>
   );
