@@ -28,11 +28,11 @@ async function openAsResident(page) {
   await advert.waitFor({ state: 'detached' });
 }
 
-async function addPicture(page, name) {
+async function addPicture(page, name, file = { mimeType: 'image/png', buffer: PNG }) {
   await page.getByRole('button', { name: '添加照片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择照片' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, ...file });
 }
 
 /** A community app of the board (the resident apps sit behind the room gate). */
@@ -83,6 +83,28 @@ browserTest('a repair with two pictures: published, its detail, back Home', asyn
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
   await page.getByRole('heading', { name: '处理进度' }).waitFor({ state: 'detached' });
 });
+
+browserTest(
+  'a chosen file that is no picture: the alert says so in Chinese; the form stays',
+  async ({ page }) => {
+    await openAsResident(page);
+    await openBoardApp(page, '报事报修');
+    await page.getByRole('button', { name: /提供报事报修详情/ }).tap();
+    await page.getByRole('button', { name: '我要报事/报修' }).tap();
+    await page.getByRole('button', { name: '室内报修' }).tap();
+    await page.getByPlaceholder('请填写描述信息（1-100个字）').fill('卧室窗户关不严');
+    await addPicture(page, 'notes.txt', { mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('无法读取所选文件，请选择一张图片').waitFor();
+    await screenshot(page, 'reports-not-a-picture');
+    await alert.getByRole('button', { name: 'OK' }).tap();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('请填写描述信息（1-100个字）').inputValue(), '卧室窗户关不严');
+    // A picture chosen next is taken as ever.
+    await addPicture(page, 'a.png');
+    await page.getByText('1/5').waitFor();
+  },
+);
 
 browserTest('the priced repair is paid; back on the detail it offers the invoice', async ({ page }) => {
   await openAsResident(page);

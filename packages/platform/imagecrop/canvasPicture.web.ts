@@ -1,5 +1,7 @@
 // Pictures drawn on a canvas and kept as JPEG object addresses, for the camera and the cropper. Each
-// user keeps its own record of the addresses it made, so its `release` revokes only those.
+// user keeps its own record of the addresses it made, so its `release` revokes only those. Failures
+// carry the platform's own texts, since callers show them to the member.
+import { platformTexts } from '../texts';
 
 export interface CanvasPicture {
   uri: string;
@@ -26,10 +28,20 @@ export interface CanvasPictures {
 function canvasBlob(canvas: HTMLCanvasElement, quality: number, type: string): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
+      (blob) => (blob ? resolve(blob) : reject(new Error(platformTexts.picture_unencodable))),
       type,
       quality,
     );
+  });
+}
+
+/** The picture at an address as a loaded image element; anything that is no picture fails. */
+export function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error(platformTexts.picture_unreadable));
+    image.src = uri;
   });
 }
 
@@ -52,7 +64,7 @@ export function createCanvasPictures(): CanvasPictures {
       canvas.height = height;
       try {
         const context = canvas.getContext('2d');
-        if (!context) throw new Error('no canvas to draw the picture on');
+        if (!context) throw new Error(platformTexts.picture_unencodable);
         paint(context);
         const blob = await canvasBlob(canvas, quality, type);
         const base64 = withBase64 ? await blobBase64(blob) : undefined;

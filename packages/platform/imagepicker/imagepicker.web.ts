@@ -1,20 +1,11 @@
 // On the web the picker is a file input: the camera one with `capture`, so phones open the camera.
 // Closing the browser's chooser without a file answers `didCancel`.
 // A picture scaled down or asked for as Base64 is drawn again on a canvas and given as a JPEG.
-import { createCanvasPictures } from '../imagecrop/canvasPicture.web';
+import { createCanvasPictures, loadImage } from '../imagecrop/canvasPicture.web';
 import type { ImagePicker, ImagePickerOptions, ImagePickerResponse } from './types';
 
 const owned = new Set<string>();
 const redrawn = createCanvasPictures();
-
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('the picture could not be read'));
-    image.src = uri;
-  });
-}
 
 /** The chosen file as the picker answers it: as it is, or redrawn when the options ask for it. */
 async function answer(file: File, options: ImagePickerOptions): Promise<ImagePickerResponse> {
