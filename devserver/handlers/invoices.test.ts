@@ -59,6 +59,8 @@ describe('the invoices of the resident development back end', () => {
       ['c', '2'],
       ['ce', '1'],
     ]);
+    // Each row says the receipt it was applied for, newest first.
+    expect(history.slice(0, 2).map((h: any) => h.rhId)).toEqual([due[1].rhId, due[0].rhId]);
     const issued = (await store.run(actions.getZqInvoiceDetail(history[1].orderMainId))).payload;
     expect(issued).toMatchObject({ invoiceType: 'ce', titleType: '1', titleName: '维澜科技有限公司' });
     const pdf = await fetch(issued.pdfUrl);

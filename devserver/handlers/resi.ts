@@ -589,14 +589,17 @@ export const resiHandlers = [
     r('zq_invoice/get_zq_no_invoice_history'),
     resident(({ resident: res }) =>
       HttpResponse.json(
-        res.invoices.map(({ orderMainId, invoiceType, createDate, invoiceState, remark, amountWithTax }) => ({
-          orderMainId,
-          invoiceType,
-          createDate,
-          invoiceState,
-          remark,
-          amountWithTax,
-        })),
+        res.invoices.map(
+          ({ orderMainId, invoiceType, createDate, invoiceState, remark, amountWithTax, rhId }) => ({
+            orderMainId,
+            rhId,
+            invoiceType,
+            createDate,
+            invoiceState,
+            remark,
+            amountWithTax,
+          }),
+        ),
       ),
     ),
   ),

@@ -55,6 +55,7 @@ import {
   invoiceViewRows,
   isSpecialInvoiceMember,
   isStatus200,
+  NO_INVOICE_TEXT,
   openablePdfUrl,
   titleTypeName,
 } from './rules';
@@ -566,7 +567,7 @@ export function InvoiceViewScreen({
     }
     const url = openablePdfUrl(record?.pdfUrl);
     if (!url) {
-      toast.show('未获取发票内容');
+      toast.show(NO_INVOICE_TEXT);
       return;
     }
     const failed = () => alert.alert('提示', '打开链接失败', [{ text: '确定' }]);

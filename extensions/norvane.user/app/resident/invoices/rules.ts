@@ -156,6 +156,21 @@ export interface InvoiceHistoryItem {
   remark?: string;
   amountWithTax?: number | string;
   orderMainId?: string | number;
+  /** The receipt the invoice was applied for, where the back end gives it. */
+  rhId?: string | number;
+}
+
+/** What the invoice view says when there is no invoice to show. */
+export const NO_INVOICE_TEXT = '未获取发票内容';
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The newest history row applied for the receipt `rhId` that names its invoice order; none without. */
+export function invoiceOfReceipt(list: InvoiceHistoryItem[], rhId: unknown): InvoiceHistoryItem | undefined {
+  const receipt = idText(rhId);
+  if (receipt === '') return undefined;
+  return list.find((row) => idText(row?.rhId) === receipt && idText(row?.orderMainId) !== '');
 }
 
 /** "未开票" for "0", "已开票" for "1", "开票中" for "2"; anything else reads "未开票". */

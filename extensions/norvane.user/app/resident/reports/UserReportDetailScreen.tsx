@@ -3,8 +3,9 @@
 // cancel, pay the charge, apply for the invoice, or open it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../../packages/platform/toast';
+import { getCrmCustomerNumber } from '../../../../norvane.auth/app';
 import { I18n } from '../../../../norvane.i18n/app';
 import {
   ConfirmDialog,
@@ -16,10 +17,16 @@ import {
   RatingBar,
 } from '../../../../norvane.shared/app';
 import { createOrderId, getMaintainChargeRecord } from '../../actions/payment';
-import { cancelOrder, feedBackOrderDetailToJson, feedBackTrackNewToJson } from '../../actions/resi';
+import {
+  cancelOrder,
+  feedBackOrderDetailToJson,
+  feedBackTrackNewToJson,
+  getZqInvoiceHistory,
+} from '../../actions/resi';
 import { BottomTotalBar } from '../../components/BottomTotalBar';
 import { ext } from '../../manifest';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
+import { historyOutcome, invoiceOfReceipt, NO_INVOICE_TEXT } from '../invoices/rules';
 import type { ResidentPayParams } from '../pay/ResidentPayScreens';
 import {
   isEvaluated,
@@ -107,6 +114,8 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
   const waitDialog = useRef<ConfirmDialogHandle>(null);
   const refreshingRef = useRef(true);
   const mounted = useRef(true);
+  const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
+  const findingInvoice = useRef(false);
 
   const finish = useCallback(() => {
     refreshingRef.current = false;
@@ -169,13 +178,35 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
   const bar = switchBottomBar(record);
   const chargeReady = !!charge && charge.ownerId !== undefined && charge.paymentInfo !== undefined;
 
+  // The report's invoice is the member's applied invoice for the charge's receipt; without one the
+  // view would only show empty rows, so the member is told at once instead.
+  const goInvoiceViewScreen = async () => {
+    if (findingInvoice.current) return;
+    findingInvoice.current = true;
+    let found: ReturnType<typeof invoiceOfReceipt>;
+    try {
+      if (charge?.rhId !== undefined) {
+        const answer = await dispatch(getZqInvoiceHistory(customerNumber));
+        const outcome = historyOutcome(answer?.payload);
+        if ('list' in outcome) found = invoiceOfReceipt(outcome.list, charge.rhId);
+      }
+    } catch {
+      // The history could not be read: no invoice to show.
+    } finally {
+      findingInvoice.current = false;
+    }
+    if (!mounted.current) return;
+    if (!found) return short(NO_INVOICE_TEXT);
+    navigation.navigate('InvoiceView', { orderMainId: found.orderMainId, invoiceType: found.invoiceType });
+  };
+
   const press = () => {
     if (bar?.bar !== 'total' || !record) return;
     switch (bar.opens) {
       case 'invoiceWaiting':
         return waitDialog.current?.show();
       case 'InvoiceView':
-        return navigation.navigate('InvoiceView', { buildingId: record.buildingId, rhId: charge?.rhId });
+        return void goInvoiceViewScreen();
       case 'InvoiceDetail':
         return navigation.navigate('InvoiceDetail', {
           buildingId: record.buildingId,

@@ -475,17 +475,61 @@ describe('UserReportDetail', () => {
     expect(view.currentRoute()?.params).toMatchObject({ ownerId: 'O1004', paymentInfo: 'RC1004R05' });
   });
 
-  it('invoiced: "开票详情" opens InvoiceView with the building and receipt; the finished repair offers "立即评价"', async () => {
-    const view = open('FB100406');
+  it('the finished, invoiced repair offers "开票详情" and "立即评价"', async () => {
+    open('FB100406');
     await screen.findByText('开票详情');
     expect(screen.getByText('立即评价')).toBeTruthy();
+  });
+
+  const HISTORY = '*/resi/zq_invoice/get_zq_no_invoice_history';
+  const historyRow = (orderMainId: string, rhId: unknown, invoiceType = 'ce') => ({
+    orderMainId,
+    rhId,
+    invoiceType,
+    createDate: '2027-01-01 10:00:00',
+    invoiceState: '1',
+    remark: '室内维修',
+    amountWithTax: '120',
+  });
+
+  it.each([
+    [
+      "the newest row of the charge's receipt",
+      () =>
+        HttpResponse.json([
+          historyRow('IV9', 'RH1004R05'),
+          historyRow('IV8', 'RH1004R06', 'c'),
+          historyRow('IV7', 'RH1004R06'),
+        ]),
+      { orderMainId: 'IV8', invoiceType: 'c' },
+    ],
+    ['no row of that receipt', () => HttpResponse.json([historyRow('IV9', 'RH1004R05')]), null],
+    [
+      'a row of that receipt without its invoice order',
+      () => HttpResponse.json([historyRow('', 'RH1004R06')]),
+      null,
+    ],
+    ['rows that do not say their receipt', () => HttpResponse.json([historyRow('IV9', undefined)]), null],
+    ['a refusing history', () => HttpResponse.json({ status: 500, message: '系统繁忙' }), null],
+    ['a failing history', () => HttpResponse.json({ msg: 'down' }, { status: 502 }), null],
+  ])('"开票详情" with %s', async (_, history, opened) => {
+    server.use(http.get(HISTORY, history));
+    const view = open('FB100406');
+    await screen.findByText('开票详情');
     await waitFor(() =>
       expect(doubles.sentTo('/resi/pay_common/get_maintain_charge_record')).toHaveLength(1),
     );
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: '开票详情' }));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('InvoiceView'));
-    expect(view.currentRoute()?.params).toEqual({ buildingId: 'I100401', rhId: 'RH1004R06' });
+    await waitFor(() => expect(doubles.sentTo('/resi/zq_invoice/get_zq_no_invoice_history')).toHaveLength(1));
+    expect(doubles.sentTo('/resi/zq_invoice/get_zq_no_invoice_history')[0]!.query).toBe('member_id=CUS1004');
+    if (opened) {
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('InvoiceView'));
+      expect(view.currentRoute()?.params).toEqual(opened);
+    } else {
+      await waitFor(() => expect(doubles.toast.last).toBe('未获取发票内容'));
+      expect(view.currentRoute()?.name).toBe('UserReportDetail');
+    }
   });
 
   it('a paid charge offers "申请开票", which opens InvoiceDetail with the building, receipt and reload', async () => {
