@@ -64,6 +64,25 @@ describe('the parking order card', () => {
     expect(navigation.navigate.mock.calls).toEqual(calls);
   });
 
+  it('online, no invoice yet: a tap beside "申请开票" opens the detail; no button lies inside another', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const navigation = card(
+        order({ status: 0, is_open_etick: 1, apply_url: 'https://inv.example/a' }),
+        '1',
+      );
+      const invoice = screen.getByRole('button', { name: '申请开票' });
+      expect(invoice.parentElement?.closest('button, [role="button"]')).toBeNull();
+      fireEvent.click(screen.getByText('沪A_12345'));
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['ParkIntegrDetail', { orderNo: 'ZX1', type: 1, source: '1' }],
+      ]);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('online with its invoice issued reads "已开票" and has no button; a tap opens the detail', () => {
     const navigation = card(order({ status: 1, is_open_etick: 1 }), '1');
     expect(screen.getByText('已开票')).toBeTruthy();

@@ -22,60 +22,70 @@ export function ParkOrderItem({ data, source, navigation }: ParkOrderItemProps) 
     const link = openableAddress(data.apply_url);
     if (link) navigation.navigate('Web', { link });
   };
+  const invoicing = canApplyInvoice(data, source);
+  // The invoice button lies over the card's lower right corner, beside the card's own button rather
+  // than inside it, so each tap reaches only its own.
   return (
-    <Pressable
-      role="button"
-      style={styles.card}
-      onPress={() =>
-        navigation.navigate('ParkIntegrDetail', {
-          orderNo: text(data.orderno),
-          type: source === '1' ? 1 : 2,
-          source,
-        })
-      }
-    >
-      <View style={styles.head}>
-        <View style={styles.logo}>
-          <Icon name="icons-me-park" size={getFontPixel(16)} color="#FFFFFF" />
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        style={[styles.body, invoicing ? styles.bodyWithInvoice : null]}
+        onPress={() =>
+          navigation.navigate('ParkIntegrDetail', {
+            orderNo: text(data.orderno),
+            type: source === '1' ? 1 : 2,
+            source,
+          })
+        }
+      >
+        <View style={styles.head}>
+          <View style={styles.logo}>
+            <Icon name="icons-me-park" size={getFontPixel(16)} color="#FFFFFF" />
+          </View>
+          <Text style={styles.mall} numberOfLines={1}>
+            {text(data.mall_name)}
+          </Text>
+          <Text style={styles.state}>{isInvoiced(data, source) ? t('open_invoice') : t('have_paid')}</Text>
         </View>
-        <Text style={styles.mall} numberOfLines={1}>
-          {text(data.mall_name)}
-        </Text>
-        <Text style={styles.state}>{isInvoiced(data, source) ? t('open_invoice') : t('have_paid')}</Text>
-      </View>
-      <Text style={styles.plate}>{text(data.carno)}</Text>
-      <Text style={styles.line}>
-        {t('pay_time')}
-        {text(data.add_time)}
-      </Text>
-      {source === '2' ? (
+        <Text style={styles.plate}>{text(data.carno)}</Text>
         <Text style={styles.line}>
-          {t('integral_deduction')}
-          {text(data.totalMoney)}
-          {t('points')}
+          {t('pay_time')}
+          {text(data.add_time)}
         </Text>
-      ) : (
-        <Text style={styles.line}>
-          {t('consum_pay')}:￥{text(data.totalMoney)}
-        </Text>
-      )}
-      {canApplyInvoice(data, source) ? (
+        {source === '2' ? (
+          <Text style={styles.line}>
+            {t('integral_deduction')}
+            {text(data.totalMoney)}
+            {t('points')}
+          </Text>
+        ) : (
+          <Text style={styles.line}>
+            {t('consum_pay')}:￥{text(data.totalMoney)}
+          </Text>
+        )}
+      </Pressable>
+      {invoicing ? (
         <Pressable role="button" style={styles.invoice} onPress={applyInvoice}>
           <Text style={styles.invoiceText}>{t('make_invoice')}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
+
+const PADDING = getPixel(15);
+const INVOICE_GAP = getPixel(8);
+const INVOICE_HEIGHT = getPixel(28);
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: getPixel(15),
     marginTop: getPixel(12),
-    padding: getPixel(15),
     borderRadius: getPixel(8),
     backgroundColor: '#FFFFFF',
   },
+  body: { padding: PADDING },
+  bodyWithInvoice: { paddingBottom: PADDING + INVOICE_GAP + INVOICE_HEIGHT },
   head: { flexDirection: 'row', alignItems: 'center' },
   logo: {
     width: getPixel(24),
@@ -90,10 +100,12 @@ const styles = StyleSheet.create({
   plate: { marginTop: getPixel(10), fontSize: getFontPixel(20), fontWeight: '600', color: '#222222' },
   line: { marginTop: getPixel(6), fontSize: getFontPixel(13), color: '#666666' },
   invoice: {
-    alignSelf: 'flex-end',
-    marginTop: getPixel(8),
+    position: 'absolute',
+    right: PADDING,
+    bottom: PADDING,
+    height: INVOICE_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: getPixel(12),
-    paddingVertical: getPixel(5),
     borderWidth: 1,
     borderColor: ACCENT,
     borderRadius: getPixel(14),
