@@ -58,4 +58,17 @@ browserTest('the door locks list what the member may open, strongest first, and 
   await page.getByRole('button', { name: '12F 会议区 开门' }).tap();
   await page.getByText('开门失败', { exact: true }).waitFor();
   await screenshot(page, 'office-locks-failed');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await page.getByText('开门失败', { exact: true }).waitFor({ state: 'hidden' });
+
+  // Two doors at once: both answers show, one after the other, in the order they came.
+  await page.getByRole('button', { name: '12F 前台 开门' }).tap();
+  await page.getByRole('button', { name: '12F 会议区 开门' }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('开门成功', { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await dialog.getByText('开门失败', { exact: true }).waitFor();
+  await screenshot(page, 'office-locks-second-answer');
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await dialog.waitFor({ state: 'detached' });
 });
