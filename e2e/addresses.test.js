@@ -2,7 +2,7 @@
 // street, remove it; with the development switch on, a failed save keeps the form as typed.
 // Screenshots: test-results/addresses-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
+import { appURL, browserTest, failedLoad, openSignedIn, screenshot } from './helpers.js';
 
 /** Signed in, Me → "收货地址" (opened by name until the Me screen has the entry). */
 async function openAddresses(page, phone) {
@@ -66,6 +66,7 @@ browserTest(
 
 browserTest(
   'with the failing switch on, a save shows the toast and keeps the form as typed',
+  { consoleErrors: [failedLoad('/api/addAddress', 500)] },
   async ({ page }) => {
     await openAddresses(page, '13800000001');
     await page.getByRole('button', { name: '添加新地址' }).tap();

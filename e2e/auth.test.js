@@ -4,6 +4,7 @@ import {
   appURL,
   browserTest,
   captureRequests,
+  failedLoad,
   openApp,
   seedLocalStorage,
   sessionEntries,
@@ -22,6 +23,7 @@ const signInAtBackend = async (phone) => {
 
 browserTest(
   'an expired session logs out once, forgets the stored sign-in and restarts the app',
+  { consoleErrors: [failedLoad('/api/auth/user_info', 401)] },
   async ({ page }) => {
     await openApp(page);
     await waitForInitialized(page);

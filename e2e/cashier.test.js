@@ -3,7 +3,7 @@
 // cancelled and a failed payment, the bottom-sheet cashier refused by the server, and the end of the
 // ten minutes. Screenshots: test-results/cashier-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, captureRequests, screenshot } from './helpers.js';
+import { appURL, browserTest, captureRequests, failedLoad, screenshot } from './helpers.js';
 import { devControl, navigate, navigateWithCallBack, openAsOfficeMember } from './office.js';
 
 const toast = (page) => page.locator('[data-toast="true"]');
@@ -82,15 +82,19 @@ browserTest(
   },
 );
 
-browserTest('the bottom-sheet cashier shows the refusal of a short voucher balance', async ({ page }) => {
-  await openAsOfficeMember(page);
-  await navigateWithCallBack(page, 'TestSelectPay', { invoiceId: 903 }, '/user/desk_orders/');
-  await page.getByRole('heading', { name: '选择支付方式' }).waitFor();
-  await page.getByRole('radio', { name: '办公券支付' }).tap();
-  await page.getByRole('button', { name: '立即支付' }).tap();
-  await toast(page).filter({ hasText: '办公券余额不足，剩余30办公券' }).waitFor();
-  await screenshot(page, 'cashier-sheet-refused');
-});
+browserTest(
+  'the bottom-sheet cashier shows the refusal of a short voucher balance',
+  { consoleErrors: [failedLoad('/api/invoice_pay_by_point', 400)] },
+  async ({ page }) => {
+    await openAsOfficeMember(page);
+    await navigateWithCallBack(page, 'TestSelectPay', { invoiceId: 903 }, '/user/desk_orders/');
+    await page.getByRole('heading', { name: '选择支付方式' }).waitFor();
+    await page.getByRole('radio', { name: '办公券支付' }).tap();
+    await page.getByRole('button', { name: '立即支付' }).tap();
+    await toast(page).filter({ hasText: '办公券余额不足，剩余30办公券' }).waitFor();
+    await screenshot(page, 'cashier-sheet-refused');
+  },
+);
 
 browserTest('the end of the ten minutes cancels the order and goes back', async ({ page }) => {
   await openAsOfficeMember(page);

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {
   browserTest,
   captureRequests,
+  failedLoad,
   navigateTo,
   openApp,
   openSignedIn,
@@ -141,29 +142,33 @@ browserTest(
   },
 );
 
-browserTest('the coupon event page draws coupons until the stock is gone', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, MALL_MEMBER);
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-  await navigateTo(page, 'EventDetail', {
-    id: 3002,
-    source: 'shop',
-    type: 2,
-    title: '蜀香火锅 · 满200减50',
-    detailUrl: '',
-  });
-  await page.getByText('蜀香火锅【澜悦广场·静安店】').waitFor();
-  await page.getByText('已发放券数:', { exact: false }).waitFor();
-  await page.getByText('查看更多').tap();
-  await page.getByText('收起').waitFor();
-  await screenshot(page, 'events-coupon');
-  const draw = page.getByRole('button', { name: '我要领券' });
-  for (const text of ['领取成功', '领取成功', '优惠券已领完']) {
-    await draw.tap();
-    await page.getByText(text).last().waitFor();
-    await page.getByText(text).last().waitFor({ state: 'detached' });
-  }
-});
+browserTest(
+  'the coupon event page draws coupons until the stock is gone',
+  { consoleErrors: [failedLoad('/api/activities/draw-coupon', 400)] },
+  async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, MALL_MEMBER);
+    await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+    await navigateTo(page, 'EventDetail', {
+      id: 3002,
+      source: 'shop',
+      type: 2,
+      title: '蜀香火锅 · 满200减50',
+      detailUrl: '',
+    });
+    await page.getByText('蜀香火锅【澜悦广场·静安店】').waitFor();
+    await page.getByText('已发放券数:', { exact: false }).waitFor();
+    await page.getByText('查看更多').tap();
+    await page.getByText('收起').waitFor();
+    await screenshot(page, 'events-coupon');
+    const draw = page.getByRole('button', { name: '我要领券' });
+    for (const text of ['领取成功', '领取成功', '优惠券已领完']) {
+      await draw.tap();
+      await page.getByText(text).last().waitFor();
+      await page.getByText(text).last().waitFor({ state: 'detached' });
+    }
+  },
+);
 
 browserTest(
   'the Me screen\'s "我的活动" lists the member\'s community sign-ups',
@@ -193,5 +198,39 @@ browserTest(
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByRole('button', { name: '我的活动' }).waitFor();
     await page.waitForFunction(() => !location.pathname.includes('MyEvents'));
+  },
+);
+
+browserTest(
+  'a resident likes an announcement: the like carries its four fields, and is taken back',
+  async ({ page }) => {
+    const likes = captureRequests(page, (r) => /\/api\/resi\/(like_add|dislike)/.test(r.url()));
+    await openSignedIn(page, '13800000004', COMMUNITY_MALL);
+    const advert = page.getByTestId('ads-picture');
+    await advert.waitFor();
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await advert.waitFor({ state: 'detached' });
+    // Home's announcement band → "更多" → the announcement list → one announcement.
+    await page.getByRole('button', { name: '更多', exact: true }).first().tap();
+    // The list's row, not Home's moving ticker under it: the row shows its publishing time.
+    await page
+      .getByRole('button')
+      .filter({ hasText: '小区绿化修剪公告' })
+      .filter({ hasText: '发布时间' })
+      .tap();
+    const like = page.getByRole('button', { name: '点赞', exact: true });
+    await like.waitFor();
+    await like.tap();
+    const sent = await likes.waitFor((entry) => entry.path === '/api/resi/like_add');
+    assert.equal(sent.method, 'POST');
+    assert.equal(sent.headers['content-type'], 'application/json');
+    assert.equal(sent.body, '{"business_id":"A5002","like_type":1,"user_type":1,"user_id":"CUS1004"}');
+    const response = await sent.request.response();
+    assert.equal(response?.status(), 200);
+    await page.getByRole('button', { name: '取消点赞', exact: true }).waitFor();
+    await screenshot(page, 'events-announcement-liked');
+    await page.getByRole('button', { name: '取消点赞', exact: true }).tap();
+    await likes.waitFor((entry) => entry.path === '/api/resi/dislike');
+    await like.waitFor();
   },
 );

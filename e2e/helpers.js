@@ -54,15 +54,25 @@ function sharedBrowser() {
 /**
  * A browser test: a fresh phone-shaped context and page, the development back end reset first, a
  * screenshot into test-results/ and the page's errors and console output attached when it fails.
+ * A walk fails on any console error or uncaught error of the page or its frames (warnings aside),
+ * except those the test names in `consoleErrors` as the ones its walk provokes on purpose.
  *
  * @param {string} name
- * @param {{ timeout?: number, reset?: boolean, localStorage?: Record<string, string>, contextOptions?: object, skip?: boolean | string, only?: boolean } | Function} options
+ * @param {{ timeout?: number, reset?: boolean, localStorage?: Record<string, string>, contextOptions?: object, skip?: boolean | string, only?: boolean, consoleErrors?: RegExp[] } | Function} options
  * @param {(ctx: { page: import('playwright-core').Page, context: import('playwright-core').BrowserContext, browser: import('playwright-core').Browser, logs: string[] }) => Promise<void>} [fn]
  */
 export function browserTest(name, options, fn) {
   const body = typeof options === 'function' ? options : fn;
   const opts = typeof options === 'function' ? {} : (options ?? {});
-  const { timeout = 60_000, reset = true, localStorage, contextOptions = {}, skip, only } = opts;
+  const {
+    timeout = 60_000,
+    reset = true,
+    localStorage,
+    contextOptions = {},
+    skip,
+    only,
+    consoleErrors = [],
+  } = opts;
   return test(name, { timeout, skip, only }, async () => {
     const browser = await sharedBrowser();
     if (reset) await resetBackend();
@@ -80,8 +90,10 @@ export function browserTest(name, options, fn) {
     const context = await newPhoneContext(browser, { storageState, ...contextOptions });
     const page = await context.newPage();
     const logs = collectLogs(page);
+    const consoleCheck = watchConsoleErrors(page, consoleErrors);
     try {
       await body({ page, context, browser, logs });
+      consoleCheck.check();
     } catch (error) {
       const file = await screenshot(page, name).catch(() => null);
       if (error && typeof error === 'object') {
@@ -98,6 +110,45 @@ export function browserTest(name, options, fn) {
       await context.close().catch(() => {});
     }
   });
+}
+
+/**
+ * The console error of a load a walk makes fail on purpose, for `consoleErrors`: the address's path
+ * (before any query) and the answer's status, or a network failure when no status is given.
+ */
+export function failedLoad(path, status) {
+  const quoted = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const how = status ? `the server responded with a status of ${status} ` : 'net::';
+  return new RegExp(`^Failed to load resource: ${how}.*\\(https?://[^/]+${quoted}[?)]`);
+}
+
+/**
+ * Watches the console errors and uncaught errors of the page and its frames (warnings aside), but
+ * those an `expected` pattern matches; `check` throws when there were any, listing them.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {RegExp[]} [expected]
+ */
+export function watchConsoleErrors(page, expected = []) {
+  const errors = [];
+  const note = (line) => {
+    if (!expected.some((pattern) => pattern.test(line))) errors.push(line);
+  };
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A failed load names only its status; the address it was for is the message's location.
+    const where = message.location()?.url;
+    note(where ? `${message.text()} (${where})` : message.text());
+  });
+  page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
+  return {
+    errors,
+    check() {
+      if (errors.length === 0) return;
+      const lines = errors.map((line) => `  ${line}`).join('\n');
+      throw new Error(`the walk raised ${errors.length} console error(s):\n${lines}`);
+    },
+  };
 }
 
 function collectLogs(page) {

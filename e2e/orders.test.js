@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   browserTest,
   chosenMallEntries,
+  failedLoad,
   openApp,
   pullDown,
   screenshot,
@@ -97,19 +98,23 @@ browserTest('the demo member pages through the parking orders and opens their in
   await page.getByText('停车订单详情').waitFor();
 });
 
-browserTest('a member without parking orders: the error view, then the empty box', async ({ page }) => {
-  await page.route('**/api/parking/integralorderlist**', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"系统繁忙"}' }),
-  );
-  await openMe(page, '13800000002');
-  await page.getByText('停车订单', { exact: true }).tap();
-  await page.getByText('可能网络不佳，请稍后').waitFor();
-  await screenshot(page, 'orders-error');
-  await page.unroute('**/api/parking/integralorderlist**');
-  await page.getByText('重新加载').tap();
-  await page.getByTestId('park-order-empty').waitFor();
-  await screenshot(page, 'orders-empty');
-});
+browserTest(
+  'a member without parking orders: the error view, then the empty box',
+  { consoleErrors: [failedLoad('/api/parking/integralorderlist', 500)] },
+  async ({ page }) => {
+    await page.route('**/api/parking/integralorderlist**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"系统繁忙"}' }),
+    );
+    await openMe(page, '13800000002');
+    await page.getByText('停车订单', { exact: true }).tap();
+    await page.getByText('可能网络不佳，请稍后').waitFor();
+    await screenshot(page, 'orders-error');
+    await page.unroute('**/api/parking/integralorderlist**');
+    await page.getByText('重新加载').tap();
+    await page.getByTestId('park-order-empty').waitFor();
+    await screenshot(page, 'orders-empty');
+  },
+);
 
 browserTest(
   'the office member: the co-working orders page with its lockers and payment',

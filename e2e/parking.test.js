@@ -4,7 +4,7 @@
 // payment whose report fails once is reported again without a second order.
 // Screenshots: test-results/parking-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
+import { appURL, browserTest, failedLoad, openSignedIn, screenshot } from './helpers.js';
 
 async function openAs(page, phone) {
   await openSignedIn(page, phone);
@@ -77,6 +77,7 @@ browserTest(
 
 browserTest(
   'a report that fails once is sent again for the same order, without a second payment',
+  { consoleErrors: [failedLoad('/api/parking/pay/success', 400)] },
   async ({ page }) => {
     await openAs(page, '13800000001');
     const fail = await fetch(appURL('/__dev/parking/fail-next-report'), { method: 'POST' });

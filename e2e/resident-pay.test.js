@@ -4,7 +4,14 @@
 // unbinding rooms, and inviting, editing and removing a tenant. Screenshots:
 // test-results/resident-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, screenshot as capture, captureRequests, navigateTo, openSignedIn } from './helpers.js';
+import {
+  browserTest,
+  screenshot as capture,
+  captureRequests,
+  failedLoad,
+  navigateTo,
+  openSignedIn,
+} from './helpers.js';
 
 const RESIDENT = '13800000004';
 
@@ -113,6 +120,7 @@ browserTest(
 
 browserTest(
   'a check without an answer: the notice, then the next press finds the order paid',
+  { consoleErrors: [failedLoad('/api/resi/pay_common/is_pay_success')] },
   async ({ page }) => {
     await openBills(page);
     await box(page, '公共能耗费全选').tap();

@@ -3,7 +3,15 @@
 // session the back end stops accepting. Every screen of the road is kept as a screenshot in
 // test-results/ (signin-road-*.png), so its look can be checked by eye.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, captureRequests, openApp, screenshot, waitForInitialized } from './helpers.js';
+import {
+  appURL,
+  browserTest,
+  captureRequests,
+  failedLoad,
+  openApp,
+  screenshot,
+  waitForInitialized,
+} from './helpers.js';
 
 /** The SMS code the development back end accepts. */
 const SMS_CODE = '123456';
@@ -234,7 +242,7 @@ browserTest(
 
 browserTest(
   'a session the back end no longer accepts alerts once and leads back to the sign-in navigator',
-  { contextOptions: NEAR_JINGAN },
+  { contextOptions: NEAR_JINGAN, consoleErrors: [failedLoad('/api/auth/user_info', 401)] },
   async ({ page }) => {
     const alerts = await recordAlerts(page);
     await walkInAsNewMember(page);
