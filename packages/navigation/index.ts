@@ -20,6 +20,7 @@
 // that live below a navigator's routes are reached by name (a nested navigation is made for them).
 // Guarded navigations settle a moment later (after the redirect was asked), others at once.
 // Web addresses follow the route names; the app always starts on the root's first route.
+export { CardBoundary, inCardBoundary, provideScreenFault, type ScreenFaultProps } from './boundary';
 export { approve, isApproved } from './guard';
 export { type LazyStatics, lazyScreen } from './lazy';
 export { buildLinkingScreens, collectPrivateParams, type LinkingScreens } from './linking';
