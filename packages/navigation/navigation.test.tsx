@@ -302,6 +302,27 @@ describe('navigation', () => {
     expect(await screen.findByText('lazy page')).toBeTruthy();
   });
 
+  it('goes back one step on Escape when no screen takes it, and leaves the root alone', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    const pressEscape = () =>
+      act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
+    act(() => nav!.navigate('Detail'));
+    await screen.findByText('detail page');
+    act(() => nav!.navigate('Sheet'));
+    await screen.findByText('sheet page');
+    pressEscape();
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Detail'));
+    pressEscape();
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+    pressEscape();
+    await act(async () => {});
+    expect(nav!.getCurrentRoute()?.name).toBe('Home');
+    expect(nav!.getRootState()?.routes.map((r) => r.name)).toEqual(['MainNavigator']);
+  });
+
   it('goes back to the sign-in road from the root navigator', async () => {
     world.mall = true;
     world.session = true;

@@ -12,6 +12,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { getDefaultBack, setDefaultBack } from '../platform/backhandler';
 import {
   approve,
   type GuardRequest,
@@ -221,8 +222,16 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
     useEffect(() => {
       setActiveRoot(host);
       navigatorRef?.(container);
+      // The back key that no screen takes goes back one step; at the root it leaves the app alone.
+      const back = () => {
+        if (!container.isReady() || !container.canGoBack()) return false;
+        container.goBack();
+        return true;
+      };
+      setDefaultBack(back);
       return () => {
         if (getActiveRoot() === host) setActiveRoot(null);
+        if (getDefaultBack() === back) setDefaultBack(null);
         navigatorRef?.(null);
       };
     }, [host, container, navigatorRef]);
