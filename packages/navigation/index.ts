@@ -23,7 +23,14 @@
 export { CardBoundary, inCardBoundary, provideScreenFault, type ScreenFaultProps } from './boundary';
 export { approve, isApproved } from './guard';
 export { type LazyStatics, lazyScreen } from './lazy';
-export { buildLinkingScreens, collectPrivateParams, type LinkingScreens } from './linking';
+export {
+  addressOf,
+  addressState,
+  buildLinkingScreens,
+  collectPrivateParams,
+  isPlainParam,
+  type LinkingScreens,
+} from './linking';
 export { isNavigationLogging, logNavigation, redactState, setNavigationLogging } from './logging';
 export {
   bottomModalStack,

@@ -462,6 +462,18 @@ describe('route tree', () => {
     expect(listRoutes(Main).map((r) => r.name)).toEqual(['_', 'Sheet']);
   });
 
+  it('writes only plain parameters into the address', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    act(() => nav!.navigate('Detail', { id: 7, open: true, done: () => 1, record: { a: 1 }, list: [1] }));
+    await screen.findByText('detail page');
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/Detail'));
+    expect(window.location.search).toBe('?id=7&open=true');
+    expect(nav!.getCurrentRoute()?.params).toMatchObject({ record: { a: 1 }, list: [1] });
+  });
+
   it('gives screens their route names as web paths, a name used twice keeping one plain path', () => {
     const Twice = createRootNavigator({
       A: stack({ Web: screenOf('w1'), Only: screenOf('o') }),

@@ -24,7 +24,7 @@ import {
   setDepth,
   wouldHandle,
 } from './guard';
-import { buildLinkingScreens, collectPrivateParams } from './linking';
+import { addressOf, buildLinkingScreens, collectPrivateParams } from './linking';
 import { isNavigationLogging, logNavigation, redactState } from './logging';
 import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
@@ -205,6 +205,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
       config: screensConfig,
       getStateFromPath: (path: string, options: any) =>
         ready.current ? getStateFromPath(path, options) : undefined,
+      getPathFromState: addressOf,
     }).current;
     const navigation = useRef<{ dispatch(action: NavigationAction): void } | null>(null);
     const hostRef = useRef<ReturnType<typeof createRootHost> | null>(null);
