@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenFaultProps } from '../../../../packages/navigation';
 import { NavHeader, NetworkErrorView } from '../../../norvane.shared/app';
 
-export function ScreenFault({ retry, navigation }: ScreenFaultProps) {
+export function ScreenFault({ retry, navigation, route }: ScreenFaultProps) {
   const canBack = typeof navigation?.canGoBack === 'function' && navigation.canGoBack() === true;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`screen-fault-${route?.name ?? ''}`}>
       {canBack ? <NavHeader canBack /> : null}
       <View style={styles.body}>
         <NetworkErrorView onPress={retry} />
