@@ -321,6 +321,8 @@ describe('navigation', () => {
     await act(async () => {});
     expect(nav!.getCurrentRoute()?.name).toBe('Home');
     expect(nav!.getRootState()?.routes.map((r) => r.name)).toEqual(['MainNavigator']);
+    // The address has followed every step back (no history step is left to land in a later test).
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/Home'));
   });
 
   it('goes back to the sign-in road from the root navigator', async () => {
