@@ -38,6 +38,7 @@ browserTest(
     for (const [name, route] of [
       ['活动', 'Events'],
       ['收件箱', 'Messages'],
+      ['商城', 'Store'],
       ['我的', 'Me'],
     ]) {
       await tab(page, name).tap();
@@ -56,6 +57,8 @@ browserTest(
     await tab(page, '活动').tap();
     await page.getByText('商户', { exact: true }).waitFor();
     await faultOf(page, 'Events').waitFor({ state: 'detached' });
+    await tab(page, '商城').tap();
+    await faultOf(page, 'Store').waitFor({ state: 'detached' });
 
     // A menu screen not loaded yet: the notice inside its card, with the way back.
     await tab(page, '我的').tap();
