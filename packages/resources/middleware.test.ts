@@ -158,11 +158,47 @@ describe('resource operations', () => {
     expect(getStatus(store.getState())).toMatchObject({ busy: false, error: failure.payload });
   });
 
-  it('passes a non-JSON answer on as text, which the reducer drops', async () => {
-    server.use(http.get(api('/things'), () => HttpResponse.text('ok')));
-    const { dispatch, store } = setup();
-    await expect(dispatch(find(thing('/things')))).resolves.toMatchObject({ payload: 'ok' });
-    expect(store.getState()).toEqual({});
+  it.each([
+    ['a word', 200, 'ok'],
+    ['a page', 200, '<html><body>维护中</body></html>'],
+    ['JSON cut short', 201, '{"data":[1,'],
+  ])(
+    'ends a 2xx answer that is %s in the error action, status kept and the text its response',
+    async (_name, status, text) => {
+      server.use(http.get(api('/things'), () => new HttpResponse(text, { status })));
+      const { dispatch, seen, store } = setup();
+      const failure = await dispatch(find(thing('/things'))).catch((e) => e);
+      expect(seen.map((a) => a.type)).toEqual([types.load[0], types.load[2]]);
+      expect(failure).toBe(seen[1]);
+      expect(failure).toMatchObject({
+        error: true,
+        payload: { status, message: `${status} - not JSON`, response: text },
+        meta: { response: { status } },
+      });
+      expect(store.getState()).toEqual({});
+      expect(getStatus(store.getState())).toMatchObject({ invalid: true, error: failure.payload });
+    },
+  );
+
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200 }), null],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), null],
+    ['JSON text', () => HttpResponse.json('ok'), 'ok'],
+  ])('passes %s on as a success', async (_name, answer, payload) => {
+    server.use(http.get(api('/things'), answer));
+    await expect(setup().dispatch(find(thing('/things')))).resolves.toMatchObject({
+      type: types.load[1],
+      payload,
+    });
+  });
+
+  it('keeps the text of a failed answer that is not JSON', async () => {
+    server.use(http.get(api('/things'), () => new HttpResponse('<h1>Bad Gateway</h1>', { status: 502 })));
+    const failure = await setup()
+      .dispatch(find(thing('/things')))
+      .catch((e) => e);
+    expect(failure.payload).toMatchObject({ status: 502, response: '<h1>Bad Gateway</h1>' });
+    expect(failure.payload.message).toMatch(/^502 - /);
   });
 
   it('leaves other actions alone', () => {

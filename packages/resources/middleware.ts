@@ -26,12 +26,15 @@ async function read(response: Response): Promise<Answer> {
   return { ok, status, statusText, headers: headersOf(response), text };
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+/** The body as JSON: null when empty, NOT_JSON when it does not parse. */
 function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
 }
 
@@ -108,9 +111,12 @@ export const apiMiddleware: Middleware = () => {
       } catch (error) {
         return unanswered(error);
       }
-      const payload = parseBody(answer.text);
+      const parsed = parseBody(answer.text);
       const meta = { ...action.meta, response: { status: answer.status, headers: { ...answer.headers } } };
-      if (answer.ok) {
+      // Every request of this app is JSON: an answer that is not has failed, whatever its status.
+      const unreadable = parsed === NOT_JSON;
+      const payload = unreadable ? answer.text : parsed;
+      if (answer.ok && !unreadable) {
         const succeeded: ResultAction = { type: successType, payload, meta };
         next(succeeded);
         return succeeded;
@@ -120,7 +126,7 @@ export const apiMiddleware: Middleware = () => {
         error: true,
         payload: {
           status: answer.status,
-          message: `${answer.status} - ${answer.statusText}`,
+          message: answer.ok ? `${answer.status} - not JSON` : `${answer.status} - ${answer.statusText}`,
           response: payload,
         },
         meta,
