@@ -31,7 +31,14 @@ async function openMe(page, phone, mallId) {
 
 browserTest(
   'offline, lazily loaded tabs and a menu screen show the network notice in their card and load once online',
-  { timeout: 90_000 },
+  {
+    timeout: 90_000,
+    // Offline, every load fails, and so does the code of each screen the walk opens.
+    consoleErrors: [
+      /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+      /^TypeError: Failed to fetch dynamically imported module: /,
+    ],
+  },
   async ({ page, context }) => {
     await openSignedIn(page, '13800000001');
     await context.setOffline(true);
