@@ -6,6 +6,7 @@ import {
   baseURL,
   browserTest,
   openApp,
+  pageURL,
   screenshot,
   seedLocalStorage,
   signedInEntries,
@@ -43,7 +44,7 @@ browserTest(
   'the office member sees the office page with the office token and its messages work',
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
-    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
     await frame(page).getByText('已收到办公令牌').waitFor();
     await frame(page).getByText('未收到会员编号').waitFor();
     await screenshot(page, 'webviews-office-page');
@@ -57,7 +58,7 @@ browserTest(
     await page.locator('iframe').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 
-    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
     await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
     await page.getByText('微信好友').waitFor();
     await screenshot(page, 'webviews-share-sheet');
@@ -87,13 +88,13 @@ browserTest(
   'the web screen shows the mall pay page under its title and pays through Ping++',
   async ({ page }) => {
     await startSignedIn(page, '13800000001');
-    await navigate(page, 'Web', { link: `${baseURL}/web/mall/integral_mall/global_sale/pay?rn=123` });
+    await navigate(page, 'Web', { link: pageURL('/web/mall/integral_mall/global_sale/pay?rn=123') });
     await page.getByText('积分商城订单支付', { exact: true }).filter({ visible: true }).first().waitFor();
     await frame(page).getByRole('button', { name: '支付宝' }).waitFor();
-    await page.waitForFunction(() => {
-      const doc = document.querySelector('iframe')?.contentDocument;
-      return doc && !doc.getElementById('nav') && !doc.getElementById('header');
-    });
+    const payPage = page.frames().find((f) => f.url().includes('global_sale/pay'));
+    await payPage.waitForFunction(
+      () => !document.getElementById('nav') && !document.getElementById('header'),
+    );
     await screenshot(page, 'webviews-mall-pay-page');
 
     await frame(page).getByRole('button', { name: '支付宝' }).tap();

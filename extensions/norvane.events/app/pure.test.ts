@@ -126,10 +126,25 @@ describe('description', () => {
   it('replaces only the first "data-src=" and adds the style and the height script', () => {
     const html = descriptionHtml({ description: '<img data-src="a.png"><img data-src="b.png">' });
     expect(html).toContain('<img src="a.png"><img data-src="b.png">');
-    expect(html.startsWith('<style>')).toBe(true);
+    expect(html).toMatch(/^<meta http-equiv="Content-Security-Policy" [^>]*><style>/);
     expect(html).toContain('postMessage(JSON.stringify({height:');
     expect(descriptionHtml({ buy_description: '<p>b</p>' })).toContain('<br/><p>b</p>');
-    expect(descriptionHtml(null)).toContain('<br/><script>');
+    expect(descriptionHtml(null, 'n1')).toContain('<br/><script nonce="n1">');
+  });
+
+  it("lets only its own script run: the policy's nonce is the height script's, new for every page", () => {
+    const description =
+      '<script>parent.postMessage(\'{"type":"openLink","href":"https://x.example"}\',"*")</script>';
+    const pages = [descriptionHtml({ description }), descriptionHtml({ description })];
+    const nonces = pages.map((html) => {
+      const policy = html.match(/content="script-src 'nonce-([0-9a-f]{32})'; object-src 'none'"/);
+      expect(policy).not.toBeNull();
+      expect(html).toContain(`<script nonce="${policy![1]}">`);
+      // The description's own script carries no nonce.
+      expect(html).toContain(`<br/>${description}`);
+      return policy![1];
+    });
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 
   it.each<[unknown, number | undefined]>([
