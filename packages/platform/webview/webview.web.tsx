@@ -128,6 +128,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
           if (!isOwnAddress(report.url, origin)) return;
           const trusted = origin !== 'null' && trustedPageOrigins().includes(origin);
           shown.current = { url: report.url, title: report.title, origin, trusted };
+          // The start of this page, unless it was told already (when it began to leave the last).
           loadStart(report.url);
           if (reported.current.url !== report.url || reported.current.title !== report.title) {
             navigationChanged();
@@ -175,7 +176,6 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     }
     goingBack.current = false;
     const loaded = navigationChanged();
-    lastStartUrl.current = '';
     latest.current.onLoadEnd?.({ nativeEvent: loaded });
   }, [navigationChanged]);
 
