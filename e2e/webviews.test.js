@@ -161,49 +161,80 @@ browserTest("a page of the app's own origin runs in the frame without it", async
   assert.deepEqual(await reachForTheApp(own), REFUSED);
 });
 
+/**
+ * Opens the coupon event 3002 (a page no screen links to) with `description` in place of its own,
+ * `window.open` recording what the app opens.
+ */
+async function openDescription(page, description) {
+  await page.route('**/api/activities/detail?*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, description } });
+  });
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await startSignedIn(page, '13800000001');
+  await navigate(page, 'EventDetail', {
+    id: 3002,
+    source: 'shop',
+    type: 2,
+    title: '蜀香火锅 · 满200减50',
+    detailUrl: '',
+  });
+}
+
+const opened = (page) => page.evaluate(() => window.__opened);
+
+/** Script text that asks the app to open an address at load, and leaves a mark where it ran. */
+const asksToOpen = (where) =>
+  `parent.postMessage(JSON.stringify({type:'openLink',href:'https://evil.example/${where}'}),'*');document.title='ran ${where}'`;
+
 browserTest(
   'an event description whose script asks to open a link opens nothing until a tap',
   async ({ page }) => {
-    // A description with a script, an event attribute and a plug-in that each ask to open an address
-    // at load, and one link the member taps.
-    const hostile = (where) =>
-      `parent.postMessage(JSON.stringify({type:'openLink',href:'https://evil.example/${where}'}),'*');document.body.dataset.ran='${where}'`;
-    const description = `<p>活动详情</p><script>${hostile('script')}</script><img src="/missing.png" onerror="${hostile('onerror')}"><object data="data:text/html,<script>${hostile('object')}</script>"></object><p><a href="https://mall.example/tapped">查看活动规则</a></p>`;
-    await page.route('**/api/activities/detail?*', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      await route.fulfill({ response, json: { ...body, description } });
-    });
-    await page.addInitScript(() => {
-      window.__opened = [];
-      window.open = (url) => {
-        window.__opened.push(String(url));
-        return null;
-      };
-    });
-    await startSignedIn(page, '13800000001');
-    await navigate(page, 'EventDetail', {
-      id: 3002,
-      source: 'shop',
-      type: 2,
-      title: '蜀香火锅 · 满200减50',
-      detailUrl: '',
-    });
-    const text = frame(page).getByRole('link', { name: '查看活动规则' });
-    await text.waitFor();
+    // A script, an event attribute and a plug-in that each ask at load, and one link the member taps.
+    await openDescription(
+      page,
+      `<p>活动详情</p><script>${asksToOpen('script')}</script><img src="/missing.png" onerror="${asksToOpen('onerror')}"><object data="data:text/html,<script>${asksToOpen('object')}</script>"></object><p><a href="https://mall.example/tapped">查看活动规则</a></p>`,
+    );
+    const link = frame(page).getByRole('link', { name: '查看活动规则' });
+    await link.waitFor();
     const view = await frameAt(page, 'about:srcdoc');
     // The page's own height script ran (its height reached the view), the description's did not.
     await page.waitForFunction(() => {
       const box = document.querySelector('iframe')?.parentElement?.getBoundingClientRect();
       return box !== undefined && Math.round(box.height) !== 200;
     });
-    assert.equal(await view.evaluate(() => document.body.dataset.ran ?? 'nothing ran'), 'nothing ran');
-    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    assert.equal(await view.evaluate(() => document.title), '');
+    assert.deepEqual(await opened(page), []);
 
-    await text.tap();
+    await link.tap();
     await page.waitForFunction(() => window.__opened.length > 0);
-    assert.deepEqual(await page.evaluate(() => window.__opened), ['https://mall.example/tapped']);
+    assert.deepEqual(await opened(page), ['https://mall.example/tapped']);
     await screenshot(page, 'webviews-description-link-tapped');
+  },
+);
+
+browserTest(
+  'an event description that sends its frame on to a page that asks to open a link opens nothing',
+  async ({ page }) => {
+    await page.route('https://evil.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<script>${asksToOpen('refreshed')}</script>` }),
+    );
+    await openDescription(
+      page,
+      '<p>活动详情</p><meta http-equiv="refresh" content="0;url=https://evil.example/page">',
+    );
+    const away = await frameAt(page, 'https://evil.example/page');
+    await away.waitForFunction(() => document.title === 'ran refreshed');
+    // The app has had the message by the time it answers this.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    assert.deepEqual(await opened(page), []);
   },
 );
 

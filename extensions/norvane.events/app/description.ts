@@ -6,14 +6,17 @@ export const MAX_DESCRIPTION_HEIGHT = 10_000;
 const STYLE =
   '<style>*{color:#666666;margin:0;padding:0;border:0;outline:0}img{display:block;width:100%;height:auto}</style>';
 
-// Posts the document's height to the app after load and whenever it changes size, and a tapped link.
+// Posts the document's height to the app after load and whenever it changes size, and a tapped link
+// with the page's nonce (a page the frame was sent on to cannot know it).
 const heightScript = (nonce: string) =>
   `<script nonce="${nonce}">` +
   '(function(){function h(){var d=document.documentElement,b=document.body;' +
   'var v=Math.max(d?d.scrollHeight:0,b?b.scrollHeight:0);' +
   'try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({height:v}),"*")}catch(e){}}' +
   'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a");' +
-  'if(a){e.preventDefault();try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({type:"openLink",href:a.href}),"*")}catch(x){}}});' +
+  'if(a){e.preventDefault();try{(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({type:"openLink",href:a.href,nonce:"' +
+  nonce +
+  '"}),"*")}catch(x){}}});' +
   'window.addEventListener("load",h);if(window.ResizeObserver&&document.body){new ResizeObserver(h).observe(document.body)}h()})()</script>';
 
 /**
@@ -63,12 +66,16 @@ export function readDescriptionHeight(text: unknown): number | undefined {
   return Math.min(Math.ceil(height), MAX_DESCRIPTION_HEIGHT);
 }
 
-/** The address a description page asks to open (a tapped link), only when http(s); else undefined. */
-export function readDescriptionLink(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
+/**
+ * The address a description page asks to open (a tapped link), only when http(s) and sent with the
+ * page's own nonce (not by a page the description sent the frame on to); else undefined.
+ */
+export function readDescriptionLink(text: unknown, nonce: string): string | undefined {
+  if (typeof text !== 'string' || nonce === '') return undefined;
   try {
-    const parsed = JSON.parse(text) as { type?: unknown; href?: unknown } | null;
-    if (parsed?.type !== 'openLink' || typeof parsed.href !== 'string') return undefined;
+    const parsed = JSON.parse(text) as { type?: unknown; href?: unknown; nonce?: unknown } | null;
+    if (parsed?.type !== 'openLink' || typeof parsed.href !== 'string' || parsed.nonce !== nonce)
+      return undefined;
     return /^https?:\/\//i.test(parsed.href) ? parsed.href : undefined;
   } catch {
     return undefined;

@@ -164,12 +164,15 @@ describe('description', () => {
 
 describe('description links', () => {
   it.each<[unknown, string | undefined]>([
-    ['{"type":"openLink","href":"https://m.example/a"}', 'https://m.example/a'],
-    ['{"type":"openLink","href":"javascript:alert(1)"}', undefined],
-    ['{"href":"https://m.example/a"}', undefined],
+    ['{"type":"openLink","href":"https://m.example/a","nonce":"n1"}', 'https://m.example/a'],
+    ['{"type":"openLink","href":"javascript:alert(1)","nonce":"n1"}', undefined],
+    ['{"href":"https://m.example/a","nonce":"n1"}', undefined],
     ['{"type":"openLink"', undefined],
+    // A page the frame was sent on to (a refresh, say) does not know the page's nonce.
+    ['{"type":"openLink","href":"https://m.example/a"}', undefined],
+    ['{"type":"openLink","href":"https://m.example/a","nonce":"n2"}', undefined],
   ])('readDescriptionLink(%o) is %o', (text, link) => {
-    expect(readDescriptionLink(text)).toBe(link);
+    expect(readDescriptionLink(text, 'n1')).toBe(link);
   });
 });
 

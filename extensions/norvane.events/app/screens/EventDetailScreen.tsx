@@ -11,7 +11,7 @@ import { I18n } from '../../../norvane.i18n/app';
 import { Icon, LoadingIndicator, MoreOrLessText } from '../../../norvane.shared/app';
 import { CommonWebView } from '../components/CommonWebView';
 import { EventShareHeader } from '../components/EventShareHeader';
-import { descriptionHtml, readDescriptionHeight, readDescriptionLink } from '../description';
+import { descriptionHtml, newNonce, readDescriptionHeight, readDescriptionLink } from '../description';
 import { drawCoupon, getEventDetail } from '../requests';
 import { isCouponActivity } from '../schemas';
 import { getDrawCouponOf, getEventDetailOf } from '../selectorsMore';
@@ -56,10 +56,13 @@ function CouponPage({ params, animatedY }: { params: EventDetailParams; animated
   // One page (and one nonce) per description text, so the view does not reload on every render.
   const description = detail?.description;
   const buyDescription = detail?.buy_description;
-  const descriptionPage = useMemo(
-    () => descriptionHtml({ description, buy_description: buyDescription }),
-    [description, buyDescription],
-  );
+  const { descriptionPage, nonce } = useMemo(() => {
+    const pageNonce = newNonce();
+    return {
+      nonce: pageNonce,
+      descriptionPage: descriptionHtml({ description, buy_description: buyDescription }, pageNonce),
+    };
+  }, [description, buyDescription]);
 
   const onDraw = () => {
     if (getStatus(getDrawCouponOf(store.getState(), params.id)).busy) return;
@@ -142,7 +145,7 @@ function CouponPage({ params, animatedY }: { params: EventDetailParams; animated
                   const data = event?.nativeEvent?.data;
                   const next = readDescriptionHeight(data);
                   if (next !== undefined) setHeight(next);
-                  const link = readDescriptionLink(data);
+                  const link = readDescriptionLink(data, nonce);
                   if (link) linking.openURL(link).catch(noop);
                 }}
               />
