@@ -22,7 +22,7 @@ import {
 } from './types';
 
 /** Sandbox of a page loaded by address; the app's own origin never gets `allow-same-origin`. */
-export function frameSandbox(uri: string, appOrigin: string = window.location.origin): string {
+function frameSandbox(uri: string, appOrigin: string = window.location.origin): string {
   const base = 'allow-scripts allow-forms allow-popups';
   let origin = '';
   try {
