@@ -12,6 +12,7 @@ import {
   openApp,
   openSignedIn,
   pullDown,
+  REFUSED_BY_POLICY,
   screenshot,
   signInAs,
 } from './helpers.js';
@@ -144,7 +145,8 @@ browserTest(
 
 browserTest(
   'the coupon event page draws coupons until the stock is gone',
-  { consoleErrors: [failedLoad('/api/activities/draw-coupon', 400)] },
+  // The seeded description carries a script of its own, which its frame's policy refuses.
+  { consoleErrors: [failedLoad('/api/activities/draw-coupon', 400), REFUSED_BY_POLICY] },
   async ({ page }) => {
     await openApp(page);
     await signInAs(page, MALL_MEMBER);

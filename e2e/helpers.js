@@ -132,6 +132,13 @@ export function failedLoad(path, status) {
   return new RegExp(`^Failed to load resource: ${how}.*\\(https?://[^/]+${quoted}[?)]`);
 }
 
+/** The console error of a script, event attribute or plug-in a page's policy refused to run. */
+export const REFUSED_BY_POLICY = /violates the following Content Security Policy directive/;
+
+/** The console error of a sandboxed frame's attempt to move the app's window. */
+export const TOP_NAVIGATION_REFUSED =
+  /^Unsafe attempt to initiate navigation for frame with URL .* The frame attempting navigation of the top-level window is sandboxed/;
+
 /**
  * Watches the console errors and uncaught errors of the page and its frames (warnings aside), but
  * those an `expected` pattern matches; `check` throws when there were any, listing them.

@@ -8,9 +8,11 @@ import {
   browserTest,
   openApp,
   pageURL,
+  REFUSED_BY_POLICY,
   screenshot,
   seedLocalStorage,
   signedInEntries,
+  TOP_NAVIGATION_REFUSED,
   tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
@@ -109,29 +111,35 @@ browserTest(
   },
 );
 
-browserTest('the same office page on another origin gets no token and cannot pay', async ({ page }) => {
-  await startSignedIn(page, '13800000003');
-  await navigate(page, 'ZarvoWeb', { link: `${otherOrigin()}/web/zarvo`, title: '办公服务' });
-  await frame(page).getByText('未收到办公令牌').waitFor();
-  await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
-  // A message allowed from any page, posted after the pay message: once its sheet shows, the pay
-  // message has been handled too.
-  await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
-  await page.getByText('微信好友').waitFor();
-  assert.equal(await page.getByText('收银台', { exact: true }).count(), 0);
-  assert.equal(new URL(page.url()).pathname, '/ZarvoWeb');
-  assert.equal(await frame(page).getByText('未收到办公令牌').count(), 1);
-  await screenshot(page, 'webviews-foreign-office-page');
+browserTest(
+  'the same office page on another origin gets no token and cannot pay',
+  // It tries to move the app away, which the sandbox refuses.
+  { consoleErrors: [TOP_NAVIGATION_REFUSED] },
+  async ({ page }) => {
+    await startSignedIn(page, '13800000003');
+    await navigate(page, 'ZarvoWeb', { link: `${otherOrigin()}/web/zarvo`, title: '办公服务' });
+    await frame(page).getByText('未收到办公令牌').waitFor();
+    await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
+    // A message allowed from any page, posted after the pay message: once its sheet shows, the pay
+    // message has been handled too.
+    await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
+    await page.getByText('微信好友').waitFor();
+    assert.equal(await page.getByText('收银台', { exact: true }).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/ZarvoWeb');
+    assert.equal(await frame(page).getByText('未收到办公令牌').count(), 1);
+    await screenshot(page, 'webviews-foreign-office-page');
 
-  // Its script cannot read the app's storage or document, nor move the app away.
-  assert.deepEqual(await reachForTheApp(await frameAt(page, '/web/zarvo')), REFUSED);
-  await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
-  await page.getByText('微信好友').waitFor();
-  assert.equal(new URL(page.url()).origin, baseURL);
-});
+    // Its script cannot read the app's storage or document, nor move the app away.
+    assert.deepEqual(await reachForTheApp(await frameAt(page, '/web/zarvo')), REFUSED);
+    await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
+    await page.getByText('微信好友').waitFor();
+    assert.equal(new URL(page.url()).origin, baseURL);
+  },
+);
 
 browserTest(
   "a trusted office page gets its token and is heard, but cannot reach the app's storage, document or window",
+  { consoleErrors: [TOP_NAVIGATION_REFUSED] },
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
     await page.getByRole('tab', { name: '我的', exact: true }).tap();
@@ -152,14 +160,18 @@ browserTest(
   },
 );
 
-browserTest("a page of the app's own origin runs in the frame without it", async ({ page }) => {
-  await startSignedIn(page, '13800000003');
-  await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
-  await frame(page).getByText('未收到办公令牌').waitFor();
-  const own = await frameAt(page, '/web/zarvo');
-  assert.equal(await own.evaluate(() => window.origin), 'null');
-  assert.deepEqual(await reachForTheApp(own), REFUSED);
-});
+browserTest(
+  "a page of the app's own origin runs in the frame without it",
+  { consoleErrors: [TOP_NAVIGATION_REFUSED] },
+  async ({ page }) => {
+    await startSignedIn(page, '13800000003');
+    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    await frame(page).getByText('未收到办公令牌').waitFor();
+    const own = await frameAt(page, '/web/zarvo');
+    assert.equal(await own.evaluate(() => window.origin), 'null');
+    assert.deepEqual(await reachForTheApp(own), REFUSED);
+  },
+);
 
 /**
  * Opens the coupon event 3002 (a page no screen links to) with `description` in place of its own,
@@ -196,6 +208,8 @@ const asksToOpen = (where) =>
 
 browserTest(
   'an event description whose script asks to open a link opens nothing until a tap',
+  // The description's own script, event attribute and plug-in are refused by its frame's policy.
+  { consoleErrors: [REFUSED_BY_POLICY] },
   async ({ page }) => {
     // A script, an event attribute and a plug-in that each ask at load, and one link the member taps.
     await openDescription(
