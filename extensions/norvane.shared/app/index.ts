@@ -21,5 +21,6 @@ export {
   useGlobal,
 } from './globals';
 export { ext, manifest } from './manifest';
+export { createSlot, type ShareSheetComponent, type Slot, shareSheetSlot } from './slots';
 export { norvane } from './texts';
 export * from './utils';
