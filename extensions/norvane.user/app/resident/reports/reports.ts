@@ -120,6 +120,9 @@ const CANCEL_TEXTS: Record<string, string> = {
   '5': '维修人员正在处理中',
 };
 
+/** The text of the cancel bar of a report in state `stateId`, if that state has one. */
+export const cancelBarText = (stateId: unknown): string | undefined => CANCEL_TEXTS[text(stateId)];
+
 export type ReportBar =
   | { bar: 'cancel'; text: string }
   | {
