@@ -71,7 +71,7 @@ export {
   evaluationProblem,
   ratingOf,
   ratingWord,
-  type StewardRating,
+  type StewardEvaluatedInfo,
   type StewardRecord,
   stewardTelAddress,
 } from './resident/butler/rules';

@@ -47,14 +47,30 @@ export function checkReportForm(values: ReportFormValues): string | null {
   return null;
 }
 
+/** A repair or matter report as it is sent; fields without a value are left out. */
+export type ReportSubmission = {
+  user_id?: string | number;
+  building_id?: string | number;
+  link_name: string;
+  link_tel: string;
+  type_report: ReportKind;
+  /** "YYYY-MM-DD HH:mm:ss", or the empty text. */
+  appointment_time: string;
+  remarks: string;
+  service_id?: string | number;
+  project_id?: string;
+  is_public: 0 | 1;
+  address?: string;
+  /** The ids of the uploaded pictures joined by ",". */
+  files: string;
+  relate_id?: string | number;
+};
+
 /**
  * The thirteen fields of a report in their order, absent values left out. A matter ('618') never
  * carries a visit day, even one picked while the form showed a repair.
  */
-export function reportSubmission(
-  values: ReportFormValues,
-  projectId: string | undefined,
-): Record<string, unknown> {
+export function reportSubmission(values: ReportFormValues, projectId: string | undefined): ReportSubmission {
   const day = values.type === '620' && values.time ? dayjs(values.time, 'YYYY-MM-DD') : null;
   const fields: Array<[string, unknown]> = [
     ['user_id', values.room?.ownerId],
@@ -71,7 +87,9 @@ export function reportSubmission(
     ['files', values.photoIds.join(',')],
     ['relate_id', values.room?.relateId],
   ];
-  return Object.fromEntries(fields.filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    fields.filter(([, value]) => value !== undefined && value !== null),
+  ) as ReportSubmission;
 }
 
 /** The colour of a report's state text: red while waiting, green while handled, grey otherwise. */
