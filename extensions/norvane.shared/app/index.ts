@@ -11,6 +11,7 @@ export {
 export * from './components';
 export { ZarvoWebView, type ZarvoWebViewHandle, type ZarvoWebViewProps } from './components/zarvoWebView';
 export { type OfficeAccounts, provideOfficeAccounts } from './components/zarvoWebView/accounts';
+export type { ZarvoWebMessage } from './components/zarvoWebView/officePage';
 export {
   getGlobal,
   resetGlobals,

@@ -138,7 +138,7 @@ export {
   type ReportBar,
   type ReportFormValues,
   type ReportKind,
-  type ReportRecord,
+  type ReportOrderDetail,
   type ReportTrackStep,
   reportKindBadge,
   reportStateColor,

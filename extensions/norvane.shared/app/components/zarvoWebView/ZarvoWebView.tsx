@@ -27,13 +27,13 @@ import {
   isAllowedFrom,
   isJsonText,
   type JsonRecord,
-  type OfficeMessage,
   officeOrderLink,
   officePageAddress,
   officePageScript,
   originOf,
   type PayParams,
   parseOfficeMessage,
+  type ZarvoWebMessage,
 } from './officePage';
 
 export interface ZarvoWebViewHandle {
@@ -184,7 +184,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
   }, []);
 
   const handleMessage = useCallback(
-    (message: OfficeMessage) => {
+    (message: ZarvoWebMessage) => {
       const { props: current } = latest.current;
       switch (message.method) {
         case 'desk_reservation':

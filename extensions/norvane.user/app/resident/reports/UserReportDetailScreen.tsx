@@ -24,7 +24,7 @@ import type { ResidentPayParams } from '../pay/ResidentPayScreens';
 import {
   cancelBarText,
   isEvaluated,
-  type ReportRecord,
+  type ReportOrderDetail,
   type ReportTrackStep,
   reportStateColor,
   showsEvaluation,
@@ -64,7 +64,7 @@ function Row({ label, value }: { label: string; value?: unknown }) {
 }
 
 /** The state name in the colour of its state. */
-export function ReportStateSection({ text, item }: { text?: string; item?: ReportRecord | null }) {
+export function ReportStateSection({ text, item }: { text?: string; item?: ReportOrderDetail | null }) {
   return (
     <View style={styles.section}>
       <Text style={[styles.stateText, { color: reportStateColor(item?.stateId) }]}>{text ?? ''}</Text>
@@ -87,7 +87,7 @@ export function ServiceEvaluateSection({
   callBack,
   navigation,
 }: {
-  item?: ReportRecord | null;
+  item?: ReportOrderDetail | null;
   callBack?: () => void;
   navigation: Props['navigation'];
 }) {
@@ -119,7 +119,7 @@ export function ReportDescribeSection({
   item,
 }: {
   describeText?: string;
-  item?: ReportRecord | null;
+  item?: ReportOrderDetail | null;
 }) {
   const pictures = (item?.filePath ?? '').split(',').filter(Boolean);
   return (
@@ -215,7 +215,7 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const orderId = params.orderId ?? '';
   const dispatch = useDispatch<any>();
-  const [record, setRecord] = useState<ReportRecord | null>(null);
+  const [record, setRecord] = useState<ReportOrderDetail | null>(null);
   const [track, setTrack] = useState<ReportTrackStep[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [charge, setCharge] = useState<ChargeRecord | null>(null);
@@ -235,7 +235,7 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
       const detail = await dispatch(feedBackOrderDetailToJson(orderId));
       const found = (
         detail?.payload && typeof detail.payload === 'object' ? detail.payload : {}
-      ) as ReportRecord;
+      ) as ReportOrderDetail;
       if (!mounted.current) return;
       setRecord(found);
       setBarRound((n) => n + 1);

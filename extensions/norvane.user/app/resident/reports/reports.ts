@@ -107,8 +107,8 @@ export function reportKindBadge(typeReport: unknown): { text: string; color: str
     : { text: I18n.t(ext('report_matter')), color: '#FF6C04', background: '#FFF0E6' };
 }
 
-/** The report record as the detail reads it. */
-export interface ReportRecord {
+/** The report record as the detail reads it: the list fields of a report and those of its detail. */
+export interface ReportOrderDetail {
   orderId?: string;
   stateId?: string;
   state?: string;
@@ -154,7 +154,7 @@ export type ReportBar =
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The bottom bar of a report: the first row of the rules that matches, or null for none. */
-export function switchBottomBar(record: ReportRecord | undefined | null): ReportBar | null {
+export function switchBottomBar(record: ReportOrderDetail | undefined | null): ReportBar | null {
   if (!record) return null;
   const stateId = record.stateId === undefined ? '-1' : text(record.stateId);
   const amount = `￥${text(record.totalMoney ?? 0) || '0'}`;
@@ -180,7 +180,7 @@ export function switchBottomBar(record: ReportRecord | undefined | null): Report
 }
 
 /** True when a finished report offers its service evaluation. */
-export const showsEvaluation = (record: ReportRecord | undefined | null): boolean =>
+export const showsEvaluation = (record: ReportOrderDetail | undefined | null): boolean =>
   !!record && record.stateId === '4' && record.questionnaireId !== 0 && record.closeStatus !== 2;
 
 /** True for an evaluated report: anything but absent, null, false, 0 or "". */
