@@ -3,6 +3,7 @@ import type { AppInstance } from '../../../packages/app-builder';
 import iconFont from '../../../packages/platform/iconfont';
 import { shouldRefresh } from '../../../packages/resources';
 import { getMallList, getMallListData } from '../../norvane.auth/app';
+import { loadLockerTakeOut } from '../../norvane.lockers/app';
 import { Icon } from '../../norvane.shared/app';
 import { lockerTakeOutSlot } from '../../norvane.user/app';
 import { exposeDevNavigate } from './devNavigate';
@@ -25,9 +26,7 @@ export function appDidMount(app: AppInstance): Promise<void> {
 
 // The locker extension's take-out road for the member centre's office orders page, loaded with the
 // first page that shows it.
-const lockerTakeOut = lazy(() =>
-  import('../../norvane.lockers/app/takeOut').then(({ LockerTakeOut }) => ({ default: LockerTakeOut })),
-);
+const lockerTakeOut = lazy(() => loadLockerTakeOut().then((LockerTakeOut) => ({ default: LockerTakeOut })));
 
 /**
  * Sets the app's icon font, before any screen is shown: every icon from then on draws with it. Hands
