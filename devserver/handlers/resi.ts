@@ -14,6 +14,7 @@ import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
 import { withMember } from './auth';
+import { formPicture, pictureResponse, type StoredPicture } from './pictures';
 import { bandedPng, cachedPng, pngResponse } from './png';
 import { jsonBody, text } from './util';
 import { demoInvoicePath } from './webPages';
@@ -40,7 +41,7 @@ function seed() {
     payments: new Map<string, PaymentRecord>(),
     uploads: 0,
     /** Uploaded pictures by file name, served back under /web/resi/uploads/. */
-    files: new Map<string, { type: string; bytes: ArrayBuffer }>(),
+    files: new Map<string, StoredPicture>(),
     nextId: 1,
   };
 }
@@ -515,19 +516,12 @@ export const resiHandlers = [
   http.post(
     r('common/upload_mutifile'),
     resident(async ({ request }) => {
-      let file: FormDataEntryValue | null = null;
-      try {
-        file = (
-          (await request.formData()) as unknown as { get(name: string): FormDataEntryValue | null }
-        ).get('file');
-      } catch {
-        file = null;
-      }
-      if (!file || typeof file === 'string' || !/^image\//.test(file.type) || file.size > 5_000_000) {
+      const picture = await formPicture(request, 'file', 5_000_000);
+      if (typeof picture === 'string') {
         return HttpResponse.json({ fileInfo: { fid: '', resPath: '-1' }, msg: '图片上传失败' });
       }
       const fid = `F${Date.now()}${++data.uploads}`;
-      data.files.set(`${fid}.png`, { type: file.type, bytes: await file.arrayBuffer() });
+      data.files.set(`${fid}.png`, picture);
       return HttpResponse.json({
         fileInfo: { fid, resPath: `/web/resi/uploads/${fid}.png` },
         msg: '上传成功',
@@ -846,8 +840,7 @@ export const resiHandlers = [
 
   http.get('*/web/resi/uploads/:name', ({ params }) => {
     const file = data.files.get(String(params.name));
-    if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
+    return file ? pictureResponse(file) : new HttpResponse(null, { status: 404 });
   }),
 
   // Development route: the payment sheet's choice, reported the way a provider's notice would be.
