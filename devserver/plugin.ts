@@ -9,6 +9,11 @@ import { handlers } from './handlers';
 
 const served = [API_BASE_PATH, '/web/', '/marketing/', '/__dev/', '/amap/'];
 
+/** The largest request body taken; pictures the app sends are compressed far below it. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const TOO_LARGE = Symbol('too large');
+
 function toRequest(req: IncomingMessage, body: Buffer | null): Request {
   const host = req.headers.host ?? 'localhost';
   const url = new URL(req.url ?? '/', `http://${host}`);
@@ -25,13 +30,41 @@ function toRequest(req: IncomingMessage, body: Buffer | null): Request {
   });
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, or TOO_LARGE as soon as its declared length or the bytes received pass the limit; the
+ * rest of a refused body is read and dropped, so the connection can go on serving.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      resolve(TOO_LARGE);
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let received = 0;
+    const onData = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      resolve(TOO_LARGE);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function sendJSON(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify(body));
 }
 
 async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
@@ -59,7 +92,7 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-export function devMiddleware(): Connect.NextHandleFunction {
+export function devMiddleware(limit = MAX_BODY_BYTES): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/__dev/reset' && req.method === 'POST') {
@@ -76,21 +109,21 @@ export function devMiddleware(): Connect.NextHandleFunction {
       next();
       return;
     }
-    readBody(req)
+    readBody(req, limit)
       .then(async (body) => {
+        if (body === TOO_LARGE) {
+          sendJSON(res, 413, { msg: '上传内容过大' });
+          return;
+        }
         const response = await getResponse(handlers, toRequest(req, body));
         if (!response) {
-          res.statusCode = 404;
-          res.setHeader('content-type', 'application/json');
-          res.end(JSON.stringify({ msg: `no development handler for ${req.method} ${path}` }));
+          sendJSON(res, 404, { msg: `no development handler for ${req.method} ${path}` });
           return;
         }
         await send(req, res, response);
       })
       .catch((error: unknown) => {
-        res.statusCode = 500;
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ msg: String(error) }));
+        sendJSON(res, 500, { msg: String(error) });
       });
   };
 }
