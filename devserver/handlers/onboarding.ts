@@ -3,7 +3,7 @@
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
 import { onReset } from '../data/store';
-import { withMember } from './auth';
+import { othersPhone, withMember } from './auth';
 import { formPicture, PICTURE_REFUSED, pictureResponse, type StoredPicture } from './pictures';
 import { fail, jsonBody, text } from './util';
 
@@ -91,23 +91,33 @@ export const onboardingHandlers = [
     }),
   ),
 
-  http.post(api('/norvanes/update_interests'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const phone = text(body.mobile_number);
-    if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
-    const entries: unknown[] = Array.isArray(body.interests) ? body.interests : [];
-    const codes = entries.map(codeOf).filter((code): code is string => !!code);
-    data.interests.set(phone, [...new Set(codes)]);
-    return HttpResponse.json({});
-  }),
+  http.post(
+    api('/norvanes/update_interests'),
+    withMember(async (member, request) => {
+      const body = await jsonBody(request);
+      const phone = text(body.mobile_number);
+      if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
+      const refused = othersPhone(member, phone);
+      if (refused) return refused;
+      const entries: unknown[] = Array.isArray(body.interests) ? body.interests : [];
+      const codes = entries.map(codeOf).filter((code): code is string => !!code);
+      data.interests.set(phone, [...new Set(codes)]);
+      return HttpResponse.json({});
+    }),
+  ),
 
-  http.get(api('/norvanes/get_interests'), ({ request }) => {
-    const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
-    const chosen = new Set(data.interests.get(phone) ?? []);
-    return HttpResponse.json({
-      data: INTEREST_CATALOGUE.map((tag) => ({ ...tag, Value: chosen.has(tag.Code) ? 'Y' : 'N' })),
-    });
-  }),
+  http.get(
+    api('/norvanes/get_interests'),
+    withMember((member, request) => {
+      const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
+      const refused = othersPhone(member, phone);
+      if (refused) return refused;
+      const chosen = new Set(data.interests.get(phone) ?? []);
+      return HttpResponse.json({
+        data: INTEREST_CATALOGUE.map((tag) => ({ ...tag, Value: chosen.has(tag.Code) ? 'Y' : 'N' })),
+      });
+    }),
+  ),
 ];
 
 /** The codes of the interest tags saved for a mobile number (tests). */

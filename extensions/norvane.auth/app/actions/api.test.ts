@@ -64,9 +64,9 @@ describe('the request creators send', () => {
     ['getMallUserInfo', () => actions.getMallUserInfo(), 'GET', '/auth/mall_user_info'],
     [
       'getUserInterests',
-      () => actions.getUserInterests({ phoneNumber: '13800000001' }),
+      () => actions.getUserInterests({ phoneNumber: '13800000003' }),
       'GET',
-      '/norvanes/get_interests?mobile_number=13800000001',
+      '/norvanes/get_interests?mobile_number=13800000003',
     ],
     [
       'authFirstEnter',
