@@ -1,6 +1,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openPushStreams, pushData } from './handlers/push';
 import { server as mswServer } from './node';
 import { devMiddleware, MAX_BODY_BYTES } from './plugin';
 
@@ -100,5 +101,29 @@ describe('the development back end over HTTP', () => {
       chunks: Array(10).fill(MB),
     });
     expect(answer.status).not.toBe(413);
+  });
+
+  it('forgets a push stream once its client has gone, and sends to the open ones only', async () => {
+    const open = () =>
+      new Promise<ReturnType<typeof request>>((resolve) => {
+        const req = request({ host: '127.0.0.1', port, path: '/__dev/push/stream?alias=1003', agent: false });
+        req.on('response', (res) => res.once('data', () => resolve(req)));
+        req.on('error', () => undefined);
+        req.end();
+      });
+    const first = await open();
+    const second = await open();
+    expect(openPushStreams('1003')).toBe(2);
+    first.destroy();
+    await expect.poll(() => openPushStreams('1003')).toBe(1);
+    const sent = await fetch(`http://127.0.0.1:${port}/__dev/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ alias: '1003', title: '到访提醒', content: '您的访客已到达' }),
+    }).then((r) => r.json());
+    expect(sent).toEqual({ delivered: 1 });
+    second.destroy();
+    await expect.poll(() => openPushStreams('1003')).toBe(0);
+    expect(pushData().sent.map((s) => s.delivered)).toEqual([1]);
   });
 });

@@ -14,7 +14,7 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const TOO_LARGE = Symbol('too large');
 
-function toRequest(req: IncomingMessage, body: Buffer | null): Request {
+function toRequest(req: IncomingMessage, body: Buffer | null, signal: AbortSignal): Request {
   const host = req.headers.host ?? 'localhost';
   const url = new URL(req.url ?? '/', `http://${host}`);
   const headers = new Headers();
@@ -26,6 +26,7 @@ function toRequest(req: IncomingMessage, body: Buffer | null): Request {
   return new Request(url, {
     method,
     headers,
+    signal,
     body: body?.length && method !== 'GET' && method !== 'HEAD' ? new Uint8Array(body) : null,
   });
 }
@@ -67,7 +68,7 @@ function sendJSON(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
+async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     if (key.toLowerCase() !== 'set-cookie') res.setHeader(key, value);
@@ -75,10 +76,11 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
   const cookies = response.headers.getSetCookie?.() ?? [];
   if (cookies.length) res.setHeader('set-cookie', cookies);
   if (response.body && response.headers.get('content-type')?.startsWith('text/event-stream')) {
-    // An event stream is passed on chunk by chunk until either side closes it.
+    // An event stream is passed on chunk by chunk until either side closes it. The request has
+    // been read whole by now, so it is the answer's close that tells of a client gone.
     res.flushHeaders();
     const reader = response.body.getReader();
-    req.on('close', () => {
+    res.on('close', () => {
       reader.cancel().catch(() => undefined);
     });
     for (;;) {
@@ -109,18 +111,21 @@ export function devMiddleware(limit = MAX_BODY_BYTES): Connect.NextHandleFunctio
       next();
       return;
     }
+    // Aborted when the answer's connection closes, so a handler holding a stream can let it go.
+    const closed = new AbortController();
+    res.on('close', () => closed.abort());
     readBody(req, limit)
       .then(async (body) => {
         if (body === TOO_LARGE) {
           sendJSON(res, 413, { msg: '上传内容过大' });
           return;
         }
-        const response = await getResponse(handlers, toRequest(req, body));
+        const response = await getResponse(handlers, toRequest(req, body, closed.signal));
         if (!response) {
           sendJSON(res, 404, { msg: `no development handler for ${req.method} ${path}` });
           return;
         }
-        await send(req, res, response);
+        await send(res, response);
       })
       .catch((error: unknown) => {
         sendJSON(res, 500, { msg: String(error) });
