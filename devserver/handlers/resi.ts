@@ -152,9 +152,37 @@ const PAY_NAMES: Record<string, string> = {
   '3': '银联支付',
   '5': '积分抵扣',
 };
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const stamp = (now = shanghaiClock()) =>
-  `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+/** The back end's time now, as the resident back end writes its times. */
+const stamp = () => dateTime(shanghaiClock());
+
+/**
+ * A payment made invoiceable once paid: it joins the payments awaiting an invoice, with the
+ * invoicing data the form is filled from (the owner's personal title, an electronic invoice).
+ */
+export function awaitInvoice(
+  res: ResidentSeed,
+  entry: { rhId: string; remark: string; amountFen: number; payedDate: string; name: string },
+): void {
+  if (res.invoicesDue.some((due) => due.rhId === entry.rhId)) return;
+  const amonutWithTax = (entry.amountFen / 100).toFixed(2);
+  const place = { buildingId: res.rooms[0]?.roomId ?? '', projectId: RESI_PROJECT_ID };
+  res.invoicesDue.push({
+    rhId: entry.rhId,
+    invoiceType: 'ce',
+    payedDate: entry.payedDate,
+    remark: entry.remark,
+    amonutWithTax,
+    ...place,
+  });
+  res.invoiceSettings[entry.rhId] = {
+    name: entry.name,
+    titleType: 2,
+    remark: entry.remark,
+    amonutWithTax,
+    invoiceType: 'ce',
+    ...place,
+  };
+}
 
 /**
  * A fee or repair order the back end has been told is paid: its periods leave the bills for the
@@ -166,11 +194,19 @@ function settle(record: PaymentRecord) {
   const res = [...data.residents.values()].find((entry) => entry === record.resident);
   if (!res) return;
   res.points = Math.max(0, res.points - (record.points ?? 0));
-  // A repair charge: its report is paid.
+  // A repair charge: its report is paid, and its receipt awaits an invoice.
   for (const [reportId, charge] of Object.entries(res.charges)) {
     if (!(record.receivableIds ?? []).includes(charge.paymentInfo)) continue;
     const paid = res.reports.find((entry) => entry.orderId === reportId);
-    if (paid) paid.ifPay = '1';
+    if (!paid) continue;
+    paid.ifPay = '1';
+    awaitInvoice(res, {
+      rhId: charge.rhId,
+      remark: '维修费',
+      amountFen: yuanFen(paid.totalMoney),
+      payedDate: stamp(),
+      name: paid.linkName,
+    });
   }
   const items: ResidentSeed['paid'][number]['billHistoryDetailList'] = [];
   const room = res.rooms.find((entry) => entry.roomId === record.buildingId);
@@ -560,12 +596,19 @@ export const resiHandlers = [
       const kind = text(body.invoice_type) || entry!.invoiceType;
       const orderMainId = `IV${Date.now()}${data.nextId++}`;
       // An electronic invoice is issued at once; a paper one is being issued.
+      const invoiceState = kind === 'ce' ? '1' : '2';
+      // A repair charge's report shows its invoice from now on.
+      for (const [reportId, charge] of Object.entries(res.charges)) {
+        if (charge.rhId !== entry!.rhId) continue;
+        const report = res.reports.find((r) => r.orderId === reportId);
+        if (report) report.ifInviced = invoiceState;
+      }
       res.invoices.unshift({
         orderMainId,
         rhId: entry!.rhId,
         invoiceType: kind,
-        createDate: dateTime(new Date()),
-        invoiceState: kind === 'ce' ? '1' : '2',
+        createDate: stamp(),
+        invoiceState,
         remark: text(body.remark),
         amountWithTax: text(body.amount_with_tax),
         titleType: String(setting.titleType ?? 2),
@@ -622,7 +665,7 @@ export const resiHandlers = [
         orderMainId,
         posNo: text(body.pos_no),
         invoiceType: kind,
-        createDate: dateTime(new Date()),
+        createDate: stamp(),
         invoiceState: '0',
         remark: text(body.remark),
         amountWithTax: text(body.amount_with_tax),
