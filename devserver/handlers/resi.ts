@@ -9,7 +9,7 @@
 // "RESI_V_TLCQ") when first asked for.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
-import { shanghaiClock } from '../data/clock';
+import { dateTimeText, shanghaiClock, shanghaiDay } from '../data/clock';
 import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
@@ -118,10 +118,6 @@ const yuanFen = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
 };
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the resident back end writes its times. */
-const dateTime = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const CHANNELS: Record<string, string> = { '1': 'wx', '2': 'alipay', '3': 'upacp' };
 
 /** An invitation entry as the family list answers it. */
@@ -153,7 +149,7 @@ const PAY_NAMES: Record<string, string> = {
   '5': '积分抵扣',
 };
 /** The back end's time now, as the resident back end writes its times. */
-const stamp = () => dateTime(shanghaiClock());
+const stamp = () => dateTimeText(shanghaiClock());
 
 /**
  * A payment made invoiceable once paid: it joins the payments awaiting an invoice, with the
@@ -849,8 +845,8 @@ export const resiHandlers = [
         perLimitNum: 3,
         limitNum: 20,
         signUpNum: 8,
-        start_time: '2027-01-09 14:00:00',
-        end_time: '2027-01-09 16:00:00',
+        start_time: `${shanghaiDay(8)} 14:00:00`,
+        end_time: `${shanghaiDay(8)} 16:00:00`,
       }),
     ),
   ),
