@@ -230,7 +230,7 @@ describe('failures end as their table says', () => {
     );
     expect(result).toHaveLength(1);
     expect(result[0].payload).toEqual([
-      { setting_name: 'icon_setting', setting_value: 'app.meeting,app.lockers' },
+      { setting_name: 'icon_setting', setting_value: 'app.meeting_reservation,app.cabinet' },
     ]);
   });
 
