@@ -2,6 +2,7 @@
 // of the development back end.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { shanghaiDay } from '../data/clock';
 import { onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
 import { fail, jsonBody } from './util';
@@ -48,7 +49,7 @@ function couponDetail(request: Request) {
       '春季限定：到店消费满 200 元立减 50 元，每位会员限领一张，领取后 7 天内有效。活动期间每日限量发放，先到先得。' +
       '优惠券不与店内其他优惠同享，不设找零，不可兑换现金。详情请咨询门店工作人员。本活动最终解释权归商户所有。',
     start_time: '2019-05-01 10:00:00',
-    end_time: '2030-05-31 22:00:00',
+    end_time: `${shanghaiDay(365)} 22:00:00`,
     description:
       '<p>活动规则</p><img data-src="' +
       picture(request, '/dev-image/event/3002-rule') +
