@@ -113,6 +113,15 @@ async function handedOut(): Promise<Set<string>> {
         collect(await answer.json().catch(() => null), found);
     }
   }
+  // The AR game's prize: its share picture and coupon page.
+  const token = 'addresses-ar';
+  authData().sessions.set(token, 1001);
+  const prize = await fetch(`${config.apiBaseUrl}/insightAR/gameResults`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ doll_type: 'a' }),
+  }).then((r) => r.json());
+  collect(prize, found);
   // The office pages the app opens from its table of paths, per location, and with record ids.
   for (const path of Object.values(ZARVO_PATHS)) {
     for (const location of LOCATIONS) found.add(`${OFFICE}${path.replace(':location_id', String(location))}`);
@@ -149,6 +158,8 @@ describe('the addresses the development back end hands out', () => {
       '/web/zarvo/rooms/',
       '/web/zarvo/reservations/',
       '/web/parking/findcar',
+      '/web/zarvo/ar-share.png',
+      '/web/zarvo/ar-coupon',
       '/web/resi/announcements/A5006',
       '/web/resi/announcementDetail/',
       '/web/staff/avatar-1001.png',

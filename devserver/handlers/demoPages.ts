@@ -150,6 +150,18 @@ export const demoPageHandlers = [
     html(page('社区通知', `${status}${lines(`通知编号 ${decoded(String(params.id))}`, '请各位业主留意。')}`)),
   ),
 
+  // The share picture of the AR game's prize.
+  http.get(`*${OFFICE}/ar-share.png`, () =>
+    pngResponse(
+      cachedPng('ar-share', () =>
+        bandedPng(120, 120, [
+          [250, 210, 120],
+          [230, 90, 80],
+        ]),
+      ),
+    ),
+  ),
+
   // The seeded members' avatars.
   http.get('*/web/staff/avatar-:file', ({ params }) => {
     const id = idOf(/^(\d+)\.png$/.exec(String(params.file))?.[1]);
