@@ -24,10 +24,18 @@ type Wanted = 'play' | 'reset' | number;
 // lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use, and only
 // where there is a canvas to probe; elsewhere the animation's box stays empty.
 // The light player (SVG only, no expressions, so no eval) is the one the app's animations need.
-const Player = lazy(async () => {
-  const { LottieLight } = await import('lottie-react');
-  return { default: LottieLight as unknown as ComponentType<any> };
-});
+// A player that cannot be fetched (offline) leaves the box empty; it is fetched again on the next
+// animation shown, rather than failing every later screen that draws one.
+const NoPlayer = () => null;
+const loadPlayer = () =>
+  import('lottie-react').then(
+    ({ LottieLight }) => ({ default: LottieLight as unknown as ComponentType<any> }),
+    () => {
+      Player = lazy(loadPlayer);
+      return { default: NoPlayer as ComponentType<any> };
+    },
+  );
+let Player = lazy(loadPlayer);
 
 let drawable: boolean | undefined;
 function canDraw(): boolean {
