@@ -18,7 +18,7 @@ const pathOf = (url: string, fallback: string) => {
 };
 
 export const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
-const RESI = pathOf(config.resiHost, '/web/resi');
+export const RESI = pathOf(config.resiHost, '/web/resi');
 const MALL = pathOf(config.shoppingMallHost, '/web/mall');
 /** The path of a demo invoice document (a name of two capitals, digits and ".pdf"). */
 export const demoInvoicePath = (file: string) => `${MALL}/invoice/${file}`;
@@ -155,7 +155,7 @@ const residentStatus = '<div class="status" id="userid"></div>';
 export const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
 
 /** A desk booking of two desks for tomorrow, as the office page hands it over. */
-function deskBooking(locationId: number, price: number) {
+export function deskBooking(locationId: number, price: number) {
   const tomorrow = new Date(Date.now() + 8 * 3600_000 + 86400_000).toISOString().slice(0, 10);
   return {
     reservation: {
