@@ -128,3 +128,23 @@ describe('the near mall', () => {
     expect(await (await get('/malls?lat=0&lng=0')).json()).toEqual({});
   });
 });
+
+describe('points-mall charges', () => {
+  const notice = (orderNo: string) =>
+    fetch(`${origin}/__dev/pingpp/notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_no: orderNo, result: 'success' }),
+    });
+
+  it('takes the payment notice of a charge made here, and only of one made here', async () => {
+    const { session_id: session } = await signIn('13800000001');
+    expect((await notice('123')).status).toBe(404);
+    const charge = await (
+      await post('/pingpp/createOrder', { order_id: '123', channel: 'alipay' }, session)
+    ).json();
+    expect(charge.data).toMatchObject({ object: 'charge', order_no: '123' });
+    expect((await notice('123')).status).toBe(204);
+    expect((await notice('124')).status).toBe(404);
+  });
+});

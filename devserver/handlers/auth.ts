@@ -20,6 +20,8 @@ function seed() {
     /** Phone number to the time its last SMS code was sent. */
     smsSent: new Map<string, number>(),
     firstEntered: new Set<string>(),
+    /** Order numbers of the points-mall charges made here, whose payment notices are taken. */
+    mallCharges: new Set<string>(),
     nextId: 2001,
   };
 }
@@ -222,6 +224,7 @@ export const authHandlers = [
       const channel = text(body.channel);
       if (!orderId) return HttpResponse.json({ data: '订单不存在' });
       if (channel !== 'wx' && channel !== 'alipay') return HttpResponse.json({ data: '不支持的支付渠道' });
+      data.mallCharges.add(orderId);
       return HttpResponse.json({
         data: {
           id: `ch_dev_${orderId}`,
@@ -237,6 +240,14 @@ export const authHandlers = [
       });
     }),
   ),
+
+  // The payment sheet's notice of a points-mall charge: the mall's own site keeps the order, so the
+  // notice is only taken; notices of other charges go on to their areas.
+  http.post('*/__dev/pingpp/notify', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (!data.mallCharges.has(text(body.order_no))) return undefined;
+    return new HttpResponse(null, { status: 204 });
+  }),
 
   http.get(
     api('/resi/feedback/auth_first_enter'),
