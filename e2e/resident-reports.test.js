@@ -157,6 +157,16 @@ browserTest(
     await applied.getByText('已开票', { exact: true }).waitFor();
     await applied.getByText('86.50').waitFor();
     await screenshot(page, 'reports-invoice-history');
+
+    // Back on the report, its 开票详情 opens that invoice.
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().tap();
+    await page.getByRole('heading', { name: '开票历史', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '开票详情', exact: true }).tap();
+    await page.getByRole('heading', { name: '开票详情', exact: true }).waitFor();
+    await page.getByText('电子发票', { exact: true }).waitFor();
+    await page.getByText('¥ 86.50', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '查看', exact: true }).waitFor();
+    await screenshot(page, 'reports-invoice-view');
   },
 );
 
