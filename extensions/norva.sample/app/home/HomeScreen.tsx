@@ -85,6 +85,7 @@ import { HomeBars } from './HomeBars';
 import { HomeSections } from './HomeSections';
 import { dragEndOffset, homeBands } from './scroll';
 import { getMallIndexRecord, isResiMall, sliceResource } from './state';
+import { takeUserInfoAtStart } from './userInfoAtStart';
 
 export const POLL_INTERVAL = 30_000;
 
@@ -316,7 +317,9 @@ function HomeScreenView() {
     heldMall.current = mountMall;
     let unsubscribePush: (() => void) | null = null;
 
-    const userInfoRequest = settle(dispatch(authActions.getUserInfo(mountMall)));
+    // A start that came straight here asked for it already: the mount waits for that request.
+    const userInfoRequest =
+      takeUserInfoAtStart(getState(), mountMall) ?? settle(dispatch(authActions.getUserInfo(mountMall)));
     quickAPlusPageShow(ANALYTICS_PAGES.homeScreen);
 
     userInfoRequest.then((answer: any) => {

@@ -1,0 +1,48 @@
+// The user info that Home's mount begins with, asked as soon as a returning member's start is known
+// to land on Home (the stored session and mall are back in the store), so that its round trip runs
+// while Home's code is still loading. Home's mount takes that request instead of sending its own;
+// it is taken once, and only by a mount of the same session and mall.
+import {
+  actions as authActions,
+  getMallId,
+  getSessionId,
+  isAuthenticated,
+  isLocated,
+} from '../../../norvane.auth/app';
+
+interface Asked {
+  sessionId: unknown;
+  mallId: unknown;
+  request: Promise<any>;
+}
+
+let asked: Asked | null = null;
+
+interface StoreLike {
+  getState(): any;
+  dispatch(action: any): any;
+}
+
+/**
+ * Asks the user info of the current mall when the start goes to Home (a mall chosen, a session
+ * saved); the request ends as Home's own would (the creator's toast on failure, then no answer).
+ */
+export function askUserInfoAtStart(store: StoreLike): void {
+  const state = store.getState();
+  asked = null;
+  if (!isLocated(state) || !isAuthenticated(state)) return;
+  const mallId = getMallId(state);
+  const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
+  asked = { sessionId: getSessionId(state), mallId, request };
+}
+
+/**
+ * The request asked at start, when it was asked for this session and mall and not taken yet;
+ * otherwise nothing (the caller asks for itself).
+ */
+export function takeUserInfoAtStart(state: any, mallId: unknown): Promise<any> | undefined {
+  const found = asked;
+  asked = null;
+  if (!found || found.mallId !== mallId || found.sessionId !== getSessionId(state)) return undefined;
+  return found.request;
+}
