@@ -85,7 +85,7 @@ import { HomeBars } from './HomeBars';
 import { HomeSections } from './HomeSections';
 import { dragEndOffset, homeBands } from './scroll';
 import { getMallIndexRecord, isResiMall, sliceResource } from './state';
-import { takeUserInfoAtStart } from './userInfoAtStart';
+import { homeStartDrawn, takeUserInfoAtStart } from './userInfoAtStart';
 
 export const POLL_INTERVAL = 30_000;
 
@@ -344,7 +344,7 @@ function HomeScreenView() {
       if (shouldRefresh(sliceResource(state)?.noticeList) && isResiMall(mountMall)) {
         settle(dispatch(getNoticeList(getCrmCustomerNumber(state))));
       }
-      onLoadData({ mallId: mountMall });
+      onLoadData({ mallId: mountMall, cb: homeStartDrawn });
       settle(dispatch(getMessageUnreadCount()));
       unsubscribePush = initJPush(pushSetup());
       if (isIOS()) initTesqa();

@@ -2,6 +2,9 @@
 // to land on Home (the stored session and mall are back in the store), so that its round trip runs
 // while Home's code is still loading. Home's mount takes that request instead of sending its own;
 // it is taken once, and only by a mount of the same session and mall.
+// Such a start also holds the animation player back until Home's first content has come (or at the
+// latest ANIMATIONS_HELD_MS), so that its large script does not come before Home's own work.
+import { holdAnimations } from '../../../../packages/platform/lottie';
 import {
   actions as authActions,
   getMallId,
@@ -9,6 +12,15 @@ import {
   isAuthenticated,
   isLocated,
 } from '../../../norvane.auth/app';
+
+export const ANIMATIONS_HELD_MS = 10_000;
+let releaseAnimations: (() => void) | null = null;
+
+/** Home's first content is in: the animation player may come once the page is idle. */
+export function homeStartDrawn(): void {
+  releaseAnimations?.();
+  releaseAnimations = null;
+}
 
 interface Asked {
   sessionId: unknown;
@@ -34,6 +46,10 @@ export function askUserInfoAtStart(store: StoreLike): void {
   const mallId = getMallId(state);
   const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
   asked = { sessionId: getSessionId(state), mallId, request };
+  homeStartDrawn();
+  const release = holdAnimations();
+  releaseAnimations = release;
+  setTimeout(release, ANIMATIONS_HELD_MS);
 }
 
 /**
