@@ -14,12 +14,16 @@ import {
 } from '../../../norvane.auth/app';
 
 export const ANIMATIONS_HELD_MS = 10_000;
+// After Home's first content the pictures it shows still load and draw, and the member's first tap
+// comes: the player waits that long more, then for the page to be idle.
+export const AFTER_HOME_DRAWN_MS = 2_000;
 let releaseAnimations: (() => void) | null = null;
 
-/** Home's first content is in: the animation player may come once the page is idle. */
+/** Home's first content is in: the animation player may come a little later, when the page is idle. */
 export function homeStartDrawn(): void {
-  releaseAnimations?.();
+  const release = releaseAnimations;
   releaseAnimations = null;
+  if (release) setTimeout(release, AFTER_HOME_DRAWN_MS);
 }
 
 interface Asked {
@@ -46,7 +50,7 @@ export function askUserInfoAtStart(store: StoreLike): void {
   const mallId = getMallId(state);
   const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
   asked = { sessionId: getSessionId(state), mallId, request };
-  homeStartDrawn();
+  releaseAnimations?.();
   const release = holdAnimations();
   releaseAnimations = release;
   setTimeout(release, ANIMATIONS_HELD_MS);
