@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { I18n } from '../../../../norvane.i18n/app';
 import { Icon } from '../../../../norvane.shared/app';
+import { CARD, lineOf } from './parkOrderLayout';
 import { canApplyInvoice, isInvoiced, openableAddress, type ParkingOrderRecord } from './parkOrders';
 
 const t = (key: string) => I18n.t(`norvane.user.${key}`);
@@ -68,37 +69,49 @@ export function ParkOrderItem({ data, source, navigation }: ParkOrderItemProps) 
   );
 }
 
+// The list lays its rows out from the same measures (parkOrderLayout): every line has its line box.
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: getPixel(15),
-    marginTop: getPixel(12),
-    padding: getPixel(15),
+    marginTop: CARD.gap,
+    padding: CARD.padding,
     borderRadius: getPixel(8),
     backgroundColor: '#FFFFFF',
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   logo: {
-    width: getPixel(24),
-    height: getPixel(24),
-    borderRadius: getPixel(12),
+    width: CARD.logo,
+    height: CARD.logo,
+    borderRadius: CARD.logo / 2,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mall: { flex: 1, marginLeft: getPixel(8), fontSize: getFontPixel(14), color: '#333333' },
   state: { fontSize: getFontPixel(13), color: ACCENT },
-  plate: { marginTop: getPixel(10), fontSize: getFontPixel(20), fontWeight: '600', color: '#222222' },
-  line: { marginTop: getPixel(6), fontSize: getFontPixel(13), color: '#666666' },
+  plate: {
+    marginTop: CARD.plateGap,
+    fontSize: CARD.plateFont,
+    lineHeight: lineOf(CARD.plateFont),
+    fontWeight: '600',
+    color: '#222222',
+  },
+  line: {
+    marginTop: CARD.lineGap,
+    fontSize: CARD.lineFont,
+    lineHeight: lineOf(CARD.lineFont),
+    color: '#666666',
+  },
   invoice: {
     alignSelf: 'flex-end',
-    marginTop: getPixel(8),
+    marginTop: CARD.invoiceGap,
     paddingHorizontal: getPixel(12),
-    paddingVertical: getPixel(5),
-    borderWidth: 1,
+    paddingVertical: CARD.invoicePadding,
+    borderWidth: CARD.invoiceBorder,
     borderColor: ACCENT,
     borderRadius: getPixel(14),
   },
-  invoiceText: { fontSize: getFontPixel(12), color: ACCENT },
+  invoiceText: { fontSize: CARD.invoiceFont, lineHeight: lineOf(CARD.invoiceFont), color: ACCENT },
 });
 
 export default ParkOrderItem;
