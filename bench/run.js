@@ -78,7 +78,19 @@ async function initialJavaScript(outDir) {
   );
   let lazyRaw = 0;
   for (const [, chunk] of lazy) lazyRaw += (await readFile(join(outDir, chunk.file))).length;
+  // The start's module preloads of index.html: fetched beside the entry, run only when asked.
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const preloadFiles = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((file) => !files.some((f) => f.file === file));
+  const preloaded = { files: preloadFiles.length, raw: 0, gzip: 0 };
+  for (const file of preloadFiles) {
+    const content = await readFile(join(outDir, file));
+    preloaded.raw += content.length;
+    preloaded.gzip += gzipSync(content, { level: 9 }).length;
+  }
   return {
+    preloaded,
     files,
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
@@ -366,7 +378,7 @@ async function main() {
       `    app / bare: ${(initial.gzip / bareInitial.gzip).toFixed(2)}× gzip; the app's own share ${kB(initial.gzip - bareInitial.gzip)} (limit: app ≤ 250.0 kB)`,
     );
     console.log(
-      `    (app: ${initial.lazyChunks} lazily loaded JS chunks, ${kB(initial.lazyRaw)} raw, not counted)`,
+      `    (app: ${initial.lazyChunks} lazily loaded JS chunks, ${kB(initial.lazyRaw)} raw, not counted; among them ${initial.preloaded.files} preloaded for the start, ${kB(initial.preloaded.raw)} raw, ${kB(initial.preloaded.gzip)} gzip, fetched beside the entry and run when the start asks for them)`,
     );
 
     const servers = { app: await serveApp(built.outDir), bare: await serveBare(bare.outDir) };
