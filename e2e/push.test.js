@@ -20,7 +20,8 @@ async function send(message) {
   return (await response.json()).delivered;
 }
 
-browserTest('a tapped push opens its page; a malformed one opens nothing', async ({ page }) => {
+/** Signs the office member in on Home and waits until this page's device listens for pushes. */
+async function listeningHome(page) {
   const requests = captureRequests(page, (r) => r.url().includes('/api/auth/push_device_token'));
   await openApp(page);
   await signInAs(page, '13800000003');
@@ -29,6 +30,10 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   device = JSON.parse(token.body ?? '{}').device_token;
   assert.match(device, /^web-/);
   await page.waitForFunction(async (url) => (await (await fetch(url)).json()).open > 0, streamsURL());
+}
+
+browserTest('a tapped push opens its page; a malformed one opens nothing', async ({ page }) => {
+  await listeningHome(page);
 
   assert.equal(
     await send({
@@ -61,3 +66,25 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   await page.getByRole('tab', { name: '收件箱', exact: true }).tap();
   await page.getByRole('banner').getByText('收件箱', { exact: true }).waitFor();
 });
+
+browserTest(
+  'a push with a 10 000-character title and text keeps its banner to a few lines',
+  async ({ page }) => {
+    await listeningHome(page);
+    const title = `社区亲子运动会${'报名'.repeat(5000)}`;
+    assert.equal(
+      await send({ title, content: '详'.repeat(10_000), extras: { type: '6', articlId: '42' } }),
+      1,
+    );
+    const banner = page.getByTestId('push-banner');
+    await banner.waitFor();
+    await screenshot(page, 'push-long-banner');
+    const box = await banner.boundingBox();
+    // Two lines of title and three of text, with the banner's padding: far less than the screen.
+    assert.ok(box && box.height <= 140, `the banner is ${box?.height} px tall`);
+    assert.ok(box && box.width <= 375, `the banner is ${box?.width} px wide`);
+    await banner.tap();
+    await page.waitForURL(/CommunityEventDetail/);
+    assert.match(decodeURIComponent(decodeURIComponent(page.url())), /activityId=42/);
+  },
+);

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import config from '../../config';
 import { api } from '../../devserver/api';
 import { server } from '../../devserver/node';
@@ -38,16 +38,17 @@ interface Sent {
   body: string;
   contentType: string | null;
 }
+const sentOf = async (request: Request): Promise<Sent> => ({
+  method: request.method,
+  url: request.url,
+  body: await request.text(),
+  contentType: request.headers.get('content-type'),
+});
 function capture(path: string, answer: () => Response = () => HttpResponse.json({ ok: true })) {
   const sent: Sent[] = [];
   server.use(
     http.all(api(path), async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        body: await request.text(),
-        contentType: request.headers.get('content-type'),
-      });
+      sent.push(await sentOf(request));
       return answer();
     }),
   );
@@ -157,11 +158,47 @@ describe('resource operations', () => {
     expect(getStatus(store.getState())).toMatchObject({ busy: false, error: failure.payload });
   });
 
-  it('passes a non-JSON answer on as text, which the reducer drops', async () => {
-    server.use(http.get(api('/things'), () => HttpResponse.text('ok')));
-    const { dispatch, store } = setup();
-    await expect(dispatch(find(thing('/things')))).resolves.toMatchObject({ payload: 'ok' });
-    expect(store.getState()).toEqual({});
+  it.each([
+    ['a word', 200, 'ok'],
+    ['a page', 200, '<html><body>维护中</body></html>'],
+    ['JSON cut short', 201, '{"data":[1,'],
+  ])(
+    'ends a 2xx answer that is %s in the error action, status kept and the text its response',
+    async (_name, status, text) => {
+      server.use(http.get(api('/things'), () => new HttpResponse(text, { status })));
+      const { dispatch, seen, store } = setup();
+      const failure = await dispatch(find(thing('/things'))).catch((e) => e);
+      expect(seen.map((a) => a.type)).toEqual([types.load[0], types.load[2]]);
+      expect(failure).toBe(seen[1]);
+      expect(failure).toMatchObject({
+        error: true,
+        payload: { status, message: `${status} - not JSON`, response: text },
+        meta: { response: { status } },
+      });
+      expect(store.getState()).toEqual({});
+      expect(getStatus(store.getState())).toMatchObject({ invalid: true, error: failure.payload });
+    },
+  );
+
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200 }), null],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), null],
+    ['JSON text', () => HttpResponse.json('ok'), 'ok'],
+  ])('passes %s on as a success', async (_name, answer, payload) => {
+    server.use(http.get(api('/things'), answer));
+    await expect(setup().dispatch(find(thing('/things')))).resolves.toMatchObject({
+      type: types.load[1],
+      payload,
+    });
+  });
+
+  it('keeps the text of a failed answer that is not JSON', async () => {
+    server.use(http.get(api('/things'), () => new HttpResponse('<h1>Bad Gateway</h1>', { status: 502 })));
+    const failure = await setup()
+      .dispatch(find(thing('/things')))
+      .catch((e) => e);
+    expect(failure.payload).toMatchObject({ status: 502, response: '<h1>Bad Gateway</h1>' });
+    expect(failure.payload.message).toMatch(/^502 - /);
   });
 
   it('leaves other actions alone', () => {
@@ -189,5 +226,122 @@ describe('requests under way', () => {
     ]);
     expect(slow).toMatchObject({ payload: { n: 'slow' }, meta: { params: { which: 'slow' } } });
     expect(fast).toMatchObject({ payload: { n: 'fast' }, meta: { params: { which: 'fast' } } });
+  });
+});
+
+describe('identical loads in flight', () => {
+  // Holds every request to `path` until `release` is called; counts what left the app.
+  function held(path: string, answer: () => Response = () => HttpResponse.json({ items: [1] })) {
+    const sent: Sent[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    onTestFinished(() => release());
+    server.use(
+      http.all(api(path), async ({ request }) => {
+        sent.push(await sentOf(request));
+        await gate;
+        return answer();
+      }),
+    );
+    return { sent, release };
+  }
+  const settled = (promises: Array<Promise<ResultAction>>) =>
+    Promise.allSettled(promises).then((all) =>
+      all.map((r) => (r.status === 'fulfilled' ? { ok: r.value } : { failed: r.reason as ResultAction })),
+    );
+
+  it('send one request and give each caller its own success, with its own meta', async () => {
+    const { sent, release } = held('/things');
+    const { dispatch, seen, store } = setup();
+    const first = dispatch(find(thing('/things?page=1'), 'list', { page: 1 }));
+    const second = dispatch(find(thing('/things?page=1', { method: 'get' }), 'other', { from: 'home' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    release();
+    const [a, b] = await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    expect(a).toMatchObject({ type: types.load[1], payload: { items: [1] }, meta: { tag: 'list' } });
+    expect(b).toMatchObject({ type: types.load[1], payload: { items: [1] }, meta: { tag: 'other' } });
+    expect(b?.meta.params).toEqual({ from: 'home' });
+    // Each caller may change its answer without touching the other's.
+    expect(a?.payload).not.toBe(b?.payload);
+    expect(seen.map((x) => x.type)).toEqual([types.load[0], types.load[0], types.load[1], types.load[1]]);
+    expect(store.getState()).toEqual({ items: [1] });
+    expect(getStatus(store.getState())).toMatchObject({ busy: false, valid: true });
+  });
+
+  it.each([
+    ['an answered failure', () => HttpResponse.json({ msg: '系统繁忙' }, { status: 500 }), types.load[2]],
+    ['no answer', () => HttpResponse.error(), types.load[0]],
+  ])('give every caller the error of %s', async (_name, answer, type) => {
+    const { sent, release } = held('/things', answer);
+    const { dispatch } = setup();
+    const both = settled([dispatch(find(thing('/things'))), dispatch(find(thing('/things'), 'again'))]);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    release();
+    const [a, b] = await both;
+    expect(sent).toHaveLength(1);
+    expect(a?.failed).toMatchObject({ type, error: true, meta: { tag: '' } });
+    expect(b?.failed).toMatchObject({ type, error: true, meta: { tag: 'again' } });
+    expect(a?.failed?.payload).toEqual(b?.failed?.payload);
+    expect(a?.failed?.payload).not.toBe(b?.failed?.payload);
+  });
+
+  it.each([
+    ['a create', () => create(thing('/things'), { a: 1 })],
+    ['a load sent with a body', () => find(thing('/things', { method: 'POST', body: '{"a":1}' }))],
+    ['a load asked fresh', () => find(thing('/things'), '', {}, { fresh: true })],
+    [
+      'a load with another Authorization',
+      (n: number) => find(thing('/things', { headers: { Authorization: `Bearer ${n}` } })),
+    ],
+  ])('never join %s', async (_name, make) => {
+    const { sent, release } = held('/things');
+    const { dispatch } = setup();
+    const both = settled([dispatch(make(1)), dispatch(make(2))]);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    release();
+    expect((await both).every((r) => 'ok' in r)).toBe(true);
+  });
+
+  it('join loads whose only difference is the correlation id, and a load after a fresh one', async () => {
+    const { sent, release } = held('/things');
+    const { dispatch } = setup();
+    const withId = (id: string) => find(thing('/things', { headers: { 'X-Correlation-Id': id } }));
+    const all = settled([
+      dispatch(withId('a')),
+      dispatch(withId('b')),
+      dispatch(find(thing('/things'), '', {}, { fresh: true })),
+    ]);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    const joined = dispatch(find(thing('/things')));
+    release();
+    await expect(joined).resolves.toMatchObject({ payload: { items: [1] } });
+    expect((await all).every((r) => 'ok' in r)).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('send again once the answer is in, also from a caller handling that answer', async () => {
+    const sent = capture('/things');
+    const { dispatch } = setup();
+    let again: Promise<ResultAction> | undefined;
+    await dispatch(find(thing('/things'))).then(() => {
+      again = dispatch(find(thing('/things')));
+    });
+    await again;
+    await dispatch(find(thing('/things')));
+    expect(sent).toHaveLength(3);
+  });
+
+  it('keep each store to its own requests', async () => {
+    const { sent, release } = held('/things');
+    const both = settled([
+      setup().dispatch(find(thing('/things'))),
+      setup().dispatch(find(thing('/things'))),
+    ]);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    release();
+    expect((await both).every((r) => 'ok' in r)).toBe(true);
   });
 });

@@ -1,7 +1,16 @@
 import type { Middleware } from 'redux';
 import { priorities, setPriority } from '../core/priorities';
 import { isApiRequestAction } from './actions';
-import type { FailedRequestAction, ResultAction } from './types';
+import type { ApiRequestAction, FailedRequestAction, ResultAction } from './types';
+
+/** What the back end answered, read once; every caller joined to the request parses its own copy. */
+interface Answer {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  text: string;
+}
 
 function headersOf(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
@@ -11,71 +20,124 @@ function headersOf(response: Response): Record<string, string> {
   return out;
 }
 
-async function parseBody(response: Response): Promise<unknown> {
+async function read(response: Response): Promise<Answer> {
   const text = await response.text();
+  const { ok, status, statusText } = response;
+  return { ok, status, statusText, headers: headersOf(response), text };
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+/** The body as JSON: null when empty, NOT_JSON when it does not parse. */
+function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
+}
+
+// Each request carries a correlation id of its own; it does not make two loads different.
+const OWN_HEADERS = new Set(['x-correlation-id']);
+
+/**
+ * The key under which loads join: a GET without a body, sent to the same address (path and query)
+ * with the same headers. Anything else gets no key and always sends a request of its own.
+ */
+function joinKey({ request, meta }: ApiRequestAction): string | undefined {
+  if (meta.operation !== 'load' || request.method.toUpperCase() !== 'GET') return undefined;
+  if (request.body !== undefined && request.body !== null) return undefined;
+  const headers = Object.entries(request.headers ?? {})
+    .map(([name, value]) => [name.toLowerCase(), value] as const)
+    .filter(([name]) => !OWN_HEADERS.has(name))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([request.endpoint, headers]);
 }
 
 /**
  * The API-call stage: sends an API request action through the global fetch (so the app's time-out
  * race applies) and passes on its request action, then its success or error action. Dispatching the
  * request gives a promise that resolves with the final action, or rejects with it when it is an error.
+ *
+ * A GET load identical to one still in flight sends nothing: it waits for that request's answer.
+ * Each caller still gets its own request, success and error actions, with its own meta, so every
+ * reducer, stage and caller handles the answer as if its request had been the only one. A load
+ * asked with the option `fresh` always sends its own request, which later identical loads join.
  */
-export const apiMiddleware: Middleware = () => (next) => (action) => {
-  if (!isApiRequestAction(action)) return next(action);
-  const [requestType, successType, failureType] = action.types;
-  const { endpoint, method, headers, body } = action.request;
-  next({ type: requestType, meta: action.meta });
+export const apiMiddleware: Middleware = () => {
+  const inFlight = new Map<string, Promise<Answer>>();
 
-  // No answer (no connection, time-out, a body cut off): the request type marked as an error.
-  const unanswered = (error: unknown): ResultAction => {
-    const message = error instanceof Error ? error.message : String(error);
-    const marked: ResultAction = {
-      type: requestType,
-      error: true,
-      payload: { name: 'RequestError', message },
-      meta: action.meta,
-    };
-    next(marked);
-    return marked;
+  const send = (action: ApiRequestAction): Promise<Answer> => {
+    const key = joinKey(action);
+    const joined = key !== undefined && action.meta.options?.fresh !== true ? inFlight.get(key) : undefined;
+    if (joined) return joined;
+    const { endpoint, method, headers, body } = action.request;
+    const answer = fetch(endpoint, { method, headers, body }).then(read);
+    if (key !== undefined) {
+      inFlight.set(key, answer);
+      // Registered before any caller's own handling, so that a load its callers start on the answer
+      // sends a request of its own.
+      const forget = () => {
+        if (inFlight.get(key) === answer) inFlight.delete(key);
+      };
+      answer.then(forget, forget);
+    }
+    return answer;
   };
 
-  const settle = async (): Promise<ResultAction> => {
-    let response: Response;
-    let payload: unknown;
-    try {
-      response = await fetch(endpoint, { method, headers, body });
-      payload = await parseBody(response);
-    } catch (error) {
-      return unanswered(error);
-    }
-    const meta = { ...action.meta, response: { status: response.status, headers: headersOf(response) } };
-    if (response.ok) {
-      const succeeded: ResultAction = { type: successType, payload, meta };
-      next(succeeded);
-      return succeeded;
-    }
-    const failed: FailedRequestAction = {
-      type: failureType,
-      error: true,
-      payload: {
-        status: response.status,
-        message: `${response.status} - ${response.statusText}`,
-        response: payload,
-      },
-      meta,
-    };
-    // Later stages may rewrite the payload in place; the caller sees the same record.
-    next(failed);
-    return failed;
-  };
+  return (next) => (action) => {
+    if (!isApiRequestAction(action)) return next(action);
+    const [requestType, successType, failureType] = action.types;
+    next({ type: requestType, meta: action.meta });
 
-  return settle().then((final) => (final?.error ? Promise.reject(final) : final));
+    // No answer (no connection, time-out, a body cut off): the request type marked as an error.
+    const unanswered = (error: unknown): ResultAction => {
+      const message = error instanceof Error ? error.message : String(error);
+      const marked: ResultAction = {
+        type: requestType,
+        error: true,
+        payload: { name: 'RequestError', message },
+        meta: action.meta,
+      };
+      next(marked);
+      return marked;
+    };
+
+    const settle = async (): Promise<ResultAction> => {
+      let answer: Answer;
+      try {
+        answer = await send(action);
+      } catch (error) {
+        return unanswered(error);
+      }
+      const parsed = parseBody(answer.text);
+      const meta = { ...action.meta, response: { status: answer.status, headers: { ...answer.headers } } };
+      // Every request of this app is JSON: an answer that is not has failed, whatever its status.
+      const unreadable = parsed === NOT_JSON;
+      const payload = unreadable ? answer.text : parsed;
+      if (answer.ok && !unreadable) {
+        const succeeded: ResultAction = { type: successType, payload, meta };
+        next(succeeded);
+        return succeeded;
+      }
+      const failed: FailedRequestAction = {
+        type: failureType,
+        error: true,
+        payload: {
+          status: answer.status,
+          message: answer.ok ? `${answer.status} - not JSON` : `${answer.status} - ${answer.statusText}`,
+          response: payload,
+        },
+        meta,
+      };
+      // Later stages may rewrite the payload in place; the caller sees the same record.
+      next(failed);
+      return failed;
+    };
+
+    return settle().then((final) => (final?.error ? Promise.reject(final) : final));
+  };
 };
 setPriority(apiMiddleware, priorities.NETWORKING);
 

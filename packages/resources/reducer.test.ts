@@ -58,6 +58,41 @@ describe('resourceReducer', () => {
     expect(shouldRefresh(state)).toBe(true);
   });
 
+  describe.each([
+    ['a load', types.load, 'load'],
+    ['a save', types.create, 'create'],
+  ] as const)('%s that fails', (_name, [request, success, failure], operation) => {
+    const at = meta({ operation });
+    const answered = { status: 500, message: '500 - Internal Server Error', response: { msg: '忙' } };
+    const unanswered = { name: 'RequestError', message: 'timeout' };
+    it.each([
+      ['after an earlier answer, answered', true, { type: failure, error: true, payload: answered }],
+      ['after an earlier answer, unanswered', true, { type: request, error: true, payload: unanswered }],
+      ['as the first answer, answered', false, { type: failure, error: true, payload: answered }],
+      ['as the first answer, unanswered', false, { type: request, error: true, payload: unanswered }],
+    ])('%s: keeps the value, marks it invalid and asks to be refreshed', (_case, earlier, end) => {
+      let state = reducer(undefined, { type: '@@INIT' });
+      if (earlier) state = reducer(state, { type: success, payload: { list: [7] }, meta: at });
+      const before = state;
+      state = reducer(state, { type: request, meta: at });
+      state = reducer(state, { ...end, meta: at });
+      expect(state).toEqual(earlier ? { list: [7] } : { list: [] });
+      expect(getStatus(state)).toMatchObject({
+        busy: false,
+        valid: earlier,
+        invalid: true,
+        error: end.payload,
+      });
+      expect(isValid(state)).toBe(false);
+      expect(shouldRefresh(state)).toBe(true);
+      expect(getStatus(before).invalid).toBe(false);
+      // The next answer makes it valid again.
+      state = reducer(state, { type: success, payload: { list: [8] }, meta: at });
+      expect(getStatus(state)).toMatchObject({ valid: true, invalid: false, error: null });
+      expect(shouldRefresh(state)).toBe(false);
+    });
+  });
+
   it('ignores other schemas and the expiry check', () => {
     const state = reducer(undefined, { type: '@@INIT' });
     expect(reducer(state, { type: SUCCESS, payload: { list: [9] }, meta: meta({ schema: 'other' }) })).toBe(

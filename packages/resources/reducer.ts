@@ -61,11 +61,13 @@ export function resourceReducer<T extends object = Record<string, any>>(
     if (!meta || meta.schema !== schema) return state;
     const status = getStatus(state);
     const now = Date.now();
-    // Both an answered failure and a request without an answer end the busy state with the error.
+    // Both an answered failure and a request without an answer end the busy state with the error;
+    // the value stays, marked invalid, so that the next look asks for it again.
     if (ERROR_TYPES.has(a.type) || (REQUEST_TYPES.has(a.type) && a.error)) {
       return withStatus(copyOf(state), {
         ...status,
         busy: false,
+        invalid: true,
         error: a.payload as RequestErrorPayload,
         modified: now,
       });

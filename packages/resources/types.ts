@@ -19,6 +19,8 @@ export type Operation = 'load' | 'create' | 'update' | 'remove';
 export interface RequestOptions {
   /** Milliseconds a successful answer stays fresh; without it an answer never expires. */
   ttl?: number;
+  /** A load that must ask the back end anew: it never joins an identical load still in flight. */
+  fresh?: boolean;
   [key: string]: unknown;
 }
 

@@ -46,6 +46,26 @@ describe('web push client', () => {
     expect(document.querySelector('[data-testid="push-banner"]')).toBeNull();
   });
 
+  it('keeps a banner of a 10 000-character title and text to a few lines; the tap reports both whole', () => {
+    const events: NotificationEvent[] = [];
+    webJPush.addNotificationListener((e) => events.push(e));
+    const title = '长'.repeat(10_000);
+    const content = 'x'.repeat(10_000);
+    webJPush.addLocalNotification({ messageID: '1', title, content, extras: { type: '6' } });
+    const banner = document.querySelector('[data-testid="push-banner"]') as HTMLElement;
+    const [head, body] = [...banner.children] as HTMLElement[];
+    for (const [line, most] of [
+      [head, 2],
+      [body, 3],
+    ] as const) {
+      const lineHeight = Number.parseFloat(line!.style.lineHeight);
+      expect(Number.parseFloat(line!.style.maxHeight)).toBeLessThanOrEqual(lineHeight * most);
+      expect(line!.style.overflow).toBe('hidden');
+    }
+    banner.click();
+    expect(events).toEqual([expect.objectContaining({ title, content, extras: { type: '6' } })]);
+  });
+
   it('a banner leaves after a few seconds and clearing removes them all', () => {
     vi.useFakeTimers();
     webJPush.addLocalNotification({ messageID: '1', title: 'a', content: '' });

@@ -16,6 +16,9 @@ const ID_KEY = 'velmora.push.registrationId';
 export const PUSH_STREAM_PATH = '/__dev/push/stream';
 /** How long a banner stays on screen. */
 export const BANNER_MS = 5000;
+/** The lines a banner shows at most of the title and of the text. */
+export const TITLE_LINES = 2;
+export const CONTENT_LINES = 3;
 
 const isDevelopmentBuild = (): boolean => config.env !== 'production' && config.env !== 'release';
 
@@ -78,6 +81,29 @@ function removeBanner(banner: HTMLElement): void {
   banners.delete(banner);
 }
 
+/**
+ * A line of the banner cut to `lines` lines with an ellipsis, as a phone's notification does; the
+ * height limit keeps it to them where the line clamp is not understood. Long words break anywhere.
+ */
+function clampedLine(text: string, lines: number, fontSize: number, style: Partial<CSSStyleDeclaration>) {
+  const lineHeight = Math.round(fontSize * 1.35);
+  return styled(
+    'div',
+    {
+      ...style,
+      fontSize: `${fontSize}px`,
+      lineHeight: `${lineHeight}px`,
+      maxHeight: `${lineHeight * lines}px`,
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+      display: '-webkit-box',
+      webkitBoxOrient: 'vertical',
+      webkitLineClamp: String(lines),
+    },
+    text,
+  );
+}
+
 /** Draws a notification at the top of the window, as text only; a tap reports it opened. */
 function showBanner(notification: LocalNotification): void {
   if (typeof document === 'undefined' || !document.body) return;
@@ -97,12 +123,10 @@ function showBanner(notification: LocalNotification): void {
   banner.setAttribute('role', 'alert');
   banner.setAttribute('aria-label', notification.title || notification.content || '通知');
   banner.setAttribute('data-testid', 'push-banner');
-  banner.appendChild(
-    styled('div', { fontSize: '15px', fontWeight: '600', color: '#222' }, notification.title),
-  );
+  banner.appendChild(clampedLine(notification.title, TITLE_LINES, 15, { fontWeight: '600', color: '#222' }));
   if (notification.content) {
     banner.appendChild(
-      styled('div', { fontSize: '13px', color: '#555', marginTop: '2px' }, notification.content),
+      clampedLine(notification.content, CONTENT_LINES, 13, { color: '#555', marginTop: '2px' }),
     );
   }
   const timer = setTimeout(() => removeBanner(banner), BANNER_MS);

@@ -6,9 +6,11 @@ import { authData } from '../../../../devserver/handlers/auth';
 import { mallData as devMallData } from '../../../../devserver/handlers/mall';
 import { server } from '../../../../devserver/node';
 import deviceEvents from '../../../../packages/platform/events';
+import { isValid } from '../../../../packages/resources';
 import { buildApp, openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import { setSettings } from '../../../norvane.auth/app';
 import { getGlobal, resetGlobals } from '../../../norvane.shared/app';
+import { sliceResource } from './state';
 
 // The Home tab of the whole app, with the development back end answering through msw.
 // Each test mounts the whole app and walks it; on a machine shared with other test runs that can
@@ -85,8 +87,6 @@ describe('the mount', () => {
       'GET /loadshoplist',
       'GET /norvanes/get_location_app_modules',
       'GET /mallindexallV2',
-      'GET /loadshoplist',
-      'GET /loadshoplist',
       'GET /activities',
       'GET /resi/activity/list',
       'GET /get_hom_banner',
@@ -97,6 +97,11 @@ describe('the mount', () => {
       'GET /resi/member_info',
     ];
     expect(order.filter((p) => expected.includes(p))).toEqual(expected);
+    // The mount step, the suggestions and the first page ask the same shops while the first is
+    // under way: one request serves all three, and both lists keep the answer.
+    expect(count('/loadshoplist')).toBe(1);
+    const { shopList, suggestList } = sliceResource(app.store().getState());
+    expect([isValid(shopList), isValid(suggestList)]).toEqual([true, true]);
     expect(requests).toContain(
       'GET /auth/user_settings?location_code=&member_number=CRM1001&setting_name=icon_setting',
     );

@@ -40,7 +40,8 @@ describe('correlationIdMiddleware', () => {
     await Promise.all([
       dispatch(find(things())),
       dispatch(create(things(), { a: 1 })),
-      dispatch(find(things())),
+      // Asked anew: an identical load would share the first one's request.
+      dispatch(find(things(), '', {}, { fresh: true })),
     ]);
     expect(ids).toHaveLength(3);
     for (const id of ids) expect(id).toMatch(UUID_V4);

@@ -143,7 +143,13 @@ describe('the usage notes of a code', () => {
     const heading = await screen.findByText('使用规则');
     expect(getComputedStyle(heading).fontWeight).toBe('500');
     const notes = screen.getByTestId('html-text');
-    expect(notes.textContent).toBe('使用规则每次消费限用一张，不与其他优惠同享。使用时间每日 10:00 - 22:00');
+    // Each heading and paragraph on a line of its own.
+    expect(notes.textContent?.split('\n')).toEqual([
+      '使用规则',
+      '每次消费限用一张，不与其他优惠同享。',
+      '使用时间',
+      '每日 10:00 - 22:00',
+    ]);
     expect(getComputedStyle(notes).color).toBe('rgb(102, 102, 102)');
     expect(notes.querySelector('img, script')).toBeNull();
     ctx.restore();

@@ -136,7 +136,10 @@ const ROOM_LIST_KEYS = [
 ] as const;
 
 /** GET /meeting_rooms: the filter's fields, then location 1, page 1, ten rooms and meeting rooms where absent. */
-export function getMeetingRoomList(filter: MeetingRoomFilter = {}): MeetingThunk {
+export function getMeetingRoomList(
+  filter: MeetingRoomFilter = {},
+  { fresh }: { fresh?: boolean } = {},
+): MeetingThunk {
   const fields = reduceParams(filter, ROOM_LIST_KEYS);
   const defaults: Array<[string, string]> = [
     ['location_id', '1'],
@@ -151,6 +154,7 @@ export function getMeetingRoomList(filter: MeetingRoomFilter = {}): MeetingThunk
       getConfig(MEETING_ROOM_LIST_SCHEMA, '/meeting_rooms', joinEncoded(fields)),
       'getMeetingRoomList',
       params,
+      fresh ? { fresh } : undefined,
     ),
   );
 }
@@ -300,10 +304,21 @@ export function getMeetingInvoiceList(filter: MeetingInvoiceFilter = {}): Meetin
 export const getInvoiceInfoRioConfig = ({ invoiceId }: { invoiceId?: number | string }): ResourceConfig =>
   getConfig(INVOICE_INFO_SCHEMA, '/invoice_info', `invoice_id=${encodedId(invoiceId)}`);
 
-/** GET /invoice_info, kept by invoice id. */
-export function getInvoiceInfo({ invoiceId }: { invoiceId?: number | string } = {}): MeetingThunk {
+/** GET /invoice_info, kept by invoice id; `fresh` asks anew even while the same request is under way. */
+export function getInvoiceInfo({
+  invoiceId,
+  fresh,
+}: {
+  invoiceId?: number | string;
+  fresh?: boolean;
+} = {}): MeetingThunk {
   return toasted(
-    find(getInvoiceInfoRioConfig({ invoiceId }), 'getInvoiceInfo', { invoiceId, invoice_id: invoiceId }),
+    find(
+      getInvoiceInfoRioConfig({ invoiceId }),
+      'getInvoiceInfo',
+      { invoiceId, invoice_id: invoiceId },
+      fresh ? { fresh } : undefined,
+    ),
   );
 }
 

@@ -1,4 +1,10 @@
+import { HttpResponse, http } from 'msw';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../devserver/api';
+import { server } from '../../../../devserver/node';
+import { apiMiddleware } from '../../../../packages/resources';
 import {
   formatCountDown,
   getActualAmount,
@@ -140,6 +146,28 @@ describe('pollInvoicePaid', () => {
     expect(onGiveUp.mock.results[0]?.value).toBe(33_000);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(asked).toHaveLength(10);
+  });
+
+  it('sends a request each tick while earlier ones are still unanswered', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.get(api('/invoice_info'), async () => {
+        asked += 1;
+        await gate;
+        return HttpResponse.json({ id: 9, status: 'unpaid' });
+      }),
+    );
+    const store = legacy_createStore((s = {}) => s, applyMiddleware(thunk, apiMiddleware));
+    const stop = pollInvoicePaid(store.dispatch as never, 9, { onPaid: vi.fn(), onGiveUp: vi.fn() });
+    await vi.advanceTimersByTimeAsync(9_000);
+    await vi.waitFor(() => expect(asked).toBe(3));
+    stop();
+    release();
   });
 
   it('stops when told to', async () => {

@@ -129,8 +129,8 @@ export interface PollHandlers {
 }
 
 /**
- * Asks for the invoice every 3 s, at most ten times, without waiting for the answers; the first
- * "paid" ends the poll. Gives the function that stops it.
+ * Asks for the invoice every 3 s, at most ten times, without waiting for the answers (each tick a
+ * request of its own); the first "paid" ends the poll. Gives the function that stops it.
  */
 export function pollInvoicePaid(
   dispatch: Dispatch,
@@ -151,7 +151,7 @@ export function pollInvoicePaid(
       return;
     }
     left -= 1;
-    Promise.resolve(dispatch(getInvoiceInfo({ invoiceId }))).then((answer: any) => {
+    Promise.resolve(dispatch(getInvoiceInfo({ invoiceId, fresh: true }))).then((answer: any) => {
       const invoice = answer?.payload as InvoiceInfo | undefined;
       if (done || invoice?.status !== 'paid') return;
       stop();

@@ -135,16 +135,19 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
 
   /** The list request of an occasion: the draft's fields, the list's own, then the occasion's. */
   const request = useCallback(
-    (occasion: Record<string, unknown> = {}) => {
+    (occasion: Record<string, unknown> = {}, fresh = false) => {
       const current = getMeetingRoomsData(store.getState());
       setRefreshing(true);
       const sent = dispatch(
-        getMeetingRoomList({
-          ...current,
-          location_id: current.location_id ?? officeLocationId,
-          area_type: areaType,
-          ...occasion,
-        }),
+        getMeetingRoomList(
+          {
+            ...current,
+            location_id: current.location_id ?? officeLocationId,
+            area_type: areaType,
+            ...occasion,
+          },
+          { fresh },
+        ),
       );
       if (current.area_type !== areaType) dispatch(setMeetingRoomsData({ area_type: areaType }));
       return Promise.resolve(sent).finally(() => setRefreshing(false));
@@ -152,7 +155,8 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
     [dispatch, store, officeLocationId, areaType],
   );
 
-  // Opening: a fresh draft, the first page, the page record; then the user info and the first page again.
+  // Opening: a fresh draft, the first page, the page record; then the user info and the first page
+  // again, asked anew even while the first is still under way.
   const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once on entry
   useEffect(() => {
@@ -161,7 +165,7 @@ export function MeetingRoomsScreen({ areaType: given }: MeetingRoomsScreenProps)
     quickAPlusPageShow(PAGE_RECORD);
     Promise.resolve(dispatch(authActions.getUserInfo(getMallId(store.getState())))).finally(() => {
       opened.current = true;
-      request({ location_id: officeLocationId });
+      request({ location_id: officeLocationId }, true);
     });
     return () => quickAPlusPageHide(PAGE_RECORD);
   }, []);

@@ -25,13 +25,50 @@ describe('HtmlText', () => {
       'ab',
     ],
     ['entities are decoded', '<p>&lt;b&gt; &amp; 优惠</p>', '<b> & 优惠'],
-    ['no line breaks are added between blocks', '<p>一</p><div>二</div>', '一二'],
     ['a line break stays one', '<p>一<br>二</p>', '一\n二'],
     ['not a text', undefined as unknown as string, ''],
   ])('%s', async (_name, html, text) => {
     const root = await draw(html);
     expect(root.textContent).toBe(text);
     expect(root.querySelector('img, script, iframe, style')).toBeNull();
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'paragraphs, a heading and a list item',
+      '<p>a</p><p>b</p><h3>c</h3><ul><li>d</li></ul>',
+      ['a', 'b', 'c', '• d'],
+    ],
+    [
+      'blocks of every kind',
+      '<div>一</div><h1>二</h1><h6>三</h6><ol><li>四</li><li>五</li></ol>',
+      ['一', '二', '三', '• 四', '• 五'],
+    ],
+    [
+      'the blanks between blocks show nothing',
+      '<ul>\n  <li>d</li>\n  <li>e</li>\n</ul>\n<p>\n</p><p>f</p>',
+      ['• d', '• e', 'f'],
+    ],
+    [
+      'text and inline elements around a block',
+      '<div>共 <em>5</em> 积分<p>规则</p>每日<b>一次</b></div>',
+      ['共 5 积分', '规则', '每日一次'],
+    ],
+    [
+      'a paragraph inside an item keeps to the bullet',
+      '<ul><li><p>甲</p></li></ul><p>乙</p>',
+      ['• 甲', '乙'],
+    ],
+    ['a line break inside a paragraph', '<p>一<br>二</p><p>三</p>', ['一', '二', '三']],
+    ['an empty paragraph adds no line', '<p>一</p><p></p><p>二</p>', ['一', '二']],
+  ])('draws each block on lines of its own: %s', async (_name, html, lines) => {
+    const root = await draw(html);
+    expect(root.textContent?.split('\n')).toEqual(lines);
+  });
+
+  it('draws blocks inline when asked to, adding no line breaks', async () => {
+    render(<HtmlText html={'<p>一</p><div>二</div><ul><li>三</li></ul>'} inline />);
+    expect((await screen.findByTestId('html-text')).textContent).toBe('一二三');
   });
 
   it('draws h4 to h6 bold at 14 points', async () => {

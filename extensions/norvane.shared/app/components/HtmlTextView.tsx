@@ -1,5 +1,5 @@
 // Server HTML drawn as nested native text. The parser (pure JavaScript, the same on every platform)
-// runs nothing; only text is drawn, and pictures of http(s) addresses where the caller asks for them:
+// runs nothing; only text is drawn (paragraphs, headings and list items each on lines of their own), and pictures of http(s) addresses where the caller asks for them:
 // scripts, styles, frames and event attributes give nothing, and a link opens only when its address
 // is http(s).
 import type { ChildNode, Element } from 'domhandler';
@@ -38,6 +38,17 @@ const TAG_STYLES: Record<string, TextStyle> = {
   h2: { fontWeight: 'bold' },
   h3: { fontWeight: 'bold' },
 };
+
+// Elements that stand on lines of their own (unless the caller asks for inline text); an item of a
+// list begins with a bullet.
+const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li']);
+const BULLET = '• ';
+
+/** Where the drawing stands in the text: at the start of a line, and whether a block asks for a new one. */
+interface Flow {
+  lineStart: boolean;
+  breakDue: boolean;
+}
 
 const isElement = (node: ChildNode): node is Element =>
   node.type === 'tag' || node.type === 'script' || node.type === 'style';
@@ -79,13 +90,28 @@ function HtmlImage({ uri, maxWidth, label }: { uri: string; maxWidth: number; la
   );
 }
 
-function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: boolean): ReactNode[] {
+function draw(
+  nodes: ChildNode[],
+  props: HtmlTextProps,
+  path: string,
+  topLevel: boolean,
+  flow: Flow,
+): ReactNode[] {
   const out: ReactNode[] = [];
+  // Visible content about to be drawn: first the new line that a block before it asked for.
+  const content = () => {
+    if (flow.breakDue && !flow.lineStart) out.push('\n');
+    flow.breakDue = false;
+    flow.lineStart = false;
+  };
   nodes.forEach((node, index) => {
     const key = `${path}.${index}`;
     if (node.type === 'text') {
-      // Text that stands outside every element is dropped.
-      if (!topLevel) out.push(node.data);
+      // Text that stands outside every element is dropped, and so are the blanks between blocks.
+      if (topLevel) return;
+      if (!props.inline && (flow.breakDue || flow.lineStart) && node.data.trim() === '') return;
+      content();
+      out.push(node.data);
       return;
     }
     if (!isElement(node)) return;
@@ -93,16 +119,31 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
     if (tag === 'img') {
       const src = node.attribs?.src?.trim();
       if (props.imageMaxWidth && props.imageMaxWidth > 0 && isHttpUrl(src)) {
+        content();
         out.push(<HtmlImage key={key} uri={src} maxWidth={props.imageMaxWidth} label={node.attribs?.alt} />);
       }
       return;
     }
     if (SILENT.has(tag)) return;
     if (tag === 'br') {
+      flow.breakDue = false;
       out.push('\n');
+      flow.lineStart = true;
       return;
     }
-    const children = draw(node.children, props, key, false);
+    // A block begins on a new line and has the next content begin on another.
+    const block = !props.inline && BLOCKS.has(tag);
+    if (block && !flow.lineStart) {
+      out.push('\n');
+      flow.lineStart = true;
+    }
+    if (block) flow.breakDue = false;
+    const children = draw(node.children, props, key, false, flow);
+    if (block && tag === 'li') {
+      children.unshift(BULLET);
+      flow.lineStart = false;
+    }
+    if (block) flow.breakDue = true;
     if (tag === 'a') {
       const href = node.attribs?.href?.trim();
       if (isHttpUrl(href)) {
@@ -136,13 +177,16 @@ function draw(nodes: ChildNode[], props: HtmlTextProps, path: string, topLevel: 
 /** The drawn pieces of an HTML text (exported for tests). */
 export function htmlToNodes(html: string, props: HtmlTextProps = { html }): ReactNode[] {
   const document = parseDocument(typeof html === 'string' ? html : '', { decodeEntities: true });
-  return draw(document.children, props, 'h', true);
+  return draw(document.children, props, 'h', true, { lineStart: true, breakDue: false });
 }
 
 export default function HtmlTextView(props: HtmlTextProps) {
-  const { html, style, numberOfLines, onLinkPress, imageMaxWidth, tagStyles } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler, the picture width or the tag styles change
-  const nodes = useMemo(() => htmlToNodes(html, props), [html, onLinkPress, imageMaxWidth, tagStyles]);
+  const { html, style, numberOfLines, onLinkPress, imageMaxWidth, tagStyles, inline } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn when the text, the link handler, the picture width, the tag styles or the inline flag change
+  const nodes = useMemo(
+    () => htmlToNodes(html, props),
+    [html, onLinkPress, imageMaxWidth, tagStyles, inline],
+  );
   return (
     <Text testID="html-text" style={style} numberOfLines={numberOfLines}>
       {nodes}

@@ -10,4 +10,6 @@ export interface HtmlTextProps {
   imageMaxWidth?: number;
   /** Styles by tag name (lower case), laid over the kit's own for that tag ({ h3: { fontWeight: '500' } }). */
   tagStyles?: Readonly<Record<string, TextStyle>>;
+  /** Draws paragraphs, headings and list items inline, adding no line breaks (an inbox message). */
+  inline?: boolean;
 }

@@ -56,15 +56,26 @@ describe('toastRequestError', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
-  it('toasts the server message of a real 400 answer', async () => {
-    server.use(http.get(api('/thing'), () => HttpResponse.json({ msg: '验证码错误' }, { status: 400 })));
+  it.each([
+    [
+      'the server message of a real 400 answer',
+      () => HttpResponse.json({ msg: '验证码错误' }, { status: 400 }),
+      '验证码错误',
+    ],
+    [
+      'the network text for a 200 answer that is not JSON',
+      () => HttpResponse.text('<html>维护中</html>'),
+      NETWORK,
+    ],
+  ])('toasts %s', async (_name, answer, text) => {
+    server.use(http.get(api('/thing'), answer));
     const store = legacy_createStore((s = {}) => s, applyMiddleware(apiMiddleware));
     const request = find({
       schema: 'norvane.test.thing',
       request: { endpoint: `${config.apiBaseUrl}/thing` },
     });
     await (store.dispatch(request as any) as unknown as Promise<unknown>).catch(toastRequestError);
-    expect(toasts.texts).toEqual(['验证码错误']);
+    expect(toasts.texts).toEqual([text]);
   });
 
   describe('with alertRemoteError "true"', () => {

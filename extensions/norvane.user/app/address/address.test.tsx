@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
 import { createRootNavigator, stack } from '../../../../packages/navigation';
 import { setScreenSize } from '../../../../packages/platform/os';
 import { scrollToEnd } from '../../../../testing/screen';
 import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../../../testing/store';
+import { getAddressList } from '../actions/member';
 import { getUserSlice } from '../selectors';
 import { addressChanged, firstMissingField } from './AddressForm';
 import { AddressNavigator } from './AddressNavigator';
@@ -85,6 +86,29 @@ describe('the address list', () => {
     expect(exactText(' 上海市 市辖区 黄浦区 南京东路300号恒基名人购物中心')).toBeTruthy();
     expect(screen.getByText('收货地址')).toBeTruthy();
     expect(screen.queryByTestId('address-list-footer')).toBeNull();
+  });
+
+  it('a failed reload hides the list, and the list opened again asks for page 1', async () => {
+    const store = open();
+    await screen.findByTestId(/address-card-100101/);
+    server.use(http.get(api('/getAddress'), () => HttpResponse.json({ msg: '系统繁忙' }, { status: 500 })));
+    await store.dispatch(getAddressList() as never);
+    await waitFor(() => expect(screen.queryByTestId(/address-card-100101/)).toBeNull());
+    cleanup();
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/getAddress')) asked.push(request.url);
+    };
+    server.events.on('request:start', record);
+    onTestFinished(() => server.events.removeListener('request:start', record));
+    addresses([]);
+    render(
+      <Provider store={store}>
+        <Root />
+      </Provider>,
+    );
+    expect(await screen.findByText('您还没有添加收货地址')).toBeTruthy();
+    expect(asked).toHaveLength(1);
   });
 
   it('an empty list shows the empty state, whose button opens the form for a new address', async () => {

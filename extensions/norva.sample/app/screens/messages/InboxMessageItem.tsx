@@ -43,7 +43,7 @@ export const InboxMessageItem = memo(function InboxMessageItem({
       onPress={onPress ? () => onPress(data) : undefined}
     >
       {mall ? (
-        <HtmlText html={text(data.msg)} style={messageTextStyle} />
+        <HtmlText html={text(data.msg)} style={messageTextStyle} inline />
       ) : (
         <Text style={messageTextStyle}>{text(data.msg)}</Text>
       )}

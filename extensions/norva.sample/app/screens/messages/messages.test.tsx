@@ -277,6 +277,8 @@ describe('items', () => {
     );
     const heading = await screen.findByText('标题');
     expect(getComputedStyle(heading).fontWeight).toBe('bold');
+    // A message adds no line breaks between its blocks.
+    expect(screen.getByTestId('html-text').textContent).toBe('标题链接');
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText('查看详情')).toBeNull();
     expect(screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeTruthy();

@@ -389,17 +389,17 @@ describe('UserReportList', () => {
     await screen.findByText('您当前还未提交过报事报修任务～');
   });
 
-  it('a first opening asks twice (screen and view); reopened, the previous list shows at once and the screen asks again', async () => {
+  it("a first opening's two loads (screen and view) share one request; reopened, the previous list shows at once and the screen asks again", async () => {
     const store = residentStore();
     const first = mountResident({ name: 'UserReportList', screen: UserReportListScreen, store });
     await screen.findByText('厨房水龙头漏水');
     const asked = doubles.sentTo('/resi/feedback/list');
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(1);
     expect(asked[0]!.query).toBe('member_id=CUS1004&order_type=3&size=1000&current=1');
     first.unmount();
     mountResident({ name: 'UserReportList', screen: UserReportListScreen, store });
     expect(screen.getByText('厨房水龙头漏水')).toBeTruthy();
-    await waitFor(() => expect(doubles.sentTo('/resi/feedback/list')).toHaveLength(3));
+    await waitFor(() => expect(doubles.sentTo('/resi/feedback/list')).toHaveLength(2));
   });
 });
 
