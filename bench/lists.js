@@ -173,12 +173,22 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
     const scrollMs = await page.evaluate(
       async ([firstText, lastText]) => {
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const scrollView = () => {
+          let node = window.__drawn(firstText);
+          while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+          return node;
+        };
+        // A list whose shared resource is still being loaded (by the screen below it, say) shows
+        // its pull area's loading and does not scroll until that load ends: that is opening, not
+        // scrolling, and is waited for before the clock starts.
+        let scroller = scrollView();
+        for (let i = 0; !scroller && i < 600; i++) {
+          await frame();
+          scroller = scrollView();
+        }
+        if (!scroller) throw new Error('the list has no scroll view');
         const start = performance.now();
         if (window.__drawn(lastText)) return { ms: 0, frames: 0 };
-        let scroller = window.__drawn(firstText);
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        if (!scroller) throw new Error('the list has no scroll view');
         for (let i = 0; i < 5000; i++) {
           if (window.__drawn(lastText)) return { ms: performance.now() - start, frames: i };
           scroller.scrollTop = scroller.scrollHeight;
