@@ -10,7 +10,7 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 import { logNavigation } from './logging';
-import { leafOf, locate, redirectOf } from './routes';
+import { leafOf, locate, navigatorOf, redirectOf, throughTree } from './routes';
 import type { NavigatorStatics, RouterWrapper, WillNavigate } from './types';
 
 const APPROVED = Symbol.for('velmora.navigation.approved');
@@ -155,6 +155,21 @@ export function nest(action: RouteAction, path: string[], approved: boolean): Ro
 }
 
 /**
+ * The action with its nested `screen` parameters spelled out through every navigator on the way to
+ * the screen they name (see `throughTree`); the action itself when they need no change.
+ */
+function alongTree(statics: NavigatorStatics, path: string[], action: RouteAction, approved: boolean) {
+  let nav: NavigatorStatics | undefined = statics;
+  for (const name of path.slice(0, -1)) nav = navigatorOf(nav?.routeTable[name]);
+  const target = navigatorOf(nav?.routeTable[path[path.length - 1]!]);
+  const params = action.payload.params;
+  const spelled = target ? throughTree(target, params) : params;
+  if (spelled === params) return action;
+  const next = { ...action, payload: { ...action.payload, params: spelled } } as RouteAction;
+  return approved ? approve(next) : next;
+}
+
+/**
  * The router adjustment of a navigator: its own (such as a pseudo-route), then the guard, then the
  * navigation library's router.
  */
@@ -183,20 +198,21 @@ export function guardRouter(statics: NavigatorStatics, own?: RouterWrapper) {
         remember(next, options);
         return next;
       },
-      getStateForAction(state, action, options) {
+      getStateForAction(state, given, options) {
         remember(state, options);
-        if (!isRouteAction(action)) return original.getStateForAction(state, action, options);
-        const path = locate(statics, action.payload.name);
-        if (!path) return original.getStateForAction(state, action, options);
-        const approved = isApproved(action);
+        if (!isRouteAction(given)) return original.getStateForAction(state, given, options);
+        const path = locate(statics, given.payload.name);
+        if (!path) return original.getStateForAction(state, given, options);
+        const approved = isApproved(given);
+        const action = alongTree(statics, path, given, approved);
         const root = getActiveRoot();
         if (!approved && !simulating && root) {
           const leaf = leafOf(statics, path, action.payload.params);
           const redirect = redirectOf(leaf?.spec);
           if (leaf && redirect) {
-            forwarded.add(action);
+            forwarded.add(given);
             logNavigation('guard', { route: leaf.name, navigator: statics.navigatorKind });
-            root.check({ action, originKey: state.key, redirect, depth: depthOf(action) });
+            root.check({ action, originKey: state.key, redirect, depth: depthOf(given) });
             return state;
           }
         }

@@ -19,10 +19,24 @@
 // is rewritten there); the state it gets has its nested navigators' states filled in. Route names
 // that live below a navigator's routes are reached by name (a nested navigation is made for them).
 // Guarded navigations settle a moment later (after the redirect was asked), others at once.
-// Web addresses follow the route names; the app always starts on the root's first route.
+// Web addresses follow the route names and carry only the texts, numbers and flags among a route's
+// parameters; the app always starts on the root's first route.
+// Every screen sits inside one error boundary at its card: a screen that throws, or whose module
+// fails to load, shows the fault view the app provides (`provideScreenFault`) in its own card.
+// A nested navigation may name a screen anywhere below the navigator (`navigate('Lockers', {screen:
+// 'LockersHome', params})`): the navigators on the way are filled in, and the parameters arrive.
+// The back key that no screen takes goes back one step (nothing at the root).
+export { CardBoundary, inCardBoundary, provideScreenFault, type ScreenFaultProps } from './boundary';
 export { approve, isApproved } from './guard';
 export { type LazyStatics, lazyScreen } from './lazy';
-export { buildLinkingScreens, collectPrivateParams, type LinkingScreens } from './linking';
+export {
+  addressOf,
+  addressState,
+  buildLinkingScreens,
+  collectPrivateParams,
+  isPlainParam,
+  type LinkingScreens,
+} from './linking';
 export { isNavigationLogging, logNavigation, redactState, setNavigationLogging } from './logging';
 export {
   bottomModalStack,

@@ -1,4 +1,6 @@
-// Screens load lazily per extension: the module of a screen is fetched the first time it is shown.
+// Screens load lazily per extension: the module of a screen is fetched the first time it is shown. A
+// load that fails (offline, say) throws to the card's boundary, which shows the fault view; the
+// failure is not kept, so the next draw (a retry) fetches the module again.
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type { ScreenComponent, WillNavigate } from './types';
@@ -37,7 +39,14 @@ export function lazyScreen(
       }
       return { default: component };
     });
-  const Lazy = lazy(loadModule);
+  const fresh = () =>
+    lazy(() =>
+      loadModule().catch((error: unknown) => {
+        Lazy = fresh();
+        throw error;
+      }),
+    );
+  let Lazy = fresh();
   const Fallback = statics.fallback ?? Blank;
 
   const Screen = ((props: Record<string, unknown>) => (

@@ -1,6 +1,7 @@
 // Web addresses follow the route names: a screen's path is its route name, a navigator adds no
 // segment. A name used by screens in more than one place keeps the plain path for the nearest one
 // (the later top-level route on a tie); the others get the route names above them as a prefix.
+import { getPathFromState } from '@react-navigation/native';
 import { navigatorOf } from './routes';
 import type { NavigatorStatics } from './types';
 
@@ -100,3 +101,49 @@ export function collectPrivateParams(root: NavigatorStatics): Set<string> {
   walk(root, new Set([root]));
   return names;
 }
+
+/** A value that a web address can carry as it is: a text, a finite number or a flag. */
+export const isPlainParam = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+type AddressRoute = { name: string; params?: object; state?: AddressState; [field: string]: unknown };
+type AddressState = { index?: number; routes: AddressRoute[]; [field: string]: unknown };
+
+/**
+ * The state as the address sees it: every route keeps only its plain parameters (records, lists,
+ * callbacks never reach the address), and a nested navigation still in the parameters
+ * (`{screen, params}`) becomes the nested state it leads to.
+ */
+export function addressState<S extends AddressState>(state: S): S {
+  const route = (given: AddressRoute): AddressRoute => {
+    const params = (given.params ?? undefined) as Record<string, unknown> | undefined;
+    let nested = given.state ? addressState(given.state) : undefined;
+    if (!nested && params && typeof params.screen === 'string') {
+      nested = {
+        routes: [route({ name: params.screen, params: (params.params as object | undefined) ?? undefined })],
+      };
+    }
+    const plain = params
+      ? Object.fromEntries(
+          Object.entries(params).filter(
+            ([key, value]) => isPlainParam(value) && !(nested && !given.state && key === 'screen'),
+          ),
+        )
+      : undefined;
+    const { state: _state, params: _params, ...rest } = given;
+    return {
+      ...rest,
+      ...(plain && Object.keys(plain).length ? { params: plain } : {}),
+      ...(nested ? { state: nested } : {}),
+    };
+  };
+  return { ...state, routes: state.routes.map(route) };
+}
+
+/** The web address of a navigation state: the route names, and only plain parameters. */
+export const addressOf = (
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+) => getPathFromState(addressState(state as unknown as AddressState) as unknown as typeof state, options);

@@ -7,8 +7,10 @@ import {
   buildLinkingScreens,
   createRootNavigator,
   lazyScreen,
+  leafOf,
   listRoutes,
   locate,
+  provideScreenFault,
   type ScreenComponent,
   stack,
   switchNavigator,
@@ -90,6 +92,30 @@ const Guarded = screenOf('guarded page');
 Guarded.willNavigate = (action: any) =>
   action.payload?.params?.blocked ? CommonActions.navigate('Detail') : undefined;
 
+// A screen that throws while drawing, and a lazy one whose module fails to load while offline.
+const faults = { broken: true, offline: true, loads: 0 };
+const Broken = () => {
+  if (faults.broken) throw new Error('unreadable answer');
+  return <Text>broken page mended</Text>;
+};
+const flakyLoad = () => {
+  faults.loads++;
+  return faults.offline
+    ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    : Promise.resolve({ default: screenOf('flaky page') });
+};
+provideScreenFault(({ retry, navigation }) => (
+  <View>
+    <Text>fault view</Text>
+    <Pressable accessibilityRole="button" onPress={retry}>
+      <Text>reload</Text>
+    </Pressable>
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>leave</Text>
+    </Pressable>
+  </View>
+));
+
 const Tabs = tabNavigator({
   Home: screenOf('home page', [
     ['open detail', 'Detail'],
@@ -99,7 +125,12 @@ const Tabs = tabNavigator({
     ['open free guarded', 'Guarded', { blocked: false }],
   ]),
   Me: screenOf('me page'),
+  Later: lazyScreen(() => flakyLoad()),
 });
+// A navigator whose own routes are its main content and a sheet; its screens sit one level further.
+const BoxHome = screenOf('box home');
+const BoxNext = screenOf('box next');
+const Box = bottomModalStack({ _: stack({ BoxHome, BoxNext }), BoxSheet: screenOf('box sheet') });
 const AppStack = stack({
   Tabs,
   Detail: screenOf('detail page', [
@@ -108,15 +139,20 @@ const AppStack = stack({
   ]),
   Nested: stack({ Outer: screenOf('outer page'), Inner }),
   Guarded,
+  Box,
   Lazy: lazyScreen(() => Promise.resolve({ default: screenOf('lazy page') })),
+  Broken,
+  Flaky: lazyScreen(() => flakyLoad()),
 });
 const Main = bottomModalStack({ _: AppStack, Sheet: screenOf('sheet page') });
+
 const Root = createRootNavigator({ LoginNavigator: Login, MainNavigator: Main });
 
 let nav: NavigationContainerRef<any> | null = null;
 const renderRoot = () => render(<Root navigatorRef={(n) => (nav = n)} />);
 
 beforeEach(() => {
+  Object.assign(faults, { broken: true, offline: true, loads: 0 });
   world.mall = false;
   world.session = false;
   calls.length = 0;
@@ -266,6 +302,29 @@ describe('navigation', () => {
     expect(await screen.findByText('lazy page')).toBeTruthy();
   });
 
+  it('goes back one step on Escape when no screen takes it, and leaves the root alone', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    const pressEscape = () =>
+      act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
+    act(() => nav!.navigate('Detail'));
+    await screen.findByText('detail page');
+    act(() => nav!.navigate('Sheet'));
+    await screen.findByText('sheet page');
+    pressEscape();
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Detail'));
+    pressEscape();
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+    pressEscape();
+    await act(async () => {});
+    expect(nav!.getCurrentRoute()?.name).toBe('Home');
+    expect(nav!.getRootState()?.routes.map((r) => r.name)).toEqual(['MainNavigator']);
+    // The address has followed every step back (no history step is left to land in a later test).
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/Home'));
+  });
+
   it('goes back to the sign-in road from the root navigator', async () => {
     world.mall = true;
     world.session = true;
@@ -295,12 +354,126 @@ describe('navigation', () => {
   });
 });
 
+describe('a screen that fails', () => {
+  const signedIn = async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+  };
+
+  it('shows the fault view in its own card; back leaves it and the app goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await signedIn();
+    act(() => nav!.navigate('Broken'));
+    expect(await screen.findByText('fault view')).toBeTruthy();
+    faults.broken = false;
+    fireEvent.click(screen.getByText('reload'));
+    expect(await screen.findByText('broken page mended')).toBeTruthy();
+    faults.broken = true;
+    act(() => nav!.goBack());
+    act(() => nav!.navigate('Broken'));
+    fireEvent.click(await screen.findByText('leave'));
+    await vi.waitFor(() => expect(nav!.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  it('loads a lazy screen afresh on reload after its module failed to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await signedIn();
+    act(() => nav!.navigate('Flaky'));
+    expect(await screen.findByText('fault view')).toBeTruthy();
+    fireEvent.click(screen.getByText('reload'));
+    await vi.waitFor(() => expect(faults.loads).toBe(2));
+    expect(await screen.findByText('fault view')).toBeTruthy();
+    faults.offline = false;
+    fireEvent.click(screen.getByText('reload'));
+    expect(await screen.findByText('flaky page')).toBeTruthy();
+    expect(faults.loads).toBe(3);
+  });
+
+  it('tries a failed tab again when its tab is pressed, and the other tabs stay usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await signedIn();
+    fireEvent.click(screen.getByRole('tab', { name: /Later/ }));
+    expect(await screen.findByText('fault view')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: /Me/ }));
+    expect(await screen.findByText('me page')).toBeTruthy();
+    faults.offline = false;
+    fireEvent.click(screen.getByRole('tab', { name: /Later/ }));
+    expect(await screen.findByText('flaky page')).toBeTruthy();
+  });
+});
+
+describe('nested navigations', () => {
+  it.each([
+    {
+      how: 'by the navigator, naming a screen below its own routes',
+      to: 'Box',
+      params: { screen: 'BoxNext', params: { from: 'tile' } },
+    },
+    { how: 'by the screen name', to: 'BoxNext', params: { from: 'tile' } },
+    {
+      how: 'by the navigator, naming its main content',
+      to: 'Box',
+      params: { screen: '_', params: { screen: 'BoxNext', params: { from: 'tile' } } },
+    },
+  ])('land on the screen with its parameters: $how', async ({ to, params }) => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    act(() => nav!.navigate(to, params));
+    expect(await screen.findByText('box next')).toBeTruthy();
+    expect(nav!.getCurrentRoute()).toMatchObject({ name: 'BoxNext', params: { from: 'tile' } });
+  });
+
+  it('asks the redirect of the screen named below with its parameters', async () => {
+    world.mall = true;
+    world.session = true;
+    const asked: unknown[] = [];
+    BoxNext.willNavigate = (action: any) => void asked.push(leafParams(action));
+    try {
+      renderRoot();
+      await screen.findByText('home page');
+      act(() => nav!.navigate('Box', { screen: 'BoxNext', params: { from: 'tile' } }));
+      expect(await screen.findByText('box next')).toBeTruthy();
+      expect(asked).toEqual([{ from: 'tile' }]);
+    } finally {
+      BoxNext.willNavigate = undefined;
+    }
+  });
+});
+
+/** The parameters a nested navigation hands its innermost screen. */
+function leafParams(action: any): unknown {
+  let params = action.payload?.params;
+  while (params && typeof params.screen === 'string') params = params.params;
+  return params;
+}
+
 describe('route tree', () => {
   it('finds route names below a navigator and lists the tree', () => {
     expect(locate(Main, 'Inner')).toEqual(['_', 'Nested', 'Inner']);
     expect(locate(Main, 'Sheet')).toEqual(['Sheet']);
     expect(locate(Main, 'nowhere')).toBeNull();
+    expect(leafOf(Main, ['_', 'Box'], { screen: 'BoxNext', params: { from: 'tile' } })).toMatchObject({
+      name: 'BoxNext',
+      params: { from: 'tile' },
+    });
     expect(listRoutes(Main).map((r) => r.name)).toEqual(['_', 'Sheet']);
+  });
+
+  it('writes only plain parameters into the address', async () => {
+    world.mall = true;
+    world.session = true;
+    renderRoot();
+    await screen.findByText('home page');
+    act(() => nav!.navigate('Detail', { id: 7, open: true, done: () => 1, record: { a: 1 }, list: [1] }));
+    await screen.findByText('detail page');
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/Detail'));
+    expect(window.location.search).toBe('?id=7&open=true');
+    expect(nav!.getCurrentRoute()?.params).toMatchObject({ record: { a: 1 }, list: [1] });
   });
 
   it('gives screens their route names as web paths, a name used twice keeping one plain path', () => {

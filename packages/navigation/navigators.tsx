@@ -12,8 +12,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { inCardBoundary } from './boundary';
 import { guardRouter } from './guard';
-import { normalizeTable } from './routes';
+import { isNavigator, normalizeTable } from './routes';
 import type {
   NavigatorComponent,
   NavigatorConfig,
@@ -76,13 +77,17 @@ function navigatorComponent(
   return attach(Navigator, statics, label);
 }
 
+// A screen's card holds it inside the card's error boundary; a navigator's screens have their own.
+const card = (screen: ComponentType<any>) => (isNavigator(screen) ? screen : inCardBoundary(screen));
+
 function screenProps(spec: RouteSpec, wrap?: (screen: ComponentType<any>) => ComponentType<any>) {
   const props: Record<string, unknown> = {};
+  const shown = (screen: ComponentType<any>) => (wrap ? wrap(card(screen)) : card(screen));
   if (spec.getComponent) {
     const get = spec.getComponent;
-    props.getComponent = wrap ? () => wrap(get()) : get;
+    props.getComponent = () => shown(get());
   } else {
-    props.component = wrap ? wrap(spec.screen!) : spec.screen;
+    props.component = shown(spec.screen!);
   }
   if (spec.options) props.options = spec.options;
   if (spec.listeners) props.listeners = spec.listeners;

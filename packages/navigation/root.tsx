@@ -12,6 +12,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { getDefaultBack, setDefaultBack } from '../platform/backhandler';
 import {
   approve,
   type GuardRequest,
@@ -23,7 +24,7 @@ import {
   setDepth,
   wouldHandle,
 } from './guard';
-import { buildLinkingScreens, collectPrivateParams } from './linking';
+import { addressOf, buildLinkingScreens, collectPrivateParams } from './linking';
 import { isNavigationLogging, logNavigation, redactState } from './logging';
 import { createSwitchNavigator, routeElements } from './navigators';
 import { type Leaf, leafOf, navigatorOf, normalizeTable, redirectOf } from './routes';
@@ -204,6 +205,7 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
       config: screensConfig,
       getStateFromPath: (path: string, options: any) =>
         ready.current ? getStateFromPath(path, options) : undefined,
+      getPathFromState: addressOf,
     }).current;
     const navigation = useRef<{ dispatch(action: NavigationAction): void } | null>(null);
     const hostRef = useRef<ReturnType<typeof createRootHost> | null>(null);
@@ -221,8 +223,16 @@ export function createRootNavigator(routes: RouteTable, config: NavigatorConfig 
     useEffect(() => {
       setActiveRoot(host);
       navigatorRef?.(container);
+      // The back key that no screen takes goes back one step; at the root it leaves the app alone.
+      const back = () => {
+        if (!container.isReady() || !container.canGoBack()) return false;
+        container.goBack();
+        return true;
+      };
+      setDefaultBack(back);
       return () => {
         if (getActiveRoot() === host) setActiveRoot(null);
+        if (getDefaultBack() === back) setDefaultBack(null);
         navigatorRef?.(null);
       };
     }, [host, container, navigatorRef]);

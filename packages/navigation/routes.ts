@@ -78,6 +78,32 @@ export function locate(statics: NavigatorStatics, name: string): string[] | null
   return null;
 }
 
+/**
+ * The parameters of a navigation into a navigator whose `screen` names a route further down: the
+ * navigators on the way are named one by one (`{screen: '_', params: {screen: 'Deep', params}}`), as
+ * the navigation library needs them, so the screen that lands gets the parameters. Records that need
+ * no change come back as they are.
+ */
+export function throughTree(
+  nav: NavigatorStatics,
+  params: Record<string, any> | undefined,
+): Record<string, any> | undefined {
+  const screen = params?.screen;
+  if (!params || typeof screen !== 'string') return params;
+  const path = locate(nav, screen);
+  if (!path) return params;
+  let level = nav;
+  for (const name of path.slice(0, -1)) level = navigatorOf(level.routeTable[name])!;
+  const below = navigatorOf(level.routeTable[screen]);
+  const leafParams: Record<string, any> | undefined = below
+    ? throughTree(below, params.params)
+    : params.params;
+  if (path.length === 1) return leafParams === params.params ? params : { ...params, params: leafParams };
+  let inner = leafParams;
+  for (let i = path.length - 1; i >= 1; i--) inner = { screen: path[i], params: inner };
+  return { ...params, screen: path[0], params: inner };
+}
+
 export interface Leaf {
   name: string;
   spec: RouteSpec;
@@ -104,6 +130,7 @@ export function leafOf(statics: NavigatorStatics, path: string[], params?: Recor
   for (let guard = 0; guard < 32 && spec; guard++) {
     const child = navigatorOf(spec);
     if (!child) return { name: name!, spec, params: current };
+    current = throughTree(child, current);
     const nested = typeof current?.screen === 'string' ? current.screen : undefined;
     if (nested && nested in child.routeTable) {
       name = nested;

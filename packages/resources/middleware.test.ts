@@ -322,6 +322,20 @@ describe('identical loads in flight', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('never join a load asked after a save to one that left before it', async () => {
+    const { sent, release } = held('/things');
+    const { dispatch } = setup();
+    const before = dispatch(find(thing('/things')));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const saved = dispatch(create(thing('/things'), { name: '新' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    const after = [dispatch(find(thing('/things'))), dispatch(find(thing('/things')))];
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    release();
+    await Promise.all([before, saved, ...after]);
+    expect(sent.map((s) => s.method)).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('send again once the answer is in, also from a caller handling that answer', async () => {
     const sent = capture('/things');
     const { dispatch } = setup();

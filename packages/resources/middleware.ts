@@ -38,6 +38,8 @@ function parseBody(text: string): unknown {
   }
 }
 
+const READ_METHODS = new Set(['GET', 'HEAD']);
+
 // Each request carries a correlation id of its own; it does not make two loads different.
 const OWN_HEADERS = new Set(['x-correlation-id']);
 
@@ -63,12 +65,16 @@ function joinKey({ request, meta }: ApiRequestAction): string | undefined {
  * A GET load identical to one still in flight sends nothing: it waits for that request's answer.
  * Each caller still gets its own request, success and error actions, with its own meta, so every
  * reducer, stage and caller handles the answer as if its request had been the only one. A load
- * asked with the option `fresh` always sends its own request, which later identical loads join.
+ * asked with the option `fresh` always sends its own request, which later identical loads join;
+ * no load joins a request that left before a save (any method but GET and HEAD).
  */
 export const apiMiddleware: Middleware = () => {
   const inFlight = new Map<string, Promise<Answer>>();
 
   const send = (action: ApiRequestAction): Promise<Answer> => {
+    // A request that may change data on the back end: loads asked after it must see the change, so
+    // none of them joins a request that left before it.
+    if (!READ_METHODS.has(action.request.method.toUpperCase())) inFlight.clear();
     const key = joinKey(action);
     const joined = key !== undefined && action.meta.options?.fresh !== true ? inFlight.get(key) : undefined;
     if (joined) return joined;

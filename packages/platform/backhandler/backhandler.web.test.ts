@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webBackHandler } from './backhandler.web';
+import { setDefaultBack, webBackHandler } from './backhandler.web';
 import { createFakeBackHandler } from './index';
 
 const subscriptions: Array<{ remove(): void }> = [];
 afterEach(() => {
   for (const s of subscriptions.splice(0)) s.remove();
+  setDefaultBack(null);
   document.body.innerHTML = '';
   vi.restoreAllMocks();
 });
@@ -41,6 +42,25 @@ describe('the back button', () => {
     pressEscape();
     expect(back).toHaveBeenCalledTimes(backs);
   });
+
+  it.each([
+    ['no handler, somewhere to go back to', null, true, 1],
+    ['no handler, at the root', null, false, 1],
+    ['a handler that lets it go', false, true, 1],
+    ['a consuming handler', true, true, 0],
+  ])(
+    'with a default back set, Escape with %s asks the default %i time(s), never the history',
+    (_name, consume, goes, asked) => {
+      const history = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+      const fallback = vi.fn(() => goes);
+      setDefaultBack(fallback);
+      if (consume !== null)
+        subscriptions.push(webBackHandler.addEventListener('hardwareBackPress', () => consume));
+      pressEscape();
+      expect(fallback).toHaveBeenCalledTimes(asked);
+      expect(history).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves Escape to an open modal', () => {
     const handler = vi.fn(() => true);

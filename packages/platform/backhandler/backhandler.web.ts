@@ -1,7 +1,9 @@
 // On the web the back button is Escape and the browser's back. An open modal (a dialog marked
 // aria-modal) has Escape first and closes itself; otherwise the handlers are asked latest first. An
-// unconsumed Escape goes back in the browser's history, which the navigation follows; a consumed
-// browser back is undone by stepping forward again.
+// Escape that no handler consumes goes back one step, as a phone's back key does: through the
+// default back (the navigation's, which does nothing at the root) when one is set, else in the
+// browser's history when handlers are registered. A consumed browser back is undone by stepping
+// forward again.
 import { createHandlerStack } from './registry';
 import type { BackHandlerModule } from './types';
 
@@ -9,6 +11,20 @@ const stack = createHandlerStack();
 
 const modalOpen = (): boolean =>
   typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+
+let defaultBack: (() => boolean) | null = null;
+
+/**
+ * Sets what an unconsumed back press does (true when it went somewhere); null removes it. The
+ * navigation sets it to go back one step, and to leave the app alone at its root.
+ */
+export function setDefaultBack(action: (() => boolean) | null): void {
+  defaultBack = action;
+  if (action) listen();
+}
+
+/** The default back now set, if any. */
+export const getDefaultBack = (): (() => boolean) | null => defaultBack;
 
 let undoing = false;
 let listening = false;
@@ -20,6 +36,10 @@ function listen(): void {
     if (event.key !== 'Escape' || event.defaultPrevented || modalOpen()) return;
     if (stack.press()) {
       event.preventDefault();
+      return;
+    }
+    if (defaultBack) {
+      if (defaultBack()) event.preventDefault();
       return;
     }
     if (stack.size > 0) window.history.back();

@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../config';
+import { leafOf, locate } from '../../../../packages/navigation';
 import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
 import rtmap, { createFakeRtmap } from '../../../../packages/platform/rtmap';
 import { swapForFakes } from '../../../../packages/platform/swappable';
 import toast, { createFakeToast } from '../../../../packages/platform/toast';
 import { I18n } from '../../../norvane.i18n/app';
 import { norvane } from '../index';
-import { zarvoPageURL } from './apps';
+import { AppStack } from '../navigation/routes';
+import { AppLaunchMap, zarvoPageURL } from './apps';
 import { becomeZarvoUser, type LaunchContext, pressApp } from './launch';
 import {
   checkURLToScreen,
@@ -337,4 +339,38 @@ describe('launching an app', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual(calls);
   });
+
+  // The screen each tile means, with the parameters it is given, where that screen sits below one of
+  // the app-wide stack's own routes.
+  const nestedTargets = Object.entries(AppLaunchMap).flatMap(([appId, launch]) => {
+    const target =
+      launch.kind === 'route' || launch.kind === 'room'
+        ? { screen: launch.route, params: launch.params }
+        : launch.kind === 'lockers'
+          ? { screen: 'LockersHome', params: { from: 'appModules' } }
+          : null;
+    const path = target && locate(AppStack, target.screen);
+    return target && path && path.length > 1 ? [{ appId, ...target }] : [];
+  });
+
+  it('has tiles that open screens inside nested navigators', () => {
+    expect(nestedTargets.map((t) => t.screen)).toEqual(
+      expect.arrayContaining(['LockersHome', 'FaceUpload', 'Events']),
+    );
+  });
+
+  it.each(nestedTargets)(
+    'tile $appId lands on $screen with its parameters',
+    async ({ appId, screen, params }) => {
+      const { navigate } = press(appId, stateOf({ zarvoUserId: 7, locationId: 27, officeTag: true }), {
+        cabinetLocations: [{ id: 27 }],
+        dispatch: vi.fn(() => Promise.resolve({ payload: [{ authType: 1 }] })),
+      });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      const [name, given] = navigate.mock.calls[0] as [string, Record<string, unknown> | undefined];
+      const landing = leafOf(AppStack, locate(AppStack, name) ?? [name], given);
+      expect(landing?.name).toBe(screen);
+      expect(landing?.params).toEqual(params);
+    },
+  );
 });

@@ -1,7 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../devserver/node';
-import { listRoutes, locate } from '../../../../packages/navigation';
+import {
+  addressOf,
+  buildLinkingScreens,
+  listRoutes,
+  locate,
+  type RouteListing,
+} from '../../../../packages/navigation';
 import { iconGlyphs } from '../iconGlyphs';
 import { TAB_GLYPHS } from './MainTabBar';
 import { MainNavigator, MainTabNavigator, RootSwitch, scannerWifiLogon } from './routes';
@@ -167,5 +173,79 @@ describe('the route table', () => {
     );
     expect(await scannerWifiLogon('10.0.0.2', '13800000001', false)).toBe(online);
     expect(logons).toHaveLength(1);
+  });
+});
+
+describe('the web addresses of the routes', () => {
+  // Every screen of the tree, by the route names from the root down to it.
+  const leaves = (routes: RouteListing[], above: string[] = []): string[][] =>
+    routes.flatMap((r) => (r.routes ? leaves(r.routes, [...above, r.name]) : [[...above, r.name]]));
+  const everyLeaf = leaves(listRoutes(RootSwitch));
+  const options = { screens: buildLinkingScreens(RootSwitch) };
+
+  // Parameters of every kind a screen is handed.
+  const params = {
+    shopId: 12,
+    title: '星河 会议室',
+    showShare: false,
+    callBack: function paid(id: unknown) {
+      return id;
+    },
+    data: { id: 7, name: '林晓' },
+    list: [1, 2],
+    nothing: null,
+    notANumber: Number.NaN,
+    when: new Date(0),
+  };
+  const stateTo = (path: string[], given: object) => {
+    const [name, ...below] = path;
+    const route: Record<string, unknown> = { name };
+    if (below.length) route.state = stateTo(below, given);
+    else route.params = given;
+    return { routes: [route] };
+  };
+
+  it('lists the screens of the whole tree', () => {
+    expect(everyLeaf.length).toBeGreaterThan(100);
+  });
+
+  it.each(everyLeaf.map((path) => [path.join(' > '), path]))(
+    '%s: only texts, numbers and flags reach the address',
+    (_name, path) => {
+      const address = decodeURIComponent(addressOf(stateTo(path as string[], params) as never, options));
+      expect(address).not.toMatch(/\[object|function|=>|callBack|data=|list=|nothing|notANumber|when=/);
+      const query = new URLSearchParams(address.split('?')[1] ?? '');
+      for (const [key, value] of query) {
+        expect([key, value]).toEqual([key, String(params[key as keyof typeof params])]);
+      }
+    },
+  );
+
+  it('writes a nested navigation that is still in the parameters as the screen it leads to', () => {
+    const state = {
+      routes: [
+        {
+          name: 'MainNavigator',
+          state: {
+            routes: [
+              {
+                name: '_',
+                state: {
+                  routes: [
+                    { name: 'MainTabNavigator' },
+                    {
+                      name: 'Lockers',
+                      params: { screen: 'LockersHome', params: { from: 'appModules', pay: () => 1 } },
+                    },
+                  ],
+                  index: 1,
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressOf(state as never, options)).toBe('/LockersHome?from=appModules');
   });
 });

@@ -5,6 +5,7 @@ import {
   createRootNavigator,
   lazyScreen,
   provideScreen,
+  provideScreenFault,
   type RouteTable,
   stack,
   tabNavigator,
@@ -110,6 +111,7 @@ import {
 } from '../../../norvane.user/app';
 import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
 import { MainTabBar } from './MainTabBar';
+import { ScreenFault } from './ScreenFault';
 import { createStoreTabNavigator } from './StoreTabNavigator';
 import { tabPressListeners } from './tabPress';
 
@@ -135,6 +137,9 @@ export const scannerWifiLogon = (ip: string, phone: string, isZarvoUser: boolean
   );
 
 provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon: scannerWifiLogon });
+
+// A screen that fails shows the network-error notice inside its own card.
+provideScreenFault(ScreenFault);
 
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));

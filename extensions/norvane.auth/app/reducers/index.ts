@@ -31,6 +31,7 @@ import {
 } from '../constants';
 import { ext } from '../manifest';
 import type { FaceUploadState, UserInfo } from '../types';
+import { shapeUserInfo } from './userInfoShape';
 
 type Any = Record<string, any>;
 const isRecord = (value: unknown): value is Any =>
@@ -63,7 +64,7 @@ const LOADED = types.load[1];
  * The user info: its own load replaces it whole; a loaded mall user info is laid over it field by
  * field, keeping the record's status (neither busy nor newly loaded).
  */
-export const userInfo: Reducer<UserInfo> = (state, action) => {
+const userInfoRecord: Reducer<UserInfo> = (state, action) => {
   const a = action as UnknownAction & { meta?: { schema?: string }; payload?: unknown };
   if (a.type === LOADED && a.meta?.schema === MALL_USER_INFO_SCHEMA) {
     const current = state ?? userInfoResource(undefined, action);
@@ -71,6 +72,13 @@ export const userInfo: Reducer<UserInfo> = (state, action) => {
     return withStatus({ ...current, ...a.payload }, getStatus(current));
   }
   return userInfoResource(state, action);
+};
+
+/** The user info, put into shape whatever the answer (or the stored copy) held; its status is kept. */
+export const userInfo: Reducer<UserInfo> = (state, action) => {
+  const next = userInfoRecord(state, action);
+  const fixed = shapeUserInfo(next);
+  return fixed === next ? next : withStatus(fixed, getStatus(next));
 };
 
 export const resource = combineReducers({

@@ -87,3 +87,68 @@ describe('the user info and the mall user info', () => {
     expect(getStatus(state.resource.userInfo).busy).toBe(true);
   });
 });
+
+describe('the user info is put into shape as it enters the store', () => {
+  const account = { id: 5, foreign_type: 'user', points: { balance: 12 }, third_point: { balance: 3 } };
+  it.each([
+    ['an object', { id: 5 }, []],
+    ['a text', 'none', []],
+    ['null', null, []],
+    ['a number', 3, []],
+    ['a list with holes', [null, 'x', account], [account]],
+    [
+      'balances sent as text or wrong',
+      [{ ...account, points: { balance: '12.5' }, third_point: { balance: 'many' } }],
+      [{ ...account, points: { balance: 12.5 }, third_point: {} }],
+    ],
+    [
+      'balances that are not records',
+      [{ ...account, points: 7, third_point: 'x' }],
+      [{ id: 5, foreign_type: 'user' }],
+    ],
+  ])('payer accounts given as %s', (_name, given, expected) => {
+    const state = slice([loaded(USER_INFO_SCHEMA, { nick_name: '林晓', zarvo: { sales_customers: given } })]);
+    expect(state.resource.userInfo.zarvo.sales_customers).toEqual(expected);
+    expect(getStatus(state.resource.userInfo).valid).toBe(true);
+  });
+
+  it.each([
+    ['tags', { crm: { tags: 'OFFICE' } }, { crm: { tags: [] } }],
+    ['location stores', { location_stores: { pw_code: 12 } }, { location_stores: [] }],
+    ['settings', { settings: 'on', user: { id: 7 } }, { user: { id: 7 } }],
+    [
+      'the voucher rate',
+      { settings: { virtual_currency: { name: '券', rate: '10' } } },
+      { settings: { virtual_currency: { name: '券', rate: 10 } } },
+    ],
+  ])('%s of the wrong kind', (_name, zarvo, expected) => {
+    const state = slice([loaded(USER_INFO_SCHEMA, { zarvo })]);
+    expect(state.resource.userInfo.zarvo).toEqual(expected);
+  });
+
+  it('a mall user info laid over it is put into shape too; an office part that is no record is left out', () => {
+    const before = slice([
+      loaded(USER_INFO_SCHEMA, { nick_name: '林晓', zarvo: { sales_customers: [account] } }),
+    ]);
+    const merged = reducer(before, loaded(MALL_USER_INFO_SCHEMA, { zarvo: { sales_customers: 'x' } }));
+    expect(merged.resource.userInfo.zarvo?.sales_customers).toEqual([]);
+    const dropped = reducer(before, loaded(MALL_USER_INFO_SCHEMA, { zarvo: 'x' }));
+    expect(dropped.resource.userInfo).toEqual({ nick_name: '林晓' });
+  });
+
+  it('a record in shape is kept as it is, absent fields staying absent', () => {
+    const info = { nick_name: '林晓', zarvo: { user: { id: 7 }, sales_customers: [account] } };
+    const state = slice([loaded(USER_INFO_SCHEMA, info)]);
+    expect(state.resource.userInfo).toEqual(info);
+    expect(reducer(state, { type: 'other' }).resource.userInfo).toBe(state.resource.userInfo);
+  });
+
+  it('a stored copy of the wrong shape is mended by the next action', () => {
+    const state = slice([{ type: '@@init' }]);
+    const restored = {
+      ...state,
+      resource: { ...state.resource, userInfo: { zarvo: { sales_customers: { 0: account } } } },
+    };
+    expect(reducer(restored, { type: 'other' }).resource.userInfo.zarvo?.sales_customers).toEqual([]);
+  });
+});

@@ -11,10 +11,10 @@ import {
   meetingData,
 } from '../../../../devserver/handlers/meeting';
 import { server } from '../../../../devserver/node';
-import { loadTexts } from '../../../../testing/store';
+import { loadTexts, officeStore } from '../../../../testing/store';
 import { PayBankScreen } from './PayBankScreen';
 import { TestSelectPayWay } from './TestSelectPayWay';
-import { type CashierDoubles, mountCashier, useCashierDoubles } from './testing';
+import { type CashierDoubles, mountCashier, useCashierDoubles, withAccounts } from './testing';
 
 // Whole screens on a real stack: slower than the default budget on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -79,6 +79,23 @@ describe('PayBank', () => {
       args: { name: '支付', pay_type: 'wechat', invoice_id: id },
     });
     expect(await screen.findByText('您在支付的过程中是否完成支付？')).toBeTruthy();
+  });
+
+  it.each([
+    ['an object', { id: 87 }],
+    ['a text', '87'],
+    ['null', null],
+  ])('stays usable when the payer accounts come as %s', async (_name, accounts) => {
+    // Both in the stored user info and in the answer the cashier reloads it with.
+    (officeMember().zarvo as { sales_customers: unknown }).sales_customers = accounts;
+    const store = officeStore();
+    withAccounts(store, accounts as never);
+    const { id } = invoice();
+    mountCashier({ name: 'PayBank', screen: PayBankScreen, params: { invoiceId: id }, store });
+    await screen.findByText('收银台');
+    await waitFor(() => expect(radio('微信支付').getAttribute('aria-checked')).toBe('true'));
+    press('确认支付');
+    await waitFor(() => expect(doubles.pingpp.calls).toHaveLength(1));
   });
 
   it('tells a short voucher balance and refuses to pay with it', async () => {

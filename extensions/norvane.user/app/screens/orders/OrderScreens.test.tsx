@@ -162,6 +162,20 @@ describe('CommunityService', () => {
   });
 });
 
+describe('the back arrow of the hub screens', () => {
+  it.each([
+    ['UserOrdersInfo (store orders)', () => <UserOrdersInfoScreen />, {}],
+    ['UserOrdersInfo (parking orders)', () => <UserOrdersInfoScreen />, { pageType: 2 }],
+    ['UserOrdersInfo (co-working orders)', () => <UserOrdersInfoScreen />, { pageType: 3 }],
+    ['CommunityService', () => <CommunityServiceList />, {}],
+    ['MyOrderType', () => <MyOrderTypeScreen />, {}],
+  ])('%s goes back', (_name, element, params) => {
+    const { navigation } = open(element(), params);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('MyOrderType and MyOrders', () => {
   it('without an office account offer "商城订单" and "停车订单"; the store row opens the mini program and stays', async () => {
     const { navigation } = open(<MyOrderTypeScreen />);

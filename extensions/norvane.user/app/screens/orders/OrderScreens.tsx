@@ -25,7 +25,7 @@ function MenuRows({
 }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <NavHeader />
+      <NavHeader canBack />
       <Text style={styles.heading}>{heading}</Text>
       <ScrollView>
         {rows.map((row) => (
@@ -80,7 +80,7 @@ export function UserOrdersInfoScreen() {
         : t('me_coworkingOrder');
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <NavHeader title={title} />
+      <NavHeader title={title} canBack />
       <View style={styles.fill}>
         {kind === 'store' ? (
           <StoreOrdersPage />
