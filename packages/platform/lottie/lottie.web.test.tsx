@@ -9,7 +9,8 @@ vi.mock('lottie-react', async () => {
   return { LottieLight: () => createElement('div', { 'data-testid': 'player' }) };
 });
 
-const { holdAnimations, resetAnimationPlayer, WebLottieView } = await import('./lottie.web');
+const { holdAnimations } = await import('./hold');
+const { resetAnimationPlayer, WebLottieView } = await import('./lottie.web');
 
 const animation = { v: '5.7.4', layers: [] };
 class FakeCanvasContext {}

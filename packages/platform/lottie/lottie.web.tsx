@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { runWhenIdle } from '../interactions';
+import { resetAnimationHolds, whenAnimationsFree } from './hold';
 import type { LottieViewHandle, LottieViewProps } from './types';
 
 interface PlayerHandle {
@@ -30,40 +31,26 @@ type Wanted = 'play' | 'reset' | number;
 let Player: ComponentType<any> | null = null;
 let shown = false;
 let fetching = false;
-let holds = 0;
 const arrivals = new Set<() => void>();
 
 function fetchPlayerWhenFree(): void {
-  if (!shown || fetching || holds > 0 || Player) return;
+  if (!shown || fetching || Player) return;
   fetching = true;
-  runWhenIdle(() => {
-    import('lottie-react').then(
-      ({ LottieLight }) => {
-        Player = LottieLight as unknown as ComponentType<any>;
-        for (const arrived of arrivals) arrived();
-      },
-      (error) => {
-        // A chunk that failed to load is fetched again by the next animation shown.
-        fetching = false;
-        console.warn('failed to load the animation player', error);
-      },
-    );
-  });
-}
-
-/**
- * Keeps the animation player from being fetched until the returned release is called (once is
- * enough; later calls do nothing): the start's own scripts and requests go first.
- */
-export function holdAnimations(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    fetchPlayerWhenFree();
-  };
+  whenAnimationsFree(() =>
+    runWhenIdle(() => {
+      import('lottie-react').then(
+        ({ LottieLight }) => {
+          Player = LottieLight as unknown as ComponentType<any>;
+          for (const arrived of arrivals) arrived();
+        },
+        (error) => {
+          // A chunk that failed to load is fetched again by the next animation shown.
+          fetching = false;
+          console.warn('failed to load the animation player', error);
+        },
+      );
+    }),
+  );
 }
 
 function subscribe(arrived: () => void): () => void {
@@ -77,7 +64,7 @@ export function resetAnimationPlayer(): void {
   Player = null;
   shown = false;
   fetching = false;
-  holds = 0;
+  resetAnimationHolds();
 }
 
 let drawable: boolean | undefined;

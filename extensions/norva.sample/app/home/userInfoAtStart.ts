@@ -4,7 +4,8 @@
 // it is taken once, and only by a mount of the same session and mall.
 // Such a start also holds the animation player back until Home's first content has come (or at the
 // latest ANIMATIONS_HELD_MS), so that its large script does not come before Home's own work.
-import { holdAnimations } from '../../../../packages/platform/lottie';
+// The hold alone: the player's code stays out of the start-up chunk.
+import { holdAnimations } from '../../../../packages/platform/lottie/hold';
 import {
   actions as authActions,
   getMallId,
