@@ -5,6 +5,26 @@ const vars: Record<string, string | undefined> = (import.meta as any).env ?? {};
 const origin =
   typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
 
+/** The host name under which the development server serves the web pages the app opens. */
+export const PAGE_HOST = 'pages.localhost';
+
+/**
+ * The origin of the web pages (office, resident and mall sites) beside an app served at `appOrigin`:
+ * the same server under the host name `PAGE_HOST`, so that no page shares the app's origin and its
+ * stored session. The one place that chooses it, for the app's defaults and the development back end.
+ */
+export function pageOriginFor(appOrigin: string): string {
+  try {
+    const url = new URL(appOrigin);
+    url.hostname = PAGE_HOST;
+    return url.origin;
+  } catch {
+    return appOrigin;
+  }
+}
+
+const pages = pageOriginFor(origin);
+
 function read(name: string, fallback: string): string {
   const value = vars[`VITE_${name}`];
   return value === undefined || value === '' ? fallback : value;
@@ -16,17 +36,17 @@ export const config = {
   /** "default" sends no crash reports; "production" turns navigation logging off; "release" silences console.log. */
   env: read('ENV', 'development') as Env,
   apiBaseUrl: read('API_BASE_URL', `${origin}/api`),
-  zarvoWebURL: read('ZARVO_WEB_URL', `${origin}/web/zarvo`),
-  shoppingMallHost: read('SHOPPING_MALL_HOST', `${origin}/web/mall`),
+  zarvoWebURL: read('ZARVO_WEB_URL', `${pages}/web/zarvo`),
+  shoppingMallHost: read('SHOPPING_MALL_HOST', `${pages}/web/mall`),
   mallDomain: read('MALL_DOMAIN', typeof location !== 'undefined' ? location.hostname : 'localhost'),
-  resiHost: read('RESI_HOST', `${origin}/web/resi`),
-  httpVIPUrl: read('HTTP_VIP_URL', `${origin}/web/vip`),
-  httpMemberCodeUrl: read('HTTP_MEMBER_CODE_URL', `${origin}/web/membercode`),
+  resiHost: read('RESI_HOST', `${pages}/web/resi`),
+  httpVIPUrl: read('HTTP_VIP_URL', `${pages}/web/vip`),
+  httpMemberCodeUrl: read('HTTP_MEMBER_CODE_URL', `${pages}/web/membercode`),
   wifiGateWayHost: read('WIFI_GATEWAY_HOST', `${origin}/web/wifi`),
   staffPhotoPath: read('STAFF_PHOTO_PATH', `${origin}/web/staff`),
-  memberAgreementUrl: read('MEMBER_AGREEMENT_URL', `${origin}/web/agreement`),
+  memberAgreementUrl: read('MEMBER_AGREEMENT_URL', `${pages}/web/agreement`),
   marketingBaseUrl: read('MARKETING_BASE_URL', `${origin}/marketing`),
-  mallWebSite: read('MALL_WEB_SITE', `${origin}/web/mall`),
+  mallWebSite: read('MALL_WEB_SITE', `${pages}/web/mall`),
   pingppUrlScheme: read('PINGPP_URL_SCHEME', 'velmora'),
   WX_APP_ID: read('WX_APP_ID', 'wx-dev-app-id'),
   WX_APP_SECRET: read('WX_APP_SECRET', ''),
@@ -47,7 +67,7 @@ export const config = {
   tavioVuzedIruzuzuvUr: read('TAVIO_VUZED_IRUZUZUV_UR', '101'),
   appVersion: read('APP_VERSION', '1.0.0'),
   openAnalytics: read('OPEN_ANALYTICS', 'false'),
-  noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${origin}/web/noninductive`),
+  noninductiveProtocol: read('NONINDUCTIVE_PROTOCOL', `${pages}/web/noninductive`),
   alertRemoteError: read('ALERT_REMOTE_ERROR', 'false'),
   /**
    * The WeChat Pay merchant record that the no-password payment mini program reads (the source holds
@@ -83,9 +103,9 @@ export const config = {
   /** The lockers service hotline named in the lockers' service notes. */
   lockerHotline: read('LOCKER_HOTLINE', '400-820-1188'),
   /** The placeholder page of the receipt lottery. */
-  receiptWebUrl: read('RECEIPT_WEB_URL', `${origin}/web/zarvo/lottery`),
+  receiptWebUrl: read('RECEIPT_WEB_URL', `${pages}/web/zarvo/lottery`),
   /** The UnionPay service agreement page. */
-  unionPayAgreementUrl: read('UNIONPAY_AGREEMENT_URL', `${origin}/web/mall/agreement/index.html`),
+  unionPayAgreementUrl: read('UNIONPAY_AGREEMENT_URL', `${pages}/web/mall/agreement/index.html`),
   /** Token of the app-building service; never in the source. */
   buildServiceToken: read('BUILD_SERVICE_TOKEN', ''),
 };

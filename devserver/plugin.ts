@@ -9,7 +9,12 @@ import { handlers } from './handlers';
 
 const served = [API_BASE_PATH, '/web/', '/marketing/', '/__dev/', '/amap/'];
 
-function toRequest(req: IncomingMessage, body: Buffer | null): Request {
+/** The largest request body taken; pictures the app sends are compressed far below it. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const TOO_LARGE = Symbol('too large');
+
+function toRequest(req: IncomingMessage, body: Buffer | null, signal: AbortSignal): Request {
   const host = req.headers.host ?? 'localhost';
   const url = new URL(req.url ?? '/', `http://${host}`);
   const headers = new Headers();
@@ -21,20 +26,49 @@ function toRequest(req: IncomingMessage, body: Buffer | null): Request {
   return new Request(url, {
     method,
     headers,
+    signal,
     body: body?.length && method !== 'GET' && method !== 'HEAD' ? new Uint8Array(body) : null,
   });
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, or TOO_LARGE as soon as its declared length or the bytes received pass the limit; the
+ * rest of a refused body is read and dropped, so the connection can go on serving.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      resolve(TOO_LARGE);
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let received = 0;
+    const onData = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      resolve(TOO_LARGE);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
+function sendJSON(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify(body));
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     if (key.toLowerCase() !== 'set-cookie') res.setHeader(key, value);
@@ -42,10 +76,11 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
   const cookies = response.headers.getSetCookie?.() ?? [];
   if (cookies.length) res.setHeader('set-cookie', cookies);
   if (response.body && response.headers.get('content-type')?.startsWith('text/event-stream')) {
-    // An event stream is passed on chunk by chunk until either side closes it.
+    // An event stream is passed on chunk by chunk until either side closes it. The request has
+    // been read whole by now, so it is the answer's close that tells of a client gone.
     res.flushHeaders();
     const reader = response.body.getReader();
-    req.on('close', () => {
+    res.on('close', () => {
       reader.cancel().catch(() => undefined);
     });
     for (;;) {
@@ -59,7 +94,7 @@ async function send(req: IncomingMessage, res: ServerResponse, response: Respons
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-export function devMiddleware(): Connect.NextHandleFunction {
+export function devMiddleware(limit = MAX_BODY_BYTES): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/__dev/reset' && req.method === 'POST') {
@@ -76,21 +111,24 @@ export function devMiddleware(): Connect.NextHandleFunction {
       next();
       return;
     }
-    readBody(req)
+    // Aborted when the answer's connection closes, so a handler holding a stream can let it go.
+    const closed = new AbortController();
+    res.on('close', () => closed.abort());
+    readBody(req, limit)
       .then(async (body) => {
-        const response = await getResponse(handlers, toRequest(req, body));
-        if (!response) {
-          res.statusCode = 404;
-          res.setHeader('content-type', 'application/json');
-          res.end(JSON.stringify({ msg: `no development handler for ${req.method} ${path}` }));
+        if (body === TOO_LARGE) {
+          sendJSON(res, 413, { msg: '上传内容过大' });
           return;
         }
-        await send(req, res, response);
+        const response = await getResponse(handlers, toRequest(req, body, closed.signal));
+        if (!response) {
+          sendJSON(res, 404, { msg: `no development handler for ${req.method} ${path}` });
+          return;
+        }
+        await send(res, response);
       })
       .catch((error: unknown) => {
-        res.statusCode = 500;
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ msg: String(error) }));
+        sendJSON(res, 500, { msg: String(error) });
       });
   };
 }

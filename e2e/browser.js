@@ -48,6 +48,10 @@ export function chromiumArgs() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Frames of other sites in the page's own process, as in a phone's web view: a tap into an
+    // out-of-process frame just after a screenshot is sometimes lost in headless Chromium. The
+    // browser's same-origin rules between the app and its pages stay as they are.
+    '--disable-site-isolation-trials',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;

@@ -3,7 +3,7 @@
 // cancelled and a failed payment, the bottom-sheet cashier refused by the server, and the end of the
 // ten minutes. Screenshots: test-results/cashier-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, captureRequests, screenshot } from './helpers.js';
+import { browserTest, captureRequests, pageURL, screenshot } from './helpers.js';
 import { devControl, navigate, navigateWithCallBack, openAsOfficeMember } from './office.js';
 
 const toast = (page) => page.locator('[data-toast="true"]');
@@ -12,7 +12,7 @@ const frame = (page) => page.frameLocator('iframe');
 
 /** The office demo page in the office web screen, then its "支付活动订单" (invoice 901, order 77). */
 async function openCashier(page) {
-  await navigate(page, 'ZarvoWeb', { link: appURL('/web/zarvo'), title: '办公服务' });
+  await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
   await frame(page).getByText('已收到办公令牌').waitFor();
   await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
   await page.getByRole('heading', { name: '收银台' }).waitFor();
@@ -44,7 +44,7 @@ browserTest('the activity order is paid by WeChat and leads to its order page', 
   await page.getByRole('button', { name: '已经完成' }).tap();
   // The page's callBack for an activity order opens its order page.
   await frame(page).getByRole('heading', { name: '活动订单' }).waitFor({ timeout: 15_000 });
-  assert.equal(new URL(page.url()).searchParams.get('link'), appURL('/web/zarvo/user/activity_orders/77'));
+  assert.equal(new URL(page.url()).searchParams.get('link'), pageURL('/web/zarvo/user/activity_orders/77'));
   await screenshot(page, 'cashier-activity-order');
 });
 

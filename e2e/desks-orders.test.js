@@ -3,7 +3,7 @@
 // the desk order page; then an unpaid reservation in the order list, its detail with the countdown,
 // and its cancellation. Screenshots: test-results/desks-orders-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, screenshot } from './helpers.js';
+import { appURL, browserTest, pageURL, screenshot } from './helpers.js';
 import { devControl, navigate, openAsOfficeMember } from './office.js';
 
 const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
@@ -16,7 +16,7 @@ browserTest(
   { contextOptions: SHANGHAI, timeout: 120_000 },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    await navigate(page, 'ZarvoWeb', { link: appURL('/web/zarvo'), title: '办公服务' });
+    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
     await frame(page).getByText('已收到办公令牌').waitFor();
     await frame(page).getByRole('button', { name: '工位预订', exact: true }).tap();
     await page.getByRole('heading', { name: '确认订单' }).waitFor();

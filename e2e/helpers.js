@@ -37,6 +37,16 @@ function requireBaseURL() {
 /** The absolute address of a path of the app. */
 export const appURL = (path = '/') => new URL(path, `${requireBaseURL()}/`).href;
 
+/**
+ * The absolute address of a path on the web pages' origin: the app's server under the host name
+ * "pages.localhost", as config.ts's `pageOriginFor` chooses it for the app's page hosts.
+ */
+export const pageURL = (path = '/') => {
+  const url = new URL(path, `${requireBaseURL()}/`);
+  url.hostname = 'pages.localhost';
+  return url.href;
+};
+
 let browserPromise = null;
 
 // Registered at file level: an `after` made inside a test would close the browser after that test.

@@ -3,7 +3,7 @@
 // apps that open their screens; and the app board editing the member's own apps, kept after a
 // reload. Screenshots: test-results/home-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, openSignedIn, screenshot, waitForInitialized } from './helpers.js';
+import { appURL, browserTest, openSignedIn, pageURL, screenshot, waitForInitialized } from './helpers.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
@@ -81,8 +81,9 @@ browserTest('the resident sees the community mall home, scrolls and opens apps',
   await page.getByRole('button', { name: '商场服务', exact: true }).tap();
   await page.waitForFunction(() => location.pathname === '/Web');
   const link = new URL(page.url()).searchParams.get('link');
-  assert.equal(link, appURL('/web/mall/linli/mall_service'));
-  const demo = await fetch(link);
+  assert.equal(link, pageURL('/web/mall/linli/mall_service'));
+  // The pages' host name is the same server: asked here by the app's.
+  const demo = await fetch(appURL(new URL(link).pathname));
   assert.equal(demo.status, 200);
   assert.match(await demo.text(), /商场服务/);
   await page.goBack();

@@ -1,7 +1,7 @@
 // Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, and
 // routes opened by name through the development `window.__navigate`.
 import assert from 'node:assert/strict';
-import { appURL, openSignedIn } from './helpers.js';
+import { appURL, openSignedIn, pageURL } from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
 
@@ -21,20 +21,20 @@ export const navigate = (page, name, params) =>
  */
 export const navigateWithCallBack = (page, name, params, path) =>
   page.evaluate(
-    ([n, p, orderPath]) => {
+    ([n, p, orderPath, office]) => {
       window.__paidIds = [];
       return window.__navigate(n, {
         ...p,
         callBack: (id) => {
           window.__paidIds.push(id);
           window.__navigate('ZarvoWeb', {
-            link: `${location.origin}/web/zarvo${orderPath}${id}`,
+            link: `${office}${orderPath}${id}`,
             backTo: 'root',
           });
         },
       });
     },
-    [name, params, path],
+    [name, params, path, pageURL('/web/zarvo')],
   );
 
 /** Posts to a development control of the back end. */

@@ -47,7 +47,9 @@ browserTest(
     await openPoints(page);
     await page.getByTestId('score-balance').waitFor();
     assert.equal(await page.getByTestId('score-balance').textContent(), '2680');
-    await page.getByText('您有120澜积分有效期至2027-03-31').waitFor();
+    // The points run out 90 days after the back end's (Shanghai) today.
+    const expiry = new Date(Date.now() + (8 * 60 + 90 * 24 * 60) * 60_000).toISOString().slice(0, 10);
+    await page.getByText(`您有120澜积分有效期至${expiry}`).waitFor();
     await screenshot(page, 'points-history');
 
     await scrollToEnd(page, '2026-07-04 18:53');

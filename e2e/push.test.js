@@ -49,6 +49,10 @@ browserTest('a tapped push opens its page; a malformed one opens nothing', async
   await banner.tap();
   await page.waitForURL(/CommunityEventDetail/);
   assert.match(decodeURIComponent(decodeURIComponent(page.url())), /activityId=42/);
+  // The community page has the member's number from its address, and is no office page.
+  const community = page.frameLocator('iframe');
+  await community.getByText('已收到会员编号').waitFor();
+  assert.equal(await community.getByText('未收到办公令牌').count(), 0);
   await screenshot(page, 'push-opened');
   await page.getByRole('button', { name: '关闭' }).first().tap();
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();

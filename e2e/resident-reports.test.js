@@ -105,6 +105,40 @@ browserTest('the priced repair is paid; back on the detail it offers the invoice
 });
 
 browserTest(
+  'a paid repair charge is invoiced: 申请开票, the form filled from its setting, the invoice in the history',
+  { timeout: 90_000 },
+  async ({ page }) => {
+    await openAsResident(page);
+    await openBoardApp(page, '报事报修');
+    await page.getByRole('button', { name: /提供报事报修详情/ }).tap();
+    await reportCard(page, '厨房水龙头漏水').tap();
+    await page.getByText('￥86.50').waitFor();
+    await page.getByRole('button', { name: '立即付款' }).tap();
+    await page.getByRole('heading', { name: '支付确认' }).waitFor();
+    await page.getByRole('button', { name: '提交' }).tap();
+    await sheet(page).getByRole('button', { name: '支付成功' }).tap();
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    await page.getByRole('heading', { name: '支付确认' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '申请开票' }).tap();
+    await page.getByRole('heading', { name: '开票详情', exact: true }).waitFor();
+    await page.getByTestId('invoice-loading').waitFor({ state: 'detached' });
+    await page.getByText('电子发票', { exact: true }).waitFor();
+    await page.getByText('未找到该笔缴费的开票信息').waitFor({ state: 'detached' });
+    await screenshot(page, 'reports-invoice-form');
+    await page.getByRole('button', { name: '提交', exact: true }).tap();
+    await page.getByText('可在【我要开票】查看开票历史').waitFor();
+    await page.getByRole('button', { name: '我知道了', exact: true }).tap();
+
+    await page.getByRole('heading', { name: '开票历史', exact: true }).waitFor();
+    const applied = page.getByTestId('invoice-history').filter({ hasText: '维修费' });
+    await applied.getByText('已开票', { exact: true }).waitFor();
+    await applied.getByText('86.50').waitFor();
+    await screenshot(page, 'reports-invoice-history');
+  },
+);
+
+browserTest(
   'questionnaires: a not-started one only toasts; an open one answered turns to "查看详情"',
   async ({ page }) => {
     await openAsResident(page);

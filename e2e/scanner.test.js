@@ -54,9 +54,9 @@ const shot = async (page, name) => {
 
 /**
  * A walk with the camera filming `code` (none: a grey picture): its own Chromium and profile, the
- * development back end reset, the office member signed in.
+ * development back end reset, the office member (or `member`) signed in.
  */
-function cameraTest(name, code, body) {
+function cameraTest(name, code, body, { member = OFFICE_MEMBER } = {}) {
   return test(name, { timeout: 120_000 }, async () => {
     const dir = await mkdtemp(join(tmpdir(), 'velmora-camera-'));
     const video = join(dir, 'camera.y4m');
@@ -76,7 +76,7 @@ function cameraTest(name, code, body) {
     page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
     try {
       await resetBackend();
-      await openSignedIn(page, OFFICE_MEMBER);
+      await openSignedIn(page, member);
       await body(page);
     } catch (error) {
       const file = await screenshot(page, `scanner-failed-${name}`).catch(() => null);
@@ -174,3 +174,44 @@ cameraTest('a receipt photo from "upload_receipt" is uploaded', null, async (pag
   await shot(page, 'receipt-uploaded');
   assert.ok(appURL('/'));
 });
+
+cameraTest(
+  'a member without a card scans a merchant code, binds a card on the bank page and comes back with it',
+  'https://qr.velmora-pay.dev/merchant/books',
+  async (page) => {
+    await button(page, '扫一扫').first().click();
+    await text(page, '开通银联支付').waitFor({ timeout: 20_000 });
+    await button(page, '立即开通').click();
+    const amount = page.getByLabel('付款金额');
+    await amount.waitFor();
+    await amount.fill('36.50');
+    // No card yet: paying asks for one.
+    await button(page, '确认付款').click();
+    await text(page, '验证银行卡信息').waitFor();
+    await page.getByLabel('卡号').fill('6222021234567890123');
+    await button(page, '下一步').click();
+    await text(page, '添加银行卡').waitFor();
+    const bank = page.frameLocator('iframe[title="binding-page"]');
+    await bank.getByRole('button', { name: '确认绑定' }).waitFor();
+    await shot(page, 'bank-page');
+    await bank.getByRole('button', { name: '确认绑定' }).click();
+
+    // The bank's page went on to the mall web site: the binding closed itself and the card-number
+    // screen, and the reloaded cards (no password yet) open the password setting.
+    await text(page, '请设置数字支付密码验证身份').waitFor();
+    assert.equal(await page.locator('iframe[title="binding-page"]').count(), 0);
+    assert.equal(await text(page, '验证银行卡信息').count(), 0);
+    for (const digit of '246810') await page.keyboard.type(digit);
+    await button(page, '下一步').click();
+    await text(page, '请再次输入数字支付密码验证身份').waitFor();
+    for (const digit of '246810') await page.keyboard.type(digit);
+    await button(page, '确认设置').click();
+
+    // Back at the merchant's payment, the new card is the one it pays with.
+    await text(page, '维澜书店').filter({ visible: true }).first().waitFor();
+    await button(page, '确认付款').filter({ visible: true }).first().click();
+    await text(page, '工商银行借记卡(0123)').filter({ visible: true }).first().waitFor();
+    await shot(page, 'bound-card-listed');
+  },
+  { member: '13800000002' },
+);

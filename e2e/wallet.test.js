@@ -43,23 +43,17 @@ browserTest(
     await page.getByLabel('卡号').fill('6222021234567890123');
     await button(page, '下一步').click();
 
-    // The bank's page runs in a frame of its own; the member binds there and ends with the back arrow.
+    // The bank's page runs in a frame of its own. Once it has gone on to the mall web site the binding
+    // closes itself and the card-number screen, and the cards reload: a card but no password yet, so
+    // the password setting opens over the code.
     await text(page, '添加银行卡').waitFor();
     const bank = page.frameLocator('iframe[title="binding-page"]');
     await bank.getByRole('button', { name: '确认绑定' }).waitFor();
     await shot(page, 'bank-page');
     await bank.getByRole('button', { name: '确认绑定' }).click();
-    await bank.getByText('绑卡成功').waitFor();
-    await page.getByTestId('unionpay-back').last().click();
-    await text(page, '验证银行卡信息').waitFor();
-    await page.getByTestId('unionpay-back').last().click();
-    await text(page, '付款码').waitFor();
-    await page.getByTestId('unionpay-back').last().click();
-    await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-
-    // The wallet again: a card but no password yet, so the password setting opens over the code.
-    await navigate(page, 'PayVendors');
     await text(page, '请设置数字支付密码验证身份').waitFor();
+    assert.equal(await text(page, '验证银行卡信息').count(), 0);
+    assert.equal(await page.locator('iframe[title="binding-page"]').count(), 0);
     await page.getByTestId('password-password1-cell-0').waitFor();
     await typeDigits(page, '246810');
     await button(page, '下一步').click();

@@ -1,11 +1,13 @@
-// The web views as a member walks them, opened through window.__navigate: the office page with the
-// office token, the same page on an untrusted origin, and the points mall's pay page in the web
-// screen. Screenshots: test-results/webviews-*.png.
+// The web views as a member walks them: the office page with the office token, the same page on an
+// untrusted origin, the points mall's pay page in the web screen, what a page can reach of the app
+// (nothing: its storage, its document and its top window are out of reach), and an event
+// description whose own script asks to open a link. Screenshots: test-results/webviews-*.png.
 import assert from 'node:assert/strict';
 import {
   baseURL,
   browserTest,
   openApp,
+  pageURL,
   screenshot,
   seedLocalStorage,
   signedInEntries,
@@ -30,6 +32,45 @@ async function startSignedIn(page, phone) {
 const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 
 const frame = (page) => page.frameLocator('iframe');
+
+/** The frame whose page address contains `part`, once it is there. */
+async function frameAt(page, part) {
+  await page.waitForFunction(() => document.querySelector('iframe') !== null);
+  for (;;) {
+    const found = page.frames().find((f) => f.url().includes(part));
+    if (found) return found;
+    await page.waitForEvent('framenavigated');
+  }
+}
+
+/**
+ * What a page's own script gets when it reaches for the app: its stored session, its document, and
+ * its top window (which it tries to move to a look-alike).
+ */
+const reachForTheApp = (pageFrame) =>
+  pageFrame.evaluate(() => {
+    const attempt = (fn) => {
+      try {
+        const value = fn();
+        return value === undefined || value === null ? 'nothing' : 'read';
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      storage: attempt(
+        () => window.parent.localStorage.getItem('persist:root') ?? window.parent.localStorage.length,
+      ),
+      document: attempt(() => window.parent.document.body),
+      cookie: attempt(() => window.parent.document.cookie),
+      top: attempt(() => {
+        window.top.location.href = 'https://look-alike.example/';
+        return 'moved';
+      }),
+    };
+  });
+
+const REFUSED = { storage: 'refused', document: 'refused', cookie: 'refused', top: 'refused' };
 const back = (page) => page.getByRole('button', { name: '返回', exact: true }).last();
 
 /** The same address on the other loopback name: another origin for the browser. */
@@ -43,7 +84,7 @@ browserTest(
   'the office member sees the office page with the office token and its messages work',
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
-    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
     await frame(page).getByText('已收到办公令牌').waitFor();
     await frame(page).getByText('未收到会员编号').waitFor();
     await screenshot(page, 'webviews-office-page');
@@ -57,7 +98,7 @@ browserTest(
     await page.locator('iframe').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 
-    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
     await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
     await page.getByText('微信好友').waitFor();
     await screenshot(page, 'webviews-share-sheet');
@@ -81,19 +122,133 @@ browserTest('the same office page on another origin gets no token and cannot pay
   assert.equal(new URL(page.url()).pathname, '/ZarvoWeb');
   assert.equal(await frame(page).getByText('未收到办公令牌').count(), 1);
   await screenshot(page, 'webviews-foreign-office-page');
+
+  // Its script cannot read the app's storage or document, nor move the app away.
+  assert.deepEqual(await reachForTheApp(await frameAt(page, '/web/zarvo')), REFUSED);
+  await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
+  await page.getByText('微信好友').waitFor();
+  assert.equal(new URL(page.url()).origin, baseURL);
 });
+
+browserTest(
+  "a trusted office page gets its token and is heard, but cannot reach the app's storage, document or window",
+  async ({ page }) => {
+    await startSignedIn(page, '13800000003');
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByText('共享办公订单').tap();
+    await frame(page).getByRole('heading', { name: '全部订单' }).waitFor();
+    await frame(page).getByText('已收到办公令牌').waitFor();
+    const office = await frameAt(page, '/user/all_orders');
+    // The page runs at the pages' origin of its own, not the app's.
+    assert.equal(await office.evaluate(() => window.origin), new URL(pageURL('/')).origin);
+    assert.notEqual(new URL(pageURL('/')).origin, baseURL);
+
+    assert.deepEqual(await reachForTheApp(office), REFUSED);
+    // A message only the office site is heard on still works, and the app is where it was.
+    await frame(page).getByRole('button', { name: '储物柜取物' }).tap();
+    await page.getByText('临时取物，还需要继续使用').waitFor();
+    assert.equal(new URL(page.url()).origin, baseURL);
+    await screenshot(page, 'webviews-trusted-page-kept-apart');
+  },
+);
+
+browserTest("a page of the app's own origin runs in the frame without it", async ({ page }) => {
+  await startSignedIn(page, '13800000003');
+  await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+  await frame(page).getByText('未收到办公令牌').waitFor();
+  const own = await frameAt(page, '/web/zarvo');
+  assert.equal(await own.evaluate(() => window.origin), 'null');
+  assert.deepEqual(await reachForTheApp(own), REFUSED);
+});
+
+/**
+ * Opens the coupon event 3002 (a page no screen links to) with `description` in place of its own,
+ * `window.open` recording what the app opens.
+ */
+async function openDescription(page, description) {
+  await page.route('**/api/activities/detail?*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, description } });
+  });
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await startSignedIn(page, '13800000001');
+  await navigate(page, 'EventDetail', {
+    id: 3002,
+    source: 'shop',
+    type: 2,
+    title: '蜀香火锅 · 满200减50',
+    detailUrl: '',
+  });
+}
+
+const opened = (page) => page.evaluate(() => window.__opened);
+
+/** Script text that asks the app to open an address at load, and leaves a mark where it ran. */
+const asksToOpen = (where) =>
+  `parent.postMessage(JSON.stringify({type:'openLink',href:'https://evil.example/${where}'}),'*');document.title='ran ${where}'`;
+
+browserTest(
+  'an event description whose script asks to open a link opens nothing until a tap',
+  async ({ page }) => {
+    // A script, an event attribute and a plug-in that each ask at load, and one link the member taps.
+    await openDescription(
+      page,
+      `<p>活动详情</p><script>${asksToOpen('script')}</script><img src="/missing.png" onerror="${asksToOpen('onerror')}"><object data="data:text/html,<script>${asksToOpen('object')}</script>"></object><p><a href="https://mall.example/tapped">查看活动规则</a></p>`,
+    );
+    const link = frame(page).getByRole('link', { name: '查看活动规则' });
+    await link.waitFor();
+    const view = await frameAt(page, 'about:srcdoc');
+    // The page's own height script ran (its height reached the view), the description's did not.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('iframe')?.parentElement?.getBoundingClientRect();
+      return box !== undefined && Math.round(box.height) !== 200;
+    });
+    assert.equal(await view.evaluate(() => document.title), '');
+    assert.deepEqual(await opened(page), []);
+
+    await link.tap();
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await opened(page), ['https://mall.example/tapped']);
+    await screenshot(page, 'webviews-description-link-tapped');
+  },
+);
+
+browserTest(
+  'an event description that sends its frame on to a page that asks to open a link opens nothing',
+  async ({ page }) => {
+    await page.route('https://evil.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<script>${asksToOpen('refreshed')}</script>` }),
+    );
+    await openDescription(
+      page,
+      '<p>活动详情</p><meta http-equiv="refresh" content="0;url=https://evil.example/page">',
+    );
+    const away = await frameAt(page, 'https://evil.example/page');
+    await away.waitForFunction(() => document.title === 'ran refreshed');
+    // The app has had the message by the time it answers this.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    assert.deepEqual(await opened(page), []);
+  },
+);
 
 browserTest(
   'the web screen shows the mall pay page under its title and pays through Ping++',
   async ({ page }) => {
     await startSignedIn(page, '13800000001');
-    await navigate(page, 'Web', { link: `${baseURL}/web/mall/integral_mall/global_sale/pay?rn=123` });
+    await navigate(page, 'Web', { link: pageURL('/web/mall/integral_mall/global_sale/pay?rn=123') });
     await page.getByText('积分商城订单支付', { exact: true }).filter({ visible: true }).first().waitFor();
     await frame(page).getByRole('button', { name: '支付宝' }).waitFor();
-    await page.waitForFunction(() => {
-      const doc = document.querySelector('iframe')?.contentDocument;
-      return doc && !doc.getElementById('nav') && !doc.getElementById('header');
-    });
+    const payPage = page.frames().find((f) => f.url().includes('global_sale/pay'));
+    await payPage.waitForFunction(
+      () => !document.getElementById('nav') && !document.getElementById('header'),
+    );
     await screenshot(page, 'webviews-mall-pay-page');
 
     await frame(page).getByRole('button', { name: '支付宝' }).tap();

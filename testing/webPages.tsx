@@ -10,6 +10,10 @@ import type { Store } from 'redux';
 import { vi } from 'vitest';
 import * as auth from '../extensions/norvane.auth/app';
 import { I18n } from '../extensions/norvane.i18n/app';
+import { LockerTakeOut } from '../extensions/norvane.lockers/app';
+import { shareSheetSlot } from '../extensions/norvane.shared/app';
+import { ShareModal } from '../extensions/norvane.umshare/app';
+import { lockerTakeOutSlot } from '../extensions/norvane.user/app';
 import { createAppStore, type Extension, withCoreExtension } from '../packages/app-builder';
 import alert, { createFakeAlert } from '../packages/platform/alert';
 import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
@@ -26,6 +30,11 @@ import webview, { createFakeWebView } from '../packages/platform/webview';
 import wechat, { createFakeWeChat } from '../packages/platform/wechat';
 import { types } from '../packages/resources';
 import { registryTexts } from './store';
+
+// The share extension hands the office web view its sheet, and the app shell the member centre its
+// locker take-out road, as the app mounts; pages drawn here without the app get them the same.
+shareSheetSlot.fill(ShareModal);
+lockerTakeOutSlot.fill(LockerTakeOut);
 
 /** The doubles of the web views' platform services, with the Chinese texts of every extension. */
 export function useWebPageDoubles() {

@@ -138,6 +138,10 @@ export const withMember =
     return isResponse(member) ? member : handle(member, request);
   };
 
+/** The 403 answer when a request names another mobile number than the session's member's. */
+export const othersPhone = (member: SeedMember, phone: string): Response | undefined =>
+  phone === member.phone ? undefined : fail(403, '无权查看其他会员的信息');
+
 export const authHandlers = [
   http.post(api('/auth/login'), async ({ request }) => {
     const body = await jsonBody(request);

@@ -4,7 +4,7 @@
 
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
-import { shanghaiClock } from '../data/clock';
+import { shanghaiDay } from '../data/clock';
 import { onReset } from '../data/store';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
 import { type ResidentHandler, refuse, resident } from './resi';
@@ -82,12 +82,7 @@ const ITEMS: ItemSeed[] = [
   },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const dayFrom = (days: number) => {
-  const now = shanghaiClock();
-  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
-};
+const dayFrom = (days: number) => shanghaiDay(days);
 
 function seed() {
   return { items: ITEMS.map((item) => ({ ...item })), records: new Map<string, RecordSeed[]>(), nextId: 1 };

@@ -55,6 +55,22 @@ describe('event pages of the development back end', () => {
     ]);
   });
 
+  it.each([
+    ['location 501', 'location_id=501', [701, 702, 703], '静安办公楼 12F 多功能厅'],
+    ['location 502', 'location_id=502', [711, 712], '朝阳办公楼 3F 共享大厅'],
+    ['location 504', 'location_id=504', [721], '栖云办公楼 1F 大堂'],
+    ['a location without events', 'location_id=503', [], undefined],
+    ['an unknown location', 'location_id=9999', [], undefined],
+    ['no location', '', [], undefined],
+    ["the member's own", 'me=true', [701, 702, 703], '静安办公楼 12F 多功能厅'],
+  ])('office events of %s', async (_name, query, ids, place) => {
+    const list = await fetch(`${base}/zarvo/activities?${query}&page=1&page_size=10`, {
+      headers: auth(),
+    }).then((r) => r.json());
+    expect(list.data.map((e: { id: number }) => e.id)).toEqual(ids);
+    for (const event of list.data) expect(event.location.name).toBe(place);
+  });
+
   it('likes per member: like, then unlike by its id', async () => {
     const read = () => fetch(`${base}/resi/announcement?member_id=CUS1003&id=77`).then((r) => r.json());
     expect(await read()).toMatchObject({ likeFlag: 0, likeCount: 11 });

@@ -2,6 +2,7 @@
 // of the development back end.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
+import { shanghaiDay } from '../data/clock';
 import { onReset } from '../data/store';
 import { memberOf, withMember } from './auth';
 import { fail, jsonBody } from './util';
@@ -48,7 +49,7 @@ function couponDetail(request: Request) {
       '春季限定：到店消费满 200 元立减 50 元，每位会员限领一张，领取后 7 天内有效。活动期间每日限量发放，先到先得。' +
       '优惠券不与店内其他优惠同享，不设找零，不可兑换现金。详情请咨询门店工作人员。本活动最终解释权归商户所有。',
     start_time: '2019-05-01 10:00:00',
-    end_time: '2030-05-31 22:00:00',
+    end_time: `${shanghaiDay(365)} 22:00:00`,
     description:
       '<p>活动规则</p><img data-src="' +
       picture(request, '/dev-image/event/3002-rule') +
@@ -60,20 +61,63 @@ function couponDetail(request: Request) {
   };
 }
 
-// The office events: one ended, one running and one coming, relative to now.
-function zarvoEvents(request: Request) {
+type OfficeEvent = { id: number; title: string; from: number; to: number };
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/**
+ * The office events of each location, their times in seconds from now: 静安 has one ended, one
+ * running and one coming; 朝阳 and 栖云 have their own.
+ */
+const OFFICE_EVENTS: Record<number, { place: string; events: OfficeEvent[] }> = {
+  501: {
+    place: '静安办公楼 12F 多功能厅',
+    events: [
+      { id: 701, title: '办公区读书会 · 第 12 期', from: -10 * DAY, to: -9 * DAY },
+      { id: 702, title: '午间瑜伽 · 放松肩颈', from: -HOUR, to: HOUR },
+      { id: 703, title: '创业者沙龙 · 融资与成长', from: 5 * DAY, to: 6 * DAY },
+    ],
+  },
+  502: {
+    place: '朝阳办公楼 3F 共享大厅',
+    events: [
+      { id: 711, title: '咖啡品鉴 · 埃塞俄比亚专场', from: 2 * DAY, to: 2 * DAY + 2 * HOUR },
+      { id: 712, title: '办公楼篮球友谊赛', from: -20 * DAY, to: -20 * DAY + 3 * HOUR },
+    ],
+  },
+  504: {
+    place: '栖云办公楼 1F 大堂',
+    events: [{ id: 721, title: '新年市集 · 手作与好物', from: 3 * DAY, to: 4 * DAY }],
+  },
+};
+
+/** The member's own office events: those of the first location. */
+const OWN_EVENTS_LOCATION = 501;
+
+/** The ids of every office event (tests walk their pages). */
+export const officeEventIds = (): number[] =>
+  Object.values(OFFICE_EVENTS).flatMap((entry) => entry.events.map((e) => e.id));
+
+/** The title of an office event, or nothing for an unknown id. */
+export const officeEventTitle = (id: number): string | undefined =>
+  Object.values(OFFICE_EVENTS)
+    .flatMap((entry) => entry.events)
+    .find((e) => e.id === id)?.title;
+
+function zarvoEvents(request: Request, locationId: number) {
+  const entry = Object.hasOwn(OFFICE_EVENTS, locationId) ? OFFICE_EVENTS[locationId]! : undefined;
+  if (!entry) return [];
   const now = nowSeconds();
-  const day = 24 * 3600;
   const origin = new URL(request.url).origin;
-  return [
-    { id: 701, title: '办公区读书会 · 第 12 期', start_time: now - 10 * day, end_time: now - 9 * day },
-    { id: 702, title: '午间瑜伽 · 放松肩颈', start_time: now - 3600, end_time: now + 3600 },
-    { id: 703, title: '创业者沙龙 · 融资与成长', start_time: now + 5 * day, end_time: now + 6 * day },
-  ].map((e) => ({
-    ...e,
-    cover: picture(request, `/dev-image/event/${e.id}`),
-    detail_url: `${origin}/web/zarvo/activities/${e.id}`,
-    location: { name: '静安办公楼 12F 多功能厅' },
+  return entry.events.map(({ id, title, from, to }) => ({
+    id,
+    title,
+    start_time: now + from,
+    end_time: now + to,
+    cover: picture(request, `/dev-image/event/${id}`),
+    detail_url: `${origin}/web/zarvo/activities/${id}`,
+    location: { name: entry.place },
   }));
 }
 
@@ -120,7 +164,11 @@ export const eventPageHandlers = [
     const page = Number(params.get('page') ?? 1);
     const member = memberOf(request);
     const mine = params.get('me') === 'true';
-    const list = mine && !member?.zarvo?.user ? [] : zarvoEvents(request);
+    const list = mine
+      ? member?.zarvo?.user
+        ? zarvoEvents(request, OWN_EVENTS_LOCATION)
+        : []
+      : zarvoEvents(request, Number(params.get('location_id')));
     return HttpResponse.json({
       data: page === 1 ? list : [],
       pagination: { next_page: null },

@@ -3,6 +3,7 @@ import { activityHandlers } from './activities';
 import { authHandlers } from './auth';
 import { borrowHandlers } from './borrow';
 import { couponHandlers } from './coupons';
+import { demoPageHandlers } from './demoPages';
 import { eventPageHandlers } from './eventPages';
 import { eventHandlers } from './events';
 import { lockerHandlers } from './lockers';
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...authHandlers,
   ...pageHandlers,
+  // Ahead of the office site's pages: its order route answers 404 for the paths these serve.
+  ...demoPageHandlers,
   ...webPageHandlers,
   ...lockerHandlers,
   ...mallAreaHandlers,

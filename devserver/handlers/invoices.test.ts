@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actions } from '../../extensions/norvane.user/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actions, createOrderId } from '../../extensions/norvane.user/app';
 import { type Doubles, signedInStore, useDoubles } from '../../testing/store';
 
 let doubles: Doubles;
@@ -89,5 +89,60 @@ describe('the invoices of the resident development back end', () => {
     expect(answer!.payload).toMatchObject({ status: '500', message });
     const left = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
     expect(left).toHaveLength(4);
+  });
+
+  it('gives a paid repair charge its invoice setting, and its report shows the invoice once applied', async () => {
+    const { store, customerNumber } = resident();
+    const reports = (await store.run(actions.feedBackOrderList(customerNumber, '3'))).payload;
+    const unpaid = reports.find((r: any) => r.stateId === '3' && r.ifPay === '0');
+    const charge = (await store.run(actions.getMaintainChargeRecord(unpaid.orderId))).payload;
+    const before = (await store.run(actions.getInvoiceSetting({ rh_id: charge.rhId }))).payload;
+    expect(before).toMatchObject({ status: '500', message: '未找到该笔缴费的开票信息' });
+
+    const [room] = (await store.run(actions.getRoomeList(customerNumber))).payload;
+    const orderNo = createOrderId();
+    await store.run(
+      actions.uploadOrderRecord(room.roomId, 86.5, charge.ownerId, 1, orderNo, charge.paymentInfo, 0, 0),
+    );
+    await store.run(actions.notifyUrlIsZero('jiaofei', orderNo, 86.5, customerNumber, orderNo, '1'));
+
+    const setting = (await store.run(actions.getInvoiceSetting({ rh_id: charge.rhId }))).payload.data;
+    expect(setting).toMatchObject({
+      titleType: 2,
+      invoiceType: 'ce',
+      amonutWithTax: '86.50',
+      name: expect.any(String),
+    });
+    const due = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
+    expect(due.map((d: any) => d.rhId)).toContain(charge.rhId);
+
+    const answer = await store.run(actions.uploadOrder(application(charge.rhId, setting)));
+    expect(answer!.payload.status).toBe('200');
+    const [newest] = (await store.run(actions.getZqInvoiceHistory(customerNumber))).payload;
+    expect(newest).toMatchObject({ invoiceType: 'ce', invoiceState: '1', amountWithTax: '86.50' });
+    const after = (await store.run(actions.feedBackOrderList(customerNumber, '3'))).payload;
+    expect(after.find((r: any) => r.orderId === unpaid.orderId)).toMatchObject({
+      ifPay: '1',
+      ifInviced: '1',
+    });
+  });
+
+  it("stamps a new invoice with the back end's clock, in Shanghai time whatever the host's zone", async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 23:30 in UTC is 07:30 of the next day in Shanghai.
+    vi.setSystemTime(new Date('2027-03-04T23:30:00Z'));
+    try {
+      const { store, customerNumber } = resident();
+      const [row] = (await store.run(actions.getZqNoInvoiceList(customerNumber)))!.payload.details;
+      const setting = (await store.run(actions.getInvoiceSetting({ rh_id: row.rhId }))).payload.data;
+      await store.run(actions.uploadOrder(application(row.rhId, setting)));
+      const [newest] = (await store.run(actions.getZqInvoiceHistory(customerNumber))).payload;
+      expect(newest.createDate).toBe('2027-03-05 07:30:00');
+    } finally {
+      vi.useRealTimers();
+      process.env.TZ = zone;
+    }
   });
 });

@@ -9,7 +9,7 @@ import { defaultMallIndex, mallIndexes } from '../data/seed/mallIndex';
 import type { SeedMember } from '../data/seed/members';
 import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
-import { memberOf, withMember } from './auth';
+import { memberOf, othersPhone, withMember } from './auth';
 import { updateRecord } from './mallsite';
 import { fail, jsonBody } from './util';
 
@@ -436,23 +436,26 @@ export const mallAreaHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok' });
   }),
 
-  http.get(api('/resi/member_info'), ({ request }) => {
-    const phone = query(request).get('phone_number') ?? '';
-    return HttpResponse.json({
-      records: phone
-        ? [
-            {
-              member_id: `CUS-${phone.slice(-4)}`,
-              phone_number: phone,
-              project_id: '2',
-              room: '澜悦府 3 栋 1202',
-            },
-          ]
-        : [],
-      current: 1,
-      pages: 1,
-    });
-  }),
+  http.get(
+    api('/resi/member_info'),
+    withMember((member, request) => {
+      const phone = query(request).get('phone_number') ?? '';
+      const refused = othersPhone(member, phone);
+      if (refused) return refused;
+      return HttpResponse.json({
+        records: [
+          {
+            member_id: `CUS-${phone.slice(-4)}`,
+            phone_number: phone,
+            project_id: '2',
+            room: '澜悦府 3 栋 1202',
+          },
+        ],
+        current: 1,
+        pages: 1,
+      });
+    }),
+  ),
 
   // Devices and update
   http.post(

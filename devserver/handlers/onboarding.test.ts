@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import config from '../../config';
 import { authData } from './auth';
+import { savedInterests } from './onboarding';
 
 const base = config.apiBaseUrl;
 let session = '';
@@ -12,6 +13,7 @@ async function post(path: string, body: BodyInit, headers: Record<string, string
     body,
   });
 }
+const get = (path: string) => fetch(`${base}${path}`, { headers: { authorization: `Bearer ${session}` } });
 const postJSON = (path: string, body: unknown) =>
   post(path, JSON.stringify(body), { 'content-type': 'application/json' });
 
@@ -56,18 +58,39 @@ describe('the onboarding endpoints of the development back end', () => {
       (await postJSON('/norvanes/update_interests', { interests: chosen, mobile_number: '13800000003' }))
         .status,
     ).toBe(200);
-    const { data } = await fetch(`${base}/norvanes/get_interests?mobile_number=13800000003`).then((r) =>
-      r.json(),
-    );
+    const { data } = await get('/norvanes/get_interests?mobile_number=13800000003').then((r) => r.json());
     expect(data.filter((tag: any) => tag.Value === 'Y').map((tag: any) => tag.Code)).toEqual([
       'INTE002',
       'INTE010',
     ]);
     expect(data.map((tag: any) => tag.Code)).toContain('INTE029');
-    const other = await fetch(`${base}/norvanes/get_interests?mobile_number=13800000001`).then((r) =>
-      r.json(),
-    );
-    expect(other.data.every((tag: any) => tag.Value === 'N')).toBe(true);
+  });
+
+  it.each([
+    ['reading the tags', () => get('/norvanes/get_interests?mobile_number=13800000001')],
+    [
+      'saving the tags',
+      () => postJSON('/norvanes/update_interests', { interests: ['INTE001'], mobile_number: '13800000001' }),
+    ],
+    [
+      'reading the member info',
+      () => get('/resi/member_info?project_id=2&phone_number=13800000001&size=10&current=1'),
+    ],
+  ])(
+    "%s answers only for the session's own member: 401 without a session, 403 for another number",
+    async (_name, send) => {
+      expect((await send()).status).toBe(403);
+      session = '';
+      expect((await send()).status).toBe(401);
+      session = 'unknown';
+      expect((await send()).status).toBe(401);
+      expect(savedInterests('13800000001')).toEqual([]);
+    },
+  );
+
+  it("answers the member info of the session's own number", async () => {
+    const answer = await get('/resi/member_info?project_id=2&phone_number=13800000003&size=10&current=1');
+    expect((await answer.json()).records).toEqual([expect.objectContaining({ phone_number: '13800000003' })]);
   });
 
   it('serves the uploaded face photo at the address the user info gives', async () => {

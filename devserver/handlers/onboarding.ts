@@ -3,7 +3,8 @@
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
 import { onReset } from '../data/store';
-import { withMember } from './auth';
+import { othersPhone, withMember } from './auth';
+import { formPicture, PICTURE_REFUSED, pictureResponse, type StoredPicture } from './pictures';
 import { fail, jsonBody, text } from './util';
 
 /** The interest tags the back end offers; the app leaves out INTE029 and INTE030. */
@@ -29,7 +30,7 @@ function seed() {
     /** Mobile number to the codes of the chosen interest tags. */
     interests: new Map<string, string[]>(),
     /** Member id to the last uploaded face photo. */
-    facePhotos: new Map<number, { bytes: ArrayBuffer; type: string }>(),
+    facePhotos: new Map<number, StoredPicture>(),
   };
 }
 
@@ -50,9 +51,6 @@ const PLATE = [
 /** True for a plate in stored form (沪A_12345, 粤B_123456). */
 export const isPlate = (plate: string): boolean => PLATE.some((pattern) => pattern.test(plate));
 
-const isFile = (value: unknown): value is Blob =>
-  !!value && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function';
-
 /** The code of a saved interest entry (a tag record, or a bare code). */
 const codeOf = (entry: unknown): string | undefined => {
   if (typeof entry === 'string') return entry;
@@ -64,16 +62,11 @@ export const onboardingHandlers = [
   http.post(
     api('/office/upload_photo'),
     withMember(async (member, request) => {
-      let file: unknown = null;
-      try {
-        file = ((await request.formData()) as unknown as { get(name: string): unknown }).get('file');
-      } catch {
-        file = null;
-      }
-      // A file part (not a text field); checked by shape, as the test environment has two Blob classes.
-      if (!isFile(file) || file.size === 0) return fail(400, '请上传照片');
+      const photo = await formPicture(request);
+      if (photo === 'missing') return fail(400, '请上传照片');
+      if (photo === 'refused') return fail(400, PICTURE_REFUSED);
       if (!member.zarvo.user) return fail(400, '请先开通办公账号');
-      data.facePhotos.set(member.id, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
+      data.facePhotos.set(member.id, photo);
       const url = `/web/staff/face-${member.id}.jpg`;
       member.zarvo.user.face_photo = { url };
       member.zarvo.user.face_photo_uploaded = true;
@@ -85,10 +78,7 @@ export const onboardingHandlers = [
   http.get('*/web/staff/face-:file', ({ params }) => {
     const id = Number(/^(\d+)\.jpg$/.exec(String(params.file))?.[1]);
     const photo = data.facePhotos.get(id);
-    if (!photo) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(photo.bytes, {
-      headers: { 'content-type': photo.type, 'cache-control': 'no-store' },
-    });
+    return photo ? pictureResponse(photo) : new HttpResponse(null, { status: 404 });
   }),
 
   http.post(
@@ -101,23 +91,33 @@ export const onboardingHandlers = [
     }),
   ),
 
-  http.post(api('/norvanes/update_interests'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const phone = text(body.mobile_number);
-    if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
-    const entries: unknown[] = Array.isArray(body.interests) ? body.interests : [];
-    const codes = entries.map(codeOf).filter((code): code is string => !!code);
-    data.interests.set(phone, [...new Set(codes)]);
-    return HttpResponse.json({});
-  }),
+  http.post(
+    api('/norvanes/update_interests'),
+    withMember(async (member, request) => {
+      const body = await jsonBody(request);
+      const phone = text(body.mobile_number);
+      if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号码');
+      const refused = othersPhone(member, phone);
+      if (refused) return refused;
+      const entries: unknown[] = Array.isArray(body.interests) ? body.interests : [];
+      const codes = entries.map(codeOf).filter((code): code is string => !!code);
+      data.interests.set(phone, [...new Set(codes)]);
+      return HttpResponse.json({});
+    }),
+  ),
 
-  http.get(api('/norvanes/get_interests'), ({ request }) => {
-    const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
-    const chosen = new Set(data.interests.get(phone) ?? []);
-    return HttpResponse.json({
-      data: INTEREST_CATALOGUE.map((tag) => ({ ...tag, Value: chosen.has(tag.Code) ? 'Y' : 'N' })),
-    });
-  }),
+  http.get(
+    api('/norvanes/get_interests'),
+    withMember((member, request) => {
+      const phone = new URL(request.url).searchParams.get('mobile_number') ?? '';
+      const refused = othersPhone(member, phone);
+      if (refused) return refused;
+      const chosen = new Set(data.interests.get(phone) ?? []);
+      return HttpResponse.json({
+        data: INTEREST_CATALOGUE.map((tag) => ({ ...tag, Value: chosen.has(tag.Code) ? 'Y' : 'N' })),
+      });
+    }),
+  ),
 ];
 
 /** The codes of the interest tags saved for a mobile number (tests). */

@@ -50,7 +50,12 @@ interface Order {
   leftFen: number;
   arrears: boolean;
   settlement?: Record<string, unknown>;
+  /** What the payment provider's notice said ("success", "cancel", "fail"); the app's report settles. */
+  notice?: string;
 }
+
+/** The Ping++ order number of a parking order. */
+const orderNoOf = (order: Order) => `PK${order.mallId}${String(order.id).padStart(6, '0')}`;
 
 function seed() {
   const started = Date.now();
@@ -218,6 +223,16 @@ const demoPage = (title: string, paragraphs: string[]) =>
   );
 
 export const parkingHandlers = [
+  // The payment provider's notice of a parking charge (the payment sheet sends it): kept on the
+  // order; notices of other charges go on to their areas.
+  http.post('*/__dev/pingpp/notify', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const order = data.orders.find((o) => orderNoOf(o) === body.order_no);
+    if (!order) return undefined;
+    order.notice = text(body.result);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
   http.get('*/web/parking/findcar', () =>
     demoPage('反向寻车', [
       '您的爱车停在 B2 层 C 区 P-036 车位。',
@@ -376,7 +391,7 @@ export const parkingHandlers = [
           channel,
           amount: leftFen,
           currency: 'cny',
-          order_no: `PK${park.mallId}${String(order.id).padStart(6, '0')}`,
+          order_no: orderNoOf(order),
           subject: `${park.parkName}停车费`,
           livemode: false,
         },

@@ -9,11 +9,12 @@
 // "RESI_V_TLCQ") when first asked for.
 import { HttpResponse, http } from 'msw';
 import { API_BASE_PATH, api } from '../api';
-import { shanghaiClock } from '../data/clock';
+import { dateTimeText, shanghaiClock, shanghaiDay } from '../data/clock';
 import type { SeedMember } from '../data/seed/members';
 import { type FamilyEntry, RESI_PROJECT_ID, type ResidentSeed, residentSeed } from '../data/seed/resident';
 import { onReset } from '../data/store';
 import { withMember } from './auth';
+import { formPicture, pictureResponse, type StoredPicture } from './pictures';
 import { bandedPng, cachedPng, pngResponse } from './png';
 import { jsonBody, text } from './util';
 import { demoInvoicePath } from './webPages';
@@ -40,7 +41,7 @@ function seed() {
     payments: new Map<string, PaymentRecord>(),
     uploads: 0,
     /** Uploaded pictures by file name, served back under /web/resi/uploads/. */
-    files: new Map<string, { type: string; bytes: ArrayBuffer }>(),
+    files: new Map<string, StoredPicture>(),
     nextId: 1,
   };
 }
@@ -117,10 +118,6 @@ const yuanFen = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN;
 };
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the resident back end writes its times. */
-const dateTime = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const CHANNELS: Record<string, string> = { '1': 'wx', '2': 'alipay', '3': 'upacp' };
 
 /** An invitation entry as the family list answers it. */
@@ -151,9 +148,37 @@ const PAY_NAMES: Record<string, string> = {
   '3': '银联支付',
   '5': '积分抵扣',
 };
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const stamp = (now = shanghaiClock()) =>
-  `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+/** The back end's time now, as the resident back end writes its times. */
+const stamp = () => dateTimeText(shanghaiClock());
+
+/**
+ * A payment made invoiceable once paid: it joins the payments awaiting an invoice, with the
+ * invoicing data the form is filled from (the owner's personal title, an electronic invoice).
+ */
+export function awaitInvoice(
+  res: ResidentSeed,
+  entry: { rhId: string; remark: string; amountFen: number; payedDate: string; name: string },
+): void {
+  if (res.invoicesDue.some((due) => due.rhId === entry.rhId)) return;
+  const amonutWithTax = (entry.amountFen / 100).toFixed(2);
+  const place = { buildingId: res.rooms[0]?.roomId ?? '', projectId: RESI_PROJECT_ID };
+  res.invoicesDue.push({
+    rhId: entry.rhId,
+    invoiceType: 'ce',
+    payedDate: entry.payedDate,
+    remark: entry.remark,
+    amonutWithTax,
+    ...place,
+  });
+  res.invoiceSettings[entry.rhId] = {
+    name: entry.name,
+    titleType: 2,
+    remark: entry.remark,
+    amonutWithTax,
+    invoiceType: 'ce',
+    ...place,
+  };
+}
 
 /**
  * A fee or repair order the back end has been told is paid: its periods leave the bills for the
@@ -165,11 +190,19 @@ function settle(record: PaymentRecord) {
   const res = [...data.residents.values()].find((entry) => entry === record.resident);
   if (!res) return;
   res.points = Math.max(0, res.points - (record.points ?? 0));
-  // A repair charge: its report is paid.
+  // A repair charge: its report is paid, and its receipt awaits an invoice.
   for (const [reportId, charge] of Object.entries(res.charges)) {
     if (!(record.receivableIds ?? []).includes(charge.paymentInfo)) continue;
     const paid = res.reports.find((entry) => entry.orderId === reportId);
-    if (paid) paid.ifPay = '1';
+    if (!paid) continue;
+    paid.ifPay = '1';
+    awaitInvoice(res, {
+      rhId: charge.rhId,
+      remark: '维修费',
+      amountFen: yuanFen(paid.totalMoney),
+      payedDate: stamp(),
+      name: paid.linkName,
+    });
   }
   const items: ResidentSeed['paid'][number]['billHistoryDetailList'] = [];
   const room = res.rooms.find((entry) => entry.roomId === record.buildingId);
@@ -515,19 +548,12 @@ export const resiHandlers = [
   http.post(
     r('common/upload_mutifile'),
     resident(async ({ request }) => {
-      let file: FormDataEntryValue | null = null;
-      try {
-        file = (
-          (await request.formData()) as unknown as { get(name: string): FormDataEntryValue | null }
-        ).get('file');
-      } catch {
-        file = null;
-      }
-      if (!file || typeof file === 'string' || !/^image\//.test(file.type) || file.size > 5_000_000) {
+      const picture = await formPicture(request, 'file', 5_000_000);
+      if (typeof picture === 'string') {
         return HttpResponse.json({ fileInfo: { fid: '', resPath: '-1' }, msg: '图片上传失败' });
       }
       const fid = `F${Date.now()}${++data.uploads}`;
-      data.files.set(`${fid}.png`, { type: file.type, bytes: await file.arrayBuffer() });
+      data.files.set(`${fid}.png`, picture);
       return HttpResponse.json({
         fileInfo: { fid, resPath: `/web/resi/uploads/${fid}.png` },
         msg: '上传成功',
@@ -566,12 +592,19 @@ export const resiHandlers = [
       const kind = text(body.invoice_type) || entry!.invoiceType;
       const orderMainId = `IV${Date.now()}${data.nextId++}`;
       // An electronic invoice is issued at once; a paper one is being issued.
+      const invoiceState = kind === 'ce' ? '1' : '2';
+      // A repair charge's report shows its invoice from now on.
+      for (const [reportId, charge] of Object.entries(res.charges)) {
+        if (charge.rhId !== entry!.rhId) continue;
+        const report = res.reports.find((r) => r.orderId === reportId);
+        if (report) report.ifInviced = invoiceState;
+      }
       res.invoices.unshift({
         orderMainId,
         rhId: entry!.rhId,
         invoiceType: kind,
-        createDate: dateTime(new Date()),
-        invoiceState: kind === 'ce' ? '1' : '2',
+        createDate: stamp(),
+        invoiceState,
         remark: text(body.remark),
         amountWithTax: text(body.amount_with_tax),
         titleType: String(setting.titleType ?? 2),
@@ -628,7 +661,7 @@ export const resiHandlers = [
         orderMainId,
         posNo: text(body.pos_no),
         invoiceType: kind,
-        createDate: dateTime(new Date()),
+        createDate: stamp(),
         invoiceState: '0',
         remark: text(body.remark),
         amountWithTax: text(body.amount_with_tax),
@@ -812,8 +845,8 @@ export const resiHandlers = [
         perLimitNum: 3,
         limitNum: 20,
         signUpNum: 8,
-        start_time: '2027-01-09 14:00:00',
-        end_time: '2027-01-09 16:00:00',
+        start_time: `${shanghaiDay(8)} 14:00:00`,
+        end_time: `${shanghaiDay(8)} 16:00:00`,
       }),
     ),
   ),
@@ -846,8 +879,7 @@ export const resiHandlers = [
 
   http.get('*/web/resi/uploads/:name', ({ params }) => {
     const file = data.files.get(String(params.name));
-    if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } });
+    return file ? pictureResponse(file) : new HttpResponse(null, { status: 404 });
   }),
 
   // Development route: the payment sheet's choice, reported the way a provider's notice would be.

@@ -2,6 +2,7 @@
 // or what `POST /__dev/receipts/next` sets for the next upload) and the AR game result.
 import { HttpResponse, http } from 'msw';
 import { api } from '../api';
+import { shanghaiDay } from '../data/clock';
 import { onReset } from '../data/store';
 import { requireMember } from './auth';
 import { fail, isResponse, jsonBody, text } from './util';
@@ -74,8 +75,9 @@ export const scanHandlers = [
     return HttpResponse.json({
       doll_type: dollType,
       ...(prize ?? { amount: '', satisfy_money: '' }),
-      coupon_start_time: '2027.01.01',
-      coupon_end_time: '2027.03.31',
+      // The prize coupon is valid from the back end's today for three months.
+      coupon_start_time: shanghaiDay(0).replace(/-/g, '.'),
+      coupon_end_time: shanghaiDay(89).replace(/-/g, '.'),
       link_img: '/web/zarvo/ar-share.png',
       link_url: prize ? '/web/zarvo/ar-coupon' : '',
     });

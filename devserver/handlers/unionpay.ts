@@ -2,7 +2,7 @@
 // reset, payment codes that a cashier stand-in uses, scanned merchant codes and their payment, and a
 // demo binding page.
 import { HttpResponse, http } from 'msw';
-import config from '../../config';
+import config, { pageOriginFor } from '../../config';
 import { api } from '../api';
 import {
   DISCOUNT_CARD,
@@ -15,6 +15,7 @@ import {
 import { onReset } from '../data/store';
 import { DEV_SMS_CODE, requireMember } from './auth';
 import { fail, isResponse, jsonBody, text } from './util';
+import { page } from './webPages';
 
 interface CodeUse {
   result: number;
@@ -118,10 +119,9 @@ button{margin-top:24px;width:100%;padding:12px;border:0;border-radius:22px;backg
 //-->`;
 }
 
+/** The mall web site's page the binding ends on; its shim tells the app's web view where it is. */
 function doneBindingPage(): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>绑卡成功</title></head>
-<body style="font:16px/1.6 sans-serif;text-align:center;padding-top:80px;color:#333">
-<p>绑卡成功</p><p>请点击左上角返回</p></body></html>`;
+  return page('绑卡成功', '<p>绑卡成功</p><p>请点击左上角返回</p>');
 }
 
 function mallSitePath(): string {
@@ -358,10 +358,11 @@ export const unionPayHandlers = [
     const card = cardOf(entry.cardNo);
     if (!entry.cardNo.startsWith('62')) data.unusableCards.add(card.ides);
     walletOf(entry.memberId).cards.push(card);
-    const origin = new URL(request.url).origin;
+    // The mall web site is served beside the app under the pages' host name.
+    const site = pageOriginFor(new URL(request.url).origin);
     return new HttpResponse(null, {
       status: 303,
-      headers: { Location: `${origin}${mallSitePath()}/unionpay/bound.html` },
+      headers: { Location: `${site}${mallSitePath()}/unionpay/bound.html` },
     });
   }),
 

@@ -3,6 +3,8 @@ import { getMallUserInfo } from '../../extensions/norvane.auth/app';
 import { actions as parking } from '../../extensions/norvane.parking/app';
 import { actions } from '../../extensions/norvane.user/app';
 import { createRegistryStore, type Doubles, signInAs, useDoubles } from '../../testing/store';
+import { shanghaiDay } from '../data/clock';
+import { POINTS_EXPIRY_DAYS } from '../data/seed/memberCentre';
 
 let doubles: Doubles;
 beforeEach(() => {
@@ -67,7 +69,11 @@ describe('the member-centre development back end', () => {
     const demo = createRegistryStore();
     signInAs(demo, 1004);
     const points = (await demo.run(actions.getLumaIntegral())).payload;
-    expect(points).toMatchObject({ integral_balance: 2680, expiry_integral: 120, expiry_date: '2027-03-31' });
+    expect(points).toMatchObject({
+      integral_balance: 2680,
+      expiry_integral: 120,
+      expiry_date: shanghaiDay(POINTS_EXPIRY_DAYS),
+    });
     expect(points.integral).toHaveLength(60);
     expect(points.integral.filter((r: any) => r.origin_count === 0)).toHaveLength(1);
     const receipts = (await demo.run(actions.getReceiptsRecord())).payload;

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPayment } from '../../extensions/norvane.pingplusplus/app';
 import { actions, createOrderId, isPaid } from '../../extensions/norvane.user/app';
 import { type Doubles, signedInStore, useDoubles } from '../../testing/store';
@@ -7,9 +7,15 @@ import { dayText } from '../data/seed/venues';
 
 let doubles: Doubles;
 beforeEach(() => {
+  // The day is fixed mid-morning, so "tomorrow" is the same day for the seed and the test however
+  // long a run takes.
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: new Date('2027-06-15T10:00:00+08:00') });
   doubles = useDoubles();
 });
-afterEach(() => doubles.restore());
+afterEach(() => {
+  doubles.restore();
+  vi.useRealTimers();
+});
 
 const resident = () => signedInStore(1004);
 

@@ -17,7 +17,7 @@ import {
 } from '../data/seed/venues';
 import { onReset } from '../data/store';
 import { bandedPng, cachedPng, pngResponse, type RGB } from './png';
-import { type ResidentHandler, refuse, resident, residentOf, residentPayment } from './resi';
+import { awaitInvoice, type ResidentHandler, refuse, resident, residentOf, residentPayment } from './resi';
 import { text } from './util';
 
 let byMember = new Map<string, VenueData>();
@@ -37,26 +37,14 @@ function venuesOf({ member, resident: res }: Ctx): VenueData {
     entry = venueSeed(key);
     byMember.set(key, entry);
     for (const order of entry.orders) {
-      if (order.orStatus !== 2 || res.invoicesDue.some((due) => due.rhId === order.rhId)) continue;
-      const amount = (order.payTotalFeeFen / 100).toFixed(2);
-      res.invoicesDue.push({
+      if (order.orStatus !== 2) continue;
+      awaitInvoice(res, {
         rhId: order.rhId,
-        invoiceType: 'ce',
+        remark: '场馆预约',
+        amountFen: order.payTotalFeeFen,
         payedDate: order.payedDate,
-        remark: '场馆预约',
-        amonutWithTax: amount,
-        buildingId: res.rooms[0]?.roomId ?? '',
-        projectId: RESI_PROJECT_ID,
-      });
-      res.invoiceSettings[order.rhId] = {
         name: member.username || member.nick_name,
-        titleType: 2,
-        remark: '场馆预约',
-        amonutWithTax: amount,
-        invoiceType: 'ce',
-        buildingId: res.rooms[0]?.roomId ?? '',
-        projectId: RESI_PROJECT_ID,
-      };
+      });
     }
   }
   return entry;

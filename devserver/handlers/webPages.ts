@@ -4,6 +4,7 @@
 // page posts its messages through the app's bridge when it is there, else to its parent window.
 import { HttpResponse, http } from 'msw';
 import config from '../../config';
+import { WEBVIEW_CHANNEL } from '../../packages/platform/webview/handshake';
 import { communityActivities } from '../data/seed/events';
 import { demoPdf } from './demoPdf';
 import { meetingData } from './meeting';
@@ -17,7 +18,7 @@ const pathOf = (url: string, fallback: string) => {
 };
 
 export const OFFICE = pathOf(config.zarvoWebURL, '/web/zarvo');
-const RESI = pathOf(config.resiHost, '/web/resi');
+export const RESI = pathOf(config.resiHost, '/web/resi');
 const MALL = pathOf(config.shoppingMallHost, '/web/mall');
 /** The path of a demo invoice document (a name of two capitals, digits and ".pdf"). */
 export const demoInvoicePath = (file: string) => `${MALL}/invoice/${file}`;
@@ -42,6 +43,65 @@ const STYLE = `<style>
     border: 1px solid #c9d3dd; border-radius: 6px; background: #fff; color: #1f5fa8; text-align: center; text-decoration: none; }
 </style>`;
 
+// The page-side shim of the web build's web view. Once the page has loaded it says "hello" to the
+// frame it is shown in; only the app served beside these pages (the same scheme and port under a
+// loopback host name) is answered: its welcome gives the message bridge and the injected script when
+// the app trusts this page's origin, and the page then tells the app its address and title (and,
+// later, where it is going). Nothing is sent to any other window.
+const SHIM = `<script>
+(function () {
+  if (window.parent === window) return;
+  var channel = ${JSON.stringify(WEBVIEW_CHANNEL)};
+  var loopback = ['127.0.0.1', 'localhost', '[::1]'];
+  var app = null;
+  function fromApp(event) {
+    if (event.source !== window.parent) return false;
+    try {
+      var origin = new URL(event.origin);
+      return origin.protocol === location.protocol && origin.port === location.port && loopback.indexOf(origin.hostname) !== -1;
+    } catch (e) {
+      return false;
+    }
+  }
+  function tell(record) {
+    record.channel = channel;
+    if (app) window.parent.postMessage(record, app);
+  }
+  function run(script) {
+    if (typeof script !== 'string' || script === '') return;
+    var element = document.createElement('script');
+    element.textContent = script;
+    (document.head || document.documentElement).appendChild(element);
+    element.remove();
+  }
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data.channel !== channel || !fromApp(event)) return;
+    if (data.kind === 'welcome') {
+      app = event.origin;
+      if (data.bridge === true) {
+        var target = app;
+        window.ReactNativeWebView = { postMessage: function (message) { window.parent.postMessage(String(message), target); } };
+      }
+      tell({ kind: 'page', url: location.href, title: document.title });
+      run(data.script);
+    } else if (data.kind === 'run' && app === event.origin) {
+      run(data.script);
+    } else if (data.kind === 'reload' && app === event.origin) {
+      location.reload();
+    }
+  });
+  if (window.navigation && window.navigation.addEventListener) {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (event.destination && event.destination.url) tell({ kind: 'leave', url: event.destination.url });
+    });
+  }
+  function hello() { window.parent.postMessage({ channel: channel, kind: 'hello' }, '*'); }
+  if (document.readyState === 'complete') hello();
+  else window.addEventListener('load', hello);
+})();
+</script>`;
+
 // What every demo page shares: posting to the app, and what it received from the app's script.
 const BRIDGE = `<script>
   function send(message) {
@@ -56,7 +116,9 @@ const BRIDGE = `<script>
     var token = document.getElementById('token');
     if (token) token.textContent = typeof window.user_token === 'string' && window.user_token !== '' ? '已收到办公令牌' : '未收到办公令牌';
     var id = document.getElementById('userid');
-    if (id) id.textContent = window.user_id !== undefined && window.user_id !== '' ? '已收到会员编号' : '未收到会员编号';
+    // The member's number comes from the app's script, or in the address (the resident pages).
+    var inAddress = new URLSearchParams(location.search).get('memberId');
+    if (id) id.textContent = (window.user_id !== undefined && window.user_id !== '') || inAddress ? '已收到会员编号' : '未收到会员编号';
   }
   showReceived();
   var checks = 0;
@@ -75,6 +137,7 @@ ${STYLE}
 <body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
+${SHIM}
 ${BRIDGE}
 <script>window.addEventListener('load', function () { ${onLoad} });</script>
 </body>
@@ -86,10 +149,13 @@ export const button = (label: string, message: unknown) =>
 
 export const status = '<div class="status" id="token"></div><div class="status" id="userid"></div>';
 
+/** The resident site's pages get no office token: only the member's number is shown. */
+const residentStatus = '<div class="status" id="userid"></div>';
+
 export const setLinkOnLoad = "send({ method: 'setLink', params: { link: location.href } });";
 
 /** A desk booking of two desks for tomorrow, as the office page hands it over. */
-function deskBooking(locationId: number, price: number) {
+export function deskBooking(locationId: number, price: number) {
   const tomorrow = new Date(Date.now() + 8 * 3600_000 + 86400_000).toISOString().slice(0, 10);
   return {
     reservation: {
@@ -225,7 +291,7 @@ export const webPageHandlers = [
     return html(
       page(
         title,
-        `${status}<p>活动编号 ${escapeHtml(id)}</p>` +
+        `${residentStatus}<p>活动编号 ${escapeHtml(id)}</p>` +
           `<button type="button" onclick="send(${escapeHtml(JSON.stringify({ activityId: id }))})">我要报名</button>`,
       ),
     );
@@ -237,14 +303,16 @@ export const webPageHandlers = [
     return html(
       page(
         title,
-        `${status}<p>报名已确认。</p>` +
+        `${residentStatus}<p>报名已确认。</p>` +
           `<button type="button" onclick="send(${escapeHtml(JSON.stringify({ rhId: `RHA${id}` }))})">申请开票</button>`,
       ),
     );
   }),
   http.get(`*${RESI}/projectDetail`, ({ request }) => {
     const id = new URL(request.url).searchParams.get('aid') ?? '';
-    return html(page('项目介绍', `${status}<p>栖云社区项目 ${escapeHtml(id)}：园林、会所与邻里中心。</p>`));
+    return html(
+      page('项目介绍', `${residentStatus}<p>栖云社区项目 ${escapeHtml(id)}：园林、会所与邻里中心。</p>`),
+    );
   }),
 
   // Membership site: the store orders of a mall
@@ -316,7 +384,7 @@ function officeHome() {
 }
 
 function resiHome() {
-  return html(page('社区服务', `${status}<p>欢迎回家。</p>`));
+  return html(page('社区服务', `${residentStatus}<p>欢迎回家。</p>`));
 }
 
 function mallPayPage(rn: string) {

@@ -2,6 +2,8 @@
 // code. Parking coupons (kind 2) carry the amount they take off a parking fee and are the ones the
 // parking pay detail offers.
 
+import { shanghaiDay } from '../clock';
+
 export interface SeedCouponCode {
   id: number;
   coupon_code: string;
@@ -40,6 +42,12 @@ const codes = (prefix: string, count: number, used = 0): SeedCouponCode[] =>
     status: i < used ? 1 : 0,
   }));
 
+// Validity relative to the back end's clock, so that the valid coupons stay valid on any date.
+const from = (days: number) => `${shanghaiDay(days)} 00:00:00`;
+const until = (days: number) => `${shanghaiDay(days)} 23:59:59`;
+/** The day as the gift coupons write it: "2026/6/1". */
+const slashed = (days: number) => shanghaiDay(days).split('-').map(Number).join('/');
+
 function wallet(owner: string): SeedCoupon[] {
   return [
     {
@@ -47,8 +55,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 0,
       title: '50元代金券',
       shop_name: '澜悦咖啡',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-12-31 23:59:59',
+      start_time: from(-365),
+      end_time: until(365),
       use_description: NOTES_WITH_HEADINGS,
       shop_list: SHOPS,
       codes: codes(`${owner}CA`, 3),
@@ -58,8 +66,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 0,
       title: '20元代金券',
       shop_name: '澜悦书店',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-06-30 23:59:59',
+      start_time: from(-365),
+      end_time: until(180),
       use_description: NOTES,
       shop_list: [{ shop_id: 302, mall_name: '澜悦广场·静安', shop_name: '澜悦书店' }],
       codes: codes(`${owner}CB`, 1),
@@ -69,8 +77,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 1,
       title: '精美礼品兑换券',
       shop_name: '服务台',
-      start_time: '2026/6/1',
-      end_time: '2027/12/31',
+      start_time: slashed(-200),
+      end_time: slashed(365),
       use_description: NOTES,
       shop_list: [],
       codes: codes(`${owner}GI`, 1),
@@ -80,8 +88,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 2,
       title: '5元停车券',
       shop_name: '',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-12-31 23:59:59',
+      start_time: from(-365),
+      end_time: until(365),
       amount: 5,
       use_description: NOTES,
       shop_list: [],
@@ -92,8 +100,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 2,
       title: '10元停车券',
       shop_name: '',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-12-31 23:59:59',
+      start_time: from(-365),
+      end_time: until(365),
       amount: 10,
       use_description: NOTES,
       shop_list: [],
@@ -104,8 +112,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 3,
       title: '酒店晚房券',
       shop_name: '澜悦酒店',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-12-31 23:59:59',
+      start_time: from(-365),
+      end_time: until(365),
       use_description: NOTES,
       shop_list: [],
       codes: codes(`${owner}HN`, 1),
@@ -116,8 +124,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 0,
       title: '10元代金券',
       shop_name: '澜悦咖啡',
-      start_time: '2026-01-01 00:00:00',
-      end_time: '2027-12-31 23:59:59',
+      start_time: from(-365),
+      end_time: until(365),
       use_description: NOTES,
       shop_list: SHOPS,
       codes: codes(`${owner}UD`, 1, 1),
@@ -127,8 +135,8 @@ function wallet(owner: string): SeedCoupon[] {
       coupons_type: 2,
       title: '3元停车券',
       shop_name: '',
-      start_time: '2025-01-01 00:00:00',
-      end_time: '2025-12-31 23:59:59',
+      start_time: from(-730),
+      end_time: until(-2),
       amount: 3,
       use_description: NOTES,
       shop_list: [],

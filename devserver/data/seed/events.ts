@@ -1,5 +1,7 @@
 // Events of the malls (source 2 mall events, 3 shop events) and the residential community's
 // activities. Pictures are posters the development back end draws with the event's headline.
+// Open registrations close some months after the back end's today; closed ones closed long ago.
+import { shanghaiDay } from '../clock';
 
 export interface SeedEvent {
   id: number;
@@ -83,7 +85,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 2,
     isMember: 0,
     toTop: 1,
-    signUpEndDate: '2030-05-01',
+    signUpEndDate: shanghaiDay(120),
   },
   {
     aid: 802,
@@ -92,7 +94,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 1,
     toTop: 0,
-    signUpEndDate: '2030-05-10',
+    signUpEndDate: shanghaiDay(129),
   },
   {
     aid: 803,
@@ -110,7 +112,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-07-01',
+    signUpEndDate: shanghaiDay(181),
   },
   {
     aid: 805,
@@ -119,7 +121,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 2,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-06-01',
+    signUpEndDate: shanghaiDay(151),
   },
   {
     aid: 806,
@@ -128,7 +130,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 1,
     toTop: 0,
-    signUpEndDate: '2030-06-15',
+    signUpEndDate: shanghaiDay(165),
     // Stored without its host: the card shows no picture.
     coverUrl: '/dev-image/community-activity/806',
   },
@@ -139,7 +141,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 2,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-06-20',
+    signUpEndDate: shanghaiDay(170),
   },
   {
     aid: 808,
@@ -148,7 +150,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-07-10',
+    signUpEndDate: shanghaiDay(190),
   },
   {
     aid: 809,
@@ -166,7 +168,7 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-08-01',
+    signUpEndDate: shanghaiDay(212),
   },
   {
     aid: 811,
@@ -175,6 +177,6 @@ export const communityActivities: SeedCommunityActivity[] = [
     activityStatus: 1,
     isMember: 0,
     toTop: 0,
-    signUpEndDate: '2030-09-10',
+    signUpEndDate: shanghaiDay(252),
   },
 ];

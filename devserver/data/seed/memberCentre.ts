@@ -2,6 +2,10 @@
 // the points record with its history, shop receipts with their photos, delivery addresses and
 // parking orders. Region ids are rows of the app's region table (1, 2, 3 北京市 市辖区 东城区;
 // 795, 796, 797 上海市 市辖区 黄浦区).
+import { shanghaiDay } from '../clock';
+
+/** Expiring points run out this many days after the back end's today. */
+export const POINTS_EXPIRY_DAYS = 90;
 
 /** Small receipt photos of our own (60 × 90 PNG), as Base64. */
 export const RECEIPT_PHOTOS: Record<string, string> = {
@@ -185,7 +189,7 @@ export function memberCentreSeed(memberId: number, phone: string): MemberCentreS
       points: {
         integral_balance: 2680,
         expiry_integral: 120,
-        expiry_date: '2027-03-31',
+        expiry_date: shanghaiDay(POINTS_EXPIRY_DAYS),
         integral: pointsHistory(60, 7),
       },
       receipts: [
@@ -240,7 +244,7 @@ function standardSeed(memberId: number, phone: string): MemberCentreSeed {
       // The office member pays bookings with 澜积分: a larger balance.
       integral_balance: memberId === 1003 ? 2000 : 860,
       expiry_integral: 60,
-      expiry_date: '2027-03-31',
+      expiry_date: shanghaiDay(POINTS_EXPIRY_DAYS),
       integral: pointsHistory(30),
     },
     receipts,

@@ -25,6 +25,15 @@ export interface SeedSalesCustomer {
   third_point?: { balance: number };
 }
 
+/** The company account that members 1003 and 1006 both pay with. */
+const LANYUE_COMPANY: SeedSalesCustomer = {
+  id: 88,
+  name: '澜悦科技',
+  foreign_type: 'org',
+  full_name: '澜悦科技有限公司',
+  points: { balance: 30 },
+};
+
 export interface SeedMember {
   id: number;
   phone: string;
@@ -143,13 +152,7 @@ export const members: SeedMember[] = [
       ],
       sales_customers: [
         { id: 87, name: '周明', foreign_type: 'user', full_name: '周明', points: { balance: 0 } },
-        {
-          id: 88,
-          name: '澜悦科技',
-          foreign_type: 'org',
-          full_name: '澜悦科技有限公司',
-          points: { balance: 30 },
-        },
+        LANYUE_COMPANY,
       ],
       settings: { virtual_currency: voucher, third_point_enabled: true },
       // Office locations in cities 1 (上海市) and 3 (杭州市).
@@ -173,7 +176,7 @@ export const members: SeedMember[] = [
       ],
     },
     staff_photos: [],
-    settings: { icon_setting: 'app.meeting,app.lockers' },
+    settings: { icon_setting: 'app.meeting_reservation,app.cabinet' },
     plates: [],
   },
   {
@@ -248,7 +251,7 @@ export const members: SeedMember[] = [
         { pw_code: 12, location_id: 501, location_code: 'SH-JA-OFFICE', facepp: false },
         { pw_code: 71, location_id: 504, location_code: 'SH-QY-OFFICE', facepp: false },
       ],
-      sales_customers: [{ id: 88, name: '澜悦科技有限公司' }],
+      sales_customers: [LANYUE_COMPANY],
       settings: { virtual_currency: voucher, third_point_enabled: true },
       space: { id: 32, name: '静安办公楼 15F' },
       user_settings: { default_location_id: 501 },

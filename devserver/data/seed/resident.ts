@@ -4,7 +4,7 @@
 // (venues and borrowable items have their own seeds).
 
 /** The resident platform's project id of the community mall (the app's `tavioVuzedIruzuzuvUr`). */
-import { shanghaiClock } from '../clock';
+import { dayText, shanghaiClock } from '../clock';
 
 export const RESI_PROJECT_ID = '101';
 export const RESI_PROJECT_NAME = '维澜汇·栖云社区';
@@ -210,10 +210,11 @@ export function residentSeed(
   now = shanghaiClock(),
 ) {
   // The seeded payments are a few days old, inside the last month the records page asks for.
-  const daysAgo = (days: number) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  };
+  const daysAgo = (days: number) =>
+    dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+  // Permissions run out relative to the clock: the valid ones stay valid on any date.
+  const expiry = (days: number) =>
+    `${dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days))} 23:59:59`;
   const tail = customerNumber.replace(/\D/g, '').slice(-4) || '0001';
   const rooms = [
     {
@@ -553,17 +554,17 @@ export function residentSeed(
     ) as Record<string, ReportStep[]>,
     /** The member's invitations, one of each state (1 to 8), the owner's own entry and a refusal. */
     family: [
-      familyEntry(tail, 1, '林小雨', '13800009901', '家人', rooms[0]!, '2027-12-31 23:59:59'),
-      familyEntry(tail, 2, '张阿姨', '13800009902', '家政', rooms[0]!, '2027-06-30 23:59:59'),
+      familyEntry(tail, 1, '林小雨', '13800009901', '家人', rooms[0]!, expiry(365)),
+      familyEntry(tail, 2, '张阿姨', '13800009902', '家政', rooms[0]!, expiry(180)),
       {
-        ...familyEntry(tail, 3, '赵租客', '13800009903', '租户', rooms[0]!, '2027-03-31 23:59:59'),
+        ...familyEntry(tail, 3, '赵租客', '13800009903', '租户', rooms[0]!, expiry(90)),
         rejectDesc: '租房协议不清晰',
       },
-      familyEntry(tail, 4, '钱多多', '13800009904', '家人', rooms[0]!, '2027-05-01 23:59:59'),
-      familyEntry(tail, 5, '孙悟', '13800009905', '租户', rooms[0]!, '2027-05-01 23:59:59'),
-      familyEntry(tail, 6, '李预', '13800009906', '家人', rooms[0]!, '2027-05-01 23:59:59'),
-      familyEntry(tail, 7, '周将', '13800009907', '租户', rooms[0]!, '2027-01-10 23:59:59'),
-      familyEntry(tail, 8, '吴过', '13800009908', '家政', rooms[0]!, '2026-12-01 23:59:59'),
+      familyEntry(tail, 4, '钱多多', '13800009904', '家人', rooms[0]!, expiry(120)),
+      familyEntry(tail, 5, '孙悟', '13800009905', '租户', rooms[0]!, expiry(120)),
+      familyEntry(tail, 6, '李预', '13800009906', '家人', rooms[0]!, expiry(120)),
+      familyEntry(tail, 7, '周将', '13800009907', '租户', rooms[0]!, expiry(9)),
+      familyEntry(tail, 8, '吴过', '13800009908', '家政', rooms[0]!, expiry(-31)),
       {
         ...familyEntry(tail, 1, owner.name, owner.phone, '业主', rooms[0]!, ''),
         relateId: `FM${tail}0`,
@@ -577,8 +578,8 @@ export function residentSeed(
         title: '长者健康讲座',
         location: '邻里中心 1F 多功能厅',
         activityStatus: 2,
-        start_time: '2027-01-08 09:30:00',
-        end_time: '2027-01-08 11:00:00',
+        start_time: `${daysAgo(-7)} 09:30:00`,
+        end_time: `${daysAgo(-7)} 11:00:00`,
         money: '0',
         count: 1,
         status: 2,
@@ -589,8 +590,8 @@ export function residentSeed(
         location: '各楼栋大堂',
         activityStatus: 3,
         title: '垃圾分类宣传周',
-        start_time: '2026-12-21 14:00:00',
-        end_time: '2026-12-21 16:00:00',
+        start_time: `${daysAgo(11)} 14:00:00`,
+        end_time: `${daysAgo(11)} 16:00:00`,
         money: '30',
         count: 2,
         status: 2,

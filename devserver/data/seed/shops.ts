@@ -1,5 +1,6 @@
 // Shops of the malls, with their shop types and floors. Logos and banners are pictures that the
 // development back end draws itself (see devserver/handlers/mall.ts).
+import { shanghaiDay } from '../clock';
 
 export interface SeedShopType {
   id: number;
@@ -111,8 +112,8 @@ function activitiesOf(shop_id: number, shop_name: string, i: number): SeedShopAc
   if (i % 4 === 0)
     return activity(
       `${shop_name} · 会员专享九折`,
-      '2025-01-01',
-      '2030-12-31',
+      shanghaiDay(-730),
+      shanghaiDay(1460),
       '出示会员码即可享受九折优惠，特价商品除外。',
     );
   if (i % 4 === 1) return activity(`${shop_name} · 开业纪念`, '', '', '感谢一路相伴。');

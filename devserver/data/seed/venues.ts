@@ -2,7 +2,7 @@
 // list shows ten), their opening parts, the slots booked already, and the member's venue orders in
 // every state. Days are relative to the day the data is made, so "tomorrow" stays tomorrow.
 
-import { shanghaiClock } from '../clock';
+import { dateTimeText, dayText, shanghaiClock } from '../clock';
 
 export interface VenuePart {
   partId: number;
@@ -58,11 +58,8 @@ export interface VenueOrderSeed {
   rhId: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const dateTimeText = (date: Date) =>
-  `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+export { dateTimeText, dayText };
+
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 9);
 

@@ -1,8 +1,11 @@
+import { lazy } from 'react';
 import type { AppInstance } from '../../../packages/app-builder';
 import iconFont from '../../../packages/platform/iconfont';
 import { shouldRefresh } from '../../../packages/resources';
 import { getMallList, getMallListData } from '../../norvane.auth/app';
+import { loadLockerTakeOut } from '../../norvane.lockers/app';
 import { Icon } from '../../norvane.shared/app';
+import { lockerTakeOutSlot } from '../../norvane.user/app';
 import { exposeDevNavigate } from './devNavigate';
 import { askUserInfoAtStart } from './home/userInfoAtStart';
 import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
@@ -24,8 +27,16 @@ export function appDidMount(app: AppInstance): Promise<void> {
   return Promise.resolve();
 }
 
-/** Sets the app's icon font, before any screen is shown: every icon from then on draws with it. */
+// The locker extension's take-out road for the member centre's office orders page, loaded with the
+// first page that shows it.
+const lockerTakeOut = lazy(() => loadLockerTakeOut().then((LockerTakeOut) => ({ default: LockerTakeOut })));
+
+/**
+ * Sets the app's icon font, before any screen is shown: every icon from then on draws with it. Hands
+ * the member centre the locker take-out road.
+ */
 export function appWillMount(): void {
+  lockerTakeOutSlot.fill(lockerTakeOut);
   iconFont.loadFont(ICON_FONT_FAMILY, iconFontUrl);
   Icon.setIconFont(ICON_FONT_FAMILY, iconGlyphs);
 }

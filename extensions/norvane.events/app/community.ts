@@ -1,5 +1,7 @@
 // What the community pages may ask of the app, and the address a community page is shared with.
+
 import config from '../../../config';
+import type { CommunityPageMessage } from './records';
 
 export interface CommunityItem {
   articleId?: unknown;
@@ -72,7 +74,7 @@ export function communityPageRoute(message: unknown, origin: unknown): PageRoute
     return null;
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
+  const record = parsed as CommunityPageMessage;
   const activityId = idOf(record.activityId);
   if (activityId) return { name: 'EventRegistration', params: { id: activityId } };
   const rhId = idOf(record.rhId);

@@ -17,6 +17,7 @@ export * from './constants';
 export { descriptionHtml, readDescriptionHeight, readDescriptionLink } from './description';
 export { CommunityEventDetailScreen, EventDetailScreen, EventList, EventsScreen } from './lazy';
 export { ext, manifest } from './manifest';
+export type * from './records';
 export { reducer } from './reducers';
 export {
   drawCoupon,

@@ -126,10 +126,25 @@ describe('description', () => {
   it('replaces only the first "data-src=" and adds the style and the height script', () => {
     const html = descriptionHtml({ description: '<img data-src="a.png"><img data-src="b.png">' });
     expect(html).toContain('<img src="a.png"><img data-src="b.png">');
-    expect(html.startsWith('<style>')).toBe(true);
+    expect(html).toMatch(/^<meta http-equiv="Content-Security-Policy" [^>]*><style>/);
     expect(html).toContain('postMessage(JSON.stringify({height:');
     expect(descriptionHtml({ buy_description: '<p>b</p>' })).toContain('<br/><p>b</p>');
-    expect(descriptionHtml(null)).toContain('<br/><script>');
+    expect(descriptionHtml(null, 'n1')).toContain('<br/><script nonce="n1">');
+  });
+
+  it("lets only its own script run: the policy's nonce is the height script's, new for every page", () => {
+    const description =
+      '<script>parent.postMessage(\'{"type":"openLink","href":"https://x.example"}\',"*")</script>';
+    const pages = [descriptionHtml({ description }), descriptionHtml({ description })];
+    const nonces = pages.map((html) => {
+      const policy = html.match(/content="script-src 'nonce-([0-9a-f]{32})'; object-src 'none'"/);
+      expect(policy).not.toBeNull();
+      expect(html).toContain(`<script nonce="${policy![1]}">`);
+      // The description's own script carries no nonce.
+      expect(html).toContain(`<br/>${description}`);
+      return policy![1];
+    });
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 
   it.each<[unknown, number | undefined]>([
@@ -149,12 +164,15 @@ describe('description', () => {
 
 describe('description links', () => {
   it.each<[unknown, string | undefined]>([
-    ['{"type":"openLink","href":"https://m.example/a"}', 'https://m.example/a'],
-    ['{"type":"openLink","href":"javascript:alert(1)"}', undefined],
-    ['{"href":"https://m.example/a"}', undefined],
+    ['{"type":"openLink","href":"https://m.example/a","nonce":"n1"}', 'https://m.example/a'],
+    ['{"type":"openLink","href":"javascript:alert(1)","nonce":"n1"}', undefined],
+    ['{"href":"https://m.example/a","nonce":"n1"}', undefined],
     ['{"type":"openLink"', undefined],
+    // A page the frame was sent on to (a refresh, say) does not know the page's nonce.
+    ['{"type":"openLink","href":"https://m.example/a"}', undefined],
+    ['{"type":"openLink","href":"https://m.example/a","nonce":"n2"}', undefined],
   ])('readDescriptionLink(%o) is %o', (text, link) => {
-    expect(readDescriptionLink(text)).toBe(link);
+    expect(readDescriptionLink(text, 'n1')).toBe(link);
   });
 });
 

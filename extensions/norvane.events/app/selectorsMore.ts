@@ -1,5 +1,7 @@
 // The entries of the events slice the screens read beyond the home screen's two lists.
+
 import { manifest } from './manifest';
+import type { AnnouncementRecord } from './records';
 import { zarvoListKey } from './schemas';
 
 const resourceOf = (state: any) => state?.[manifest.name]?.resource;
@@ -14,6 +16,7 @@ export const getUserEventListData = (state: any) => resourceOf(state)?.userEvent
 export const getEventDetailOf = (state: any, source: unknown, id: unknown) =>
   resourceOf(state)?.eventDetails?.[`${source}_${id}`];
 export const getDrawCouponOf = (state: any, id: unknown) => resourceOf(state)?.drawCoupon?.[String(id)];
-export const getAnnouncementOf = (state: any, id: unknown) => resourceOf(state)?.announcement?.[String(id)];
+export const getAnnouncementOf = (state: any, id: unknown): AnnouncementRecord | undefined =>
+  resourceOf(state)?.announcement?.[String(id)];
 export const getLikeAddOf = (state: any, businessId: unknown) =>
   resourceOf(state)?.communityLikeAdd?.[String(businessId)];

@@ -22,6 +22,9 @@ export * from './takeOut';
 export { norvane, tr } from './texts';
 export type * from './types';
 
+/** The take-out road, loaded apart (for the app shell, which hands it to the member centre). */
+export const loadLockerTakeOut = () => import('./components/LockerTakeOut').then((m) => m.LockerTakeOut);
+
 /** The extension runs no lifecycle hook. */
 export const appDidMount = undefined;
 

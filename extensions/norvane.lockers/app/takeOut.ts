@@ -1,6 +1,6 @@
 // The take-out road that office pages hosted by other extensions hand over: the choice sheet and its
-// two requests. Hosts whose own modules the locker screens import (the member centre) take them from
-// here rather than from the extension's index, so no import comes back round to them.
+// two requests, and the whole road in one piece.
+export { LockerTakeOut, type LockerTakeOutHandle } from './components/LockerTakeOut';
 export {
   LockerTakingModal,
   type LockerTakingModalHandle,

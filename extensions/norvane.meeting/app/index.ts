@@ -84,7 +84,6 @@ export {
   type LocationAddressTextProps,
   locationTexts,
 } from './rooms/LocationAddressText';
-export { AreaDatePicker, MeetingDatePicker, type MeetingDatePickerProps } from './rooms/MeetingDatePicker';
 export type { MeetingInfoParams, MeetingReserveParams } from './rooms/MeetingInfoScreen';
 export * from './rooms/rules';
 // The selector; the request of the same name is `actions.getInvoiceInfo`.
@@ -99,22 +98,6 @@ export {
   getRoomReserveData,
 } from './selectors';
 export { norvane, tr } from './texts';
-export * from './timeline/model';
-export {
-  ChangeTimerComponent,
-  type ChangeTimerComponentHandle,
-  type ChangeTimerComponentProps,
-  DragComponent,
-  type DragComponentHandle,
-  type DragComponentProps,
-  handleSize,
-  slotWidth,
-  TimerCell,
-  type TimerCellProps,
-  TimersComponent,
-  type TimersComponentHandle,
-  type TimersComponentProps,
-} from './timeline/Timeline';
 export type * from './types';
 export * from './utils/time';
 
@@ -122,3 +105,14 @@ export * from './utils/time';
 export const appDidMount = undefined;
 
 export default reducer;
+// The date wheels and the timeline live in the shared kit; this extension's surface keeps them.
+export {
+  ChangeTimerComponent,
+  type ChangeTimerComponentHandle,
+  type ChangeTimerComponentProps,
+  MeetingDatePicker,
+  type MeetingDatePickerProps,
+  TimersComponent,
+  type TimersComponentHandle,
+  type TimersComponentProps,
+} from '../../norvane.shared/app';

@@ -65,7 +65,11 @@ export interface ReservationTimeRange {
   nowork?: boolean;
 }
 
-export interface RoomSalesCustomer {
+/**
+ * A payer account of office payments (`zarvo.sales_customers` of the user info): `foreign_type`
+ * "user" personal, "org" company; `points` the office vouchers, `third_point` the loyalty points.
+ */
+export interface SalesCustomer {
   id: number | string;
   foreign_type?: string;
   name?: string;
@@ -81,7 +85,7 @@ export interface MeetingRoomInfo extends MeetingRoomItem {
   description?: string;
   devices?: MeetingDevice[];
   payment_settings?: PaymentSettings;
-  sales_customers?: RoomSalesCustomer[];
+  sales_customers?: SalesCustomer[];
   settings?: RoomSettings;
   reservation_time_range?: ReservationTimeRange[];
   reserve_role?: string;

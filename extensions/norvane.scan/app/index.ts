@@ -20,10 +20,11 @@ export {
   readScannedCode,
   SAFE_ID,
   type ScannedCode,
+  type ScannedJsonCode,
 } from './readScannedCode';
 export { reducer } from './reducer';
 export { ScanTabSwitcher } from './ScanTabSwitcher';
-export { type ScanMode, scanModeOf } from './scanMode';
+export { type ScanMode, type ScansParams, scanModeOf } from './scanMode';
 export { provideScanServices, type ScanServices } from './scanServices';
 export { norvane } from './texts';
 

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { lazyScreen, middleModalStack, type NavigatorComponent } from '../../../packages/navigation';
 import { ScanTabSwitcher } from './ScanTabSwitcher';
-import { ScanModeContext, scanModeOf } from './scanMode';
+import { ScanModeContext, type ScansParams, scanModeOf } from './scanMode';
 
 const screens = () => import('./screens');
 
@@ -15,7 +15,7 @@ const ReceiptWeb = lazyScreen(() => screens().then((m) => m.ReceiptWebScreen));
 
 /** Gives the navigator's own route parameters (the mode) to the switcher inside it. */
 function withScanMode(Navigator: NavigatorComponent): NavigatorComponent {
-  const WithMode = (props: { route?: { params?: unknown } }) =>
+  const WithMode = (props: { route?: { params?: ScansParams } }) =>
     createElement(
       ScanModeContext.Provider,
       { value: scanModeOf(props.route?.params) },

@@ -56,11 +56,20 @@ function hostOf(text: string): string {
 }
 
 /** A JSON field as text: a string as it is, a finite number as its decimal text, else nothing. */
-function field(record: Record<string, unknown>, name: string): string | undefined {
+function field(record: ScannedJsonCode, name: keyof ScannedJsonCode): string | undefined {
   const value = Object.hasOwn(record, name) ? record[name] : undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** A scanned text that is no web link: a printer code (`URL`, `RandomNumber`, `SN`) or an event sign-in (`aid`). */
+export interface ScannedJsonCode {
+  URL?: unknown;
+  RandomNumber?: unknown;
+  /** "web-" at its start, in any letter case, marks a logon to the printing web service. */
+  SN?: unknown;
+  aid?: unknown;
 }
 
 function readJson(text: string): ScannedCode {
@@ -71,8 +80,7 @@ function readJson(text: string): ScannedCode {
     return { kind: 'invalid' };
   }
   if (parsed === null) return { kind: 'invalid' };
-  const record =
-    typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  const record = typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ScannedJsonCode) : {};
   const url = field(record, 'URL');
   const randomNumber = field(record, 'RandomNumber');
   const serialNumber = field(record, 'SN');

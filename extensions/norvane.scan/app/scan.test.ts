@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scanData } from '../../../devserver/handlers/scan';
 import { openDevSession } from '../../../testing/app';
+import { codeGenerator } from '../../../testing/scan';
+import { recordRequests, walletStore } from '../../../testing/wallet';
 import { I18n } from '../../norvane.i18n/app';
-import { recordRequests, walletStore } from '../../norvane.unionpay/app/wallet.testing';
 import { hideHeader, showHeader, uploadReceipt } from './actions';
 import { gameResultNumber, linkConfirmation, readScannedCode, type ScannedCode } from './readScannedCode';
 import { reducer } from './reducer';
-import { codeGenerator } from './scan.testing';
 import { cn } from './texts/cn';
 
 const DOMAIN = 'qr.velmora-pay.dev';

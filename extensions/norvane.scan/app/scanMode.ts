@@ -4,9 +4,14 @@ import { createContext } from 'react';
 
 export type ScanMode = 'scan' | 'receipt';
 
-export function scanModeOf(params: unknown): ScanMode {
+/** The navigation parameters of `Scans`: "upload_receipt" for the receipt camera, else the scanner. */
+export interface ScansParams {
+  from?: unknown;
+}
+
+export function scanModeOf(params: ScansParams | null | undefined): ScanMode {
   if (params === undefined || params === null) return 'receipt';
-  return (params as { from?: unknown }).from === 'upload_receipt' ? 'receipt' : 'scan';
+  return params.from === 'upload_receipt' ? 'receipt' : 'scan';
 }
 
 export const ScanModeContext = createContext<ScanMode>('receipt');

@@ -11,6 +11,7 @@ export {
 export * from './components';
 export { ZarvoWebView, type ZarvoWebViewHandle, type ZarvoWebViewProps } from './components/zarvoWebView';
 export { type OfficeAccounts, provideOfficeAccounts } from './components/zarvoWebView/accounts';
+export type { ZarvoWebMessage } from './components/zarvoWebView/officePage';
 export {
   getGlobal,
   resetGlobals,
@@ -21,5 +22,6 @@ export {
   useGlobal,
 } from './globals';
 export { ext, manifest } from './manifest';
+export { createSlot, type ShareSheetComponent, type Slot, shareSheetSlot } from './slots';
 export { norvane } from './texts';
 export * from './utils';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
@@ -15,7 +15,7 @@ import { swapForFakes } from '../../../packages/platform/swappable';
 import toast, { createFakeToast, type FakeToast } from '../../../packages/platform/toast';
 import RNUMShare, { createFakeUMShare, type FakeUMShare } from '../../../packages/platform/umshare';
 import { I18n } from '../../norvane.i18n/app';
-import { getGlobal, setGlobal } from '../../norvane.shared/app';
+import { getGlobal, setGlobal, shareSheetSlot } from '../../norvane.shared/app';
 import {
   ActivityShareModal,
   appWillMount,
@@ -91,6 +91,32 @@ describe('start-up', () => {
       ['setPlatform', 28],
     ]);
     expect(fakes.umshare.calls[3]!.args).toEqual([28, config.ALIPAY_ID, '', config.REDIRECT_URL]);
+  });
+
+  it('hands the office web view the share sheet, which shares what it is shown', async () => {
+    shareSheetSlot.fill(undefined);
+    await appWillMount({} as AppInstance);
+    const Sheet = shareSheetSlot.get();
+    expect(Sheet).toBeDefined();
+    const ref = createRef<ShareModalHandle>();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Suspense fallback={null}>
+          {Sheet ? <Sheet ref={ref} webLink="https://a.example/page" /> : null}
+        </Suspense>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(ref.current).toBeTruthy());
+    act(() => ref.current?.show(content));
+    // The share buttons wait for the install check.
+    await act(async () => {});
+    fireEvent.click(button('微信朋友圈'));
+    await waitFor(() => expect(shares()).toEqual([['描述', content.icon, content.link, '标题', 3]]));
   });
 
   it('uses the iOS key on iOS and rejects when a step fails', async () => {

@@ -71,7 +71,7 @@ export {
   evaluationProblem,
   ratingOf,
   ratingWord,
-  type StewardRating,
+  type StewardEvaluatedInfo,
   type StewardRecord,
   stewardTelAddress,
 } from './resident/butler/rules';
@@ -138,7 +138,7 @@ export {
   type ReportBar,
   type ReportFormValues,
   type ReportKind,
-  type ReportRecord,
+  type ReportOrderDetail,
   type ReportTrackStep,
   reportKindBadge,
   reportStateColor,
@@ -240,6 +240,7 @@ export const UserOrdersScreen = lazyScreen(() =>
 export const CommunityServiceList = lazyScreen(() =>
   import('./screens/orders/OrderScreens').then((m) => m.CommunityServiceList),
 );
+export { type LockerTakeOutSheetHandle, lockerTakeOutSlot } from './screens/orders/lockerTakeOutSlot';
 export const ParkIntegrDetailScreen = lazyScreen(() => import('./screens/orders/ParkIntegrDetailScreen'));
 /** The route `pdfScreen`: an invoice's PDF. */
 export const pdfScreen = lazyScreen(() => import('./screens/orders/PdfScreen'));

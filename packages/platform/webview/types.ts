@@ -12,15 +12,15 @@ export interface WebViewUriSource {
 
 /**
  * Page text given by the app (a bank's form, say). It shows without a base address; on the web it
- * runs in a sandboxed frame of no origin: no scripts, no message bridge, nothing injected, no access
- * to the app's storage. The web cannot read where such a page goes next, so its later addresses are
- * reported as the empty text.
+ * runs in a sandboxed frame of no origin: its scripts and forms run, without the app's storage or
+ * token and without the message bridge or anything injected. The pages it goes on to report their
+ * addresses when they include the page-side shim; other later addresses are reported as the empty text.
  */
 export interface WebViewHtmlSource {
   html: string;
   /**
-   * With a base address the page text's scripts run (still in a frame of no origin, without the
-   * app's storage or token) and its relative addresses resolve against it.
+   * With a base address the page text's relative addresses resolve against it (still in a frame of
+   * no origin, without the app's storage or token); its forms do not post.
    */
   baseUrl?: string;
 }
@@ -38,7 +38,7 @@ export const sourceHtml = (source: WebViewSource | undefined): string | undefine
 export interface WebViewMessage {
   /** The text the page posted. */
   data: string;
-  /** Address of the page that posted it, when the view can read it (empty for another origin). */
+  /** Address of the page that posted it, as far as the view knows it (empty when it does not). */
   url: string;
   /** Origin of the page that posted it, as the view reads it, never as the page claims it. */
   origin: string;
@@ -65,7 +65,7 @@ export interface WebViewErrorEvent {
 
 export interface WebViewProps {
   source: WebViewSource;
-  /** Run in each page once it has loaded (same-origin pages only on the web). */
+  /** Run in each page once it has loaded (on the web: only in pages of the group's own sites). */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { pageOriginFor } from '../../../config';
+import { trustedPageOrigins, WEBVIEW_CHANNEL } from './handshake';
 import {
   createFakeWebView,
   isLoadableAddress,
@@ -67,28 +69,6 @@ describe('the web build of the web view', () => {
     expect(onLoadStart.mock.calls[0]![0].nativeEvent.url).toBe(uri);
   });
 
-  it('gives a same-origin page the message shim and the injected script after its load', () => {
-    const onMessage = vi.fn();
-    const onNavigationStateChange = vi.fn();
-    const { container } = render(
-      <WebView
-        source={{ uri: `${window.location.origin}/page` }}
-        injectedJavaScript="window.injected = (window.injected || 0) + 1; window.ReactNativeWebView.postMessage('hi');"
-        onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
-      />,
-    );
-    const frame = frameOf(container);
-    const win = frame.contentWindow as Window & { ReactNativeWebView?: { postMessage: (d: string) => void } };
-    act(() => void frame.dispatchEvent(new Event('load')));
-    expect(win.ReactNativeWebView?.postMessage.length).toBe(1);
-    expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ loading: false }));
-    act(() => win.ReactNativeWebView!.postMessage('{"method":"setTitle"}'));
-    const origins = onMessage.mock.calls.map((c) => c[0].nativeEvent.origin);
-    expect(origins.every((o) => o === window.location.origin)).toBe(true);
-    expect(onMessage.mock.calls.at(-1)![0].nativeEvent.data).toBe('{"method":"setTitle"}');
-  });
-
   it.each([
     ['https://a.example/x', true],
     ['http://a.example', true],
@@ -126,9 +106,9 @@ describe('the web view double', () => {
 
 describe('page text of the web build', () => {
   it.each<[string, { html: string; baseUrl?: string }, string, boolean]>([
-    ['without a base address: no scripts', { html: '<p>a</p>' }, 'allow-forms', false],
+    ['without a base address: scripts and forms', { html: '<p>a</p>' }, 'allow-scripts allow-forms', false],
     [
-      'with a base address: scripts, still no origin',
+      'with a base address: scripts, no forms',
       { html: '<p>a</p>', baseUrl: 'https://m.example/e/1' },
       'allow-scripts',
       true,
@@ -139,11 +119,138 @@ describe('page text of the web build', () => {
       'allow-scripts',
       false,
     ],
-  ])('%s', (_name, source, sandbox, based) => {
+  ])('%s, never with an origin', (_name, source, sandbox, based) => {
     const { container } = render(<WebView source={source} />);
     const frame = frameOf(container);
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(frame.getAttribute('srcdoc')?.startsWith('<base href="https://m.example/e/1"')).toBe(based);
+  });
+});
+
+const app = window.location.origin;
+const pages = pageOriginFor(app);
+
+describe('the frame of a page loaded by address', () => {
+  it.each([
+    ['a page of the group sites keeps its own origin', `${pages}/web/zarvo`, true],
+    ['a foreign page keeps its own origin', 'https://evil.example/p', true],
+    ["a page of the app's own origin runs without it", `${app}/web/zarvo`, false],
+    ["a relative address is of the app's origin", '/web/parking/arrive', false],
+  ])('%s', (_name, uri, sameOrigin) => {
+    const { container } = render(<WebView source={{ uri }} />);
+    const tokens = frameOf(container).getAttribute('sandbox')!.split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(tokens.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('counts the app origin out of the trusted sites, and each origin once', () => {
+    expect(
+      trustedPageOrigins(
+        [`${pages}/web/zarvo`, `${pages}/web/resi`, `${app}/web/mall`, 'not an address'],
+        app,
+      ),
+    ).toEqual([pages]);
+  });
+});
+
+describe('the handshake with the page-side shim', () => {
+  const hello = { channel: WEBVIEW_CHANNEL, kind: 'hello' };
+  const report = (url: string, title = '') => ({ channel: WEBVIEW_CHANNEL, kind: 'page', url, title });
+
+  function mount(uri = `${pages}/web/zarvo`) {
+    const props = {
+      onMessage: vi.fn(),
+      onNavigationStateChange: vi.fn(),
+      onLoadStart: vi.fn(),
+    };
+    const ref = createRef<WebViewHandle>();
+    const { container } = render(
+      <WebView ref={ref} source={{ uri }} injectedJavaScript="window.user_token = 'T';" {...props} />,
+    );
+    const page = frameOf(container).contentWindow!;
+    const sent = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    return { ...props, ref, page, sent };
+  }
+
+  it.each([
+    ['a trusted site gets the bridge and the script, at its origin', pages, true, pages],
+    ['a foreign page gets neither', 'https://evil.example', false, 'https://evil.example'],
+    ['a page of no origin gets neither', 'null', false, '*'],
+  ])('%s', (_name, origin, trusted, target) => {
+    const view = mount();
+    act(() => post(view.page, hello, origin));
+    expect(view.sent).toHaveBeenCalledTimes(1);
+    const [welcome, to] = view.sent.mock.calls[0]!;
+    expect(to).toBe(target);
+    expect(welcome).toEqual(
+      trusted
+        ? { channel: WEBVIEW_CHANNEL, kind: 'welcome', bridge: true, script: "window.user_token = 'T';" }
+        : { channel: WEBVIEW_CHANNEL, kind: 'welcome', bridge: false },
+    );
+    expect(view.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes no hello from another window', () => {
+    const view = mount();
+    act(() => post(window, hello, pages));
+    expect(view.sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own address', pages, `${pages}/web/zarvo/second`, `${pages}/web/zarvo/second`],
+    ['an address of another origin: not taken', pages, `${app}/web/mall/unionpay/bound.html`, undefined],
+    [
+      'a page of no origin, taken as it says',
+      'null',
+      `${pages}/web/mall/bound.html`,
+      `${pages}/web/mall/bound.html`,
+    ],
+  ])('reports a page at %s to the navigation state', (_name, origin, url, reported) => {
+    const view = mount();
+    act(() => post(view.page, report(url, '第二页'), origin));
+    const urls = view.onNavigationStateChange.mock.calls.map((c) => c[0].url);
+    if (reported === undefined) expect(urls).toEqual([]);
+    else {
+      expect(urls).toEqual([reported]);
+      expect(view.onNavigationStateChange.mock.calls[0]![0]).toMatchObject({
+        title: '第二页',
+        loading: false,
+      });
+      expect(view.onLoadStart.mock.calls.map((c) => c[0].nativeEvent.url)).toContain(reported);
+    }
+  });
+
+  it('hands on where a page is going as a load start', () => {
+    const view = mount();
+    act(() =>
+      post(view.page, { channel: WEBVIEW_CHANNEL, kind: 'leave', url: `${pages}/web/mall/cart` }, pages),
+    );
+    expect(view.onLoadStart.mock.calls.at(-1)![0].nativeEvent.url).toBe(`${pages}/web/mall/cart`);
+  });
+
+  it("gives a page message the page's address only while that page is of the message's origin", () => {
+    const view = mount();
+    act(() => {
+      post(view.page, report(`${pages}/web/zarvo/second`), pages);
+      post(view.page, '{"method":"setLink"}', pages);
+      post(view.page, '{"method":"setLink"}', 'https://evil.example');
+    });
+    expect(view.onMessage.mock.calls.map((c) => c[0].nativeEvent)).toEqual([
+      { data: '{"method":"setLink"}', url: `${pages}/web/zarvo/second`, origin: pages },
+      { data: '{"method":"setLink"}', url: '', origin: 'https://evil.example' },
+    ]);
+  });
+
+  it.each([
+    ['a trusted page', pages, 1],
+    ['a foreign page', 'https://evil.example', 0],
+  ])('runs a script the app injects later only in %s', (_name, origin, times) => {
+    const view = mount();
+    act(() => post(view.page, report(`${origin}/p`), origin));
+    view.ref.current!.injectJavaScript('window.x = 1;');
+    const runs = view.sent.mock.calls.filter(([record]) => (record as { kind?: string }).kind === 'run');
+    expect(runs).toHaveLength(times);
+    if (times) expect(runs[0]![1]).toBe(origin);
   });
 });

@@ -1,10 +1,15 @@
-// The web view of the web build: an iframe. A page of the app's own origin gets the app's message
-// shim `window.ReactNativeWebView.postMessage` after each load, then the injected script. A page of
-// another origin gets nothing injected; its `postMessage` to the app counts only when it comes from
-// this very frame, and reaches the app with the origin the browser reports. Request headers cannot
-// be sent with a frame's address and are dropped (never moved into the address).
+// The web view of the web build: an iframe that never shares the app's window. As a phone's web view
+// keeps its pages out of the app's storage, the frame is sandboxed: scripts, forms and pop-ups run,
+// the top window is never navigated, and a page of the app's own origin runs without that origin
+// (a page of another origin keeps its own, which cannot reach the app's). Nothing is written into the
+// page from here: a page that includes the page-side shim says "hello" when it has loaded, and the
+// view answers at the page's origin; only a page of a trusted site (`trustedPageOrigins`) gets the
+// message bridge `window.ReactNativeWebView.postMessage` and the injected script. A message counts
+// only when it comes from this very frame, and reaches the app with the origin the browser reports.
+// Request headers cannot be sent with a frame's address and are dropped (never moved into the address).
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appCommand, isOwnAddress, type PageReport, readPageReport, trustedPageOrigins } from './handshake';
 import {
   isLoadableAddress,
   REFUSED_ADDRESS,
@@ -16,6 +21,18 @@ import {
   type WebViewService,
 } from './types';
 
+/** Sandbox of a page loaded by address; the app's own origin never gets `allow-same-origin`. */
+function frameSandbox(uri: string, appOrigin: string = window.location.origin): string {
+  const base = 'allow-scripts allow-forms allow-popups';
+  let origin = '';
+  try {
+    origin = new URL(uri, window.location.href).origin;
+  } catch {
+    // Not loaded anyway.
+  }
+  return origin !== '' && origin !== 'null' && origin !== appOrigin ? `${base} allow-same-origin` : base;
+}
+
 /** Page text with a `<base>` of its http(s) address, so relative pictures load from there. */
 function withBase(html: string, baseUrl: string): string {
   return isLoadableAddress(baseUrl)
@@ -23,28 +40,13 @@ function withBase(html: string, baseUrl: string): string {
     : html;
 }
 
-/** The frame's window when its page is of the app's origin (readable), else null. */
-function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
-  const win = frame?.contentWindow;
-  if (!win) return null;
-  try {
-    // Reading the address throws for a page of another origin.
-    return win.location.href && win.location.origin === window.location.origin ? win : null;
-  } catch {
-    return null;
-  }
-}
-
-function runInFrame(win: Window, script: string): void {
-  if (!script) return;
-  try {
-    const element = win.document.createElement('script');
-    element.textContent = script;
-    (win.document.head ?? win.document.documentElement).appendChild(element);
-    element.remove();
-  } catch {
-    // A page that went away meanwhile.
-  }
+/** The page the frame shows, as far as its shim has told. */
+interface ShownPage {
+  url: string;
+  title: string;
+  /** The origin its messages come from ("null" for a page of no origin). */
+  origin: string;
+  trusted: boolean;
 }
 
 const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props, ref) {
@@ -60,16 +62,18 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
   const loads = useRef(0);
   const goingBack = useRef(false);
   const lastStartUrl = useRef('');
+  const shown = useRef<ShownPage | null>(null);
+  const reported = useRef({ url: '', title: '' });
 
-  const state = useCallback((loading: boolean): WebViewNavigationState => {
-    const win = sameOriginWindow(frameRef.current);
-    return {
-      url: win ? win.location.href : sourceUri(latest.current.source),
+  const state = useCallback(
+    (loading: boolean): WebViewNavigationState => ({
+      url: shown.current?.url ?? sourceUri(latest.current.source),
       canGoBack: depth.current > 0,
-      title: win ? (win.document?.title ?? '') : '',
+      title: shown.current?.title ?? '',
       loading,
-    };
-  }, []);
+    }),
+    [],
+  );
 
   const loadStart = useCallback((url: string) => {
     if (url === lastStartUrl.current) return;
@@ -79,12 +83,21 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     });
   }, []);
 
+  const navigationChanged = useCallback(() => {
+    const now = state(false);
+    reported.current = { url: now.url, title: now.title };
+    latest.current.onNavigationStateChange?.(now);
+    return now;
+  }, [state]);
+
   // A new address from the app is a new first page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: resets per address
   useEffect(() => {
     depth.current = 0;
     loads.current = 0;
     lastStartUrl.current = '';
+    shown.current = null;
+    reported.current = { url: '', title: '' };
     if (html !== undefined) return;
     if (!loadable) {
       latest.current.onError?.({
@@ -95,96 +108,121 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     loadStart(uri);
   }, [uri, loadable, html]);
 
-  // Messages a page of another origin posts to the app with `parent.postMessage`.
+  const onReport = useCallback(
+    (report: PageReport, origin: string, page: Window) => {
+      switch (report.kind) {
+        case 'hello': {
+          const trusted = origin !== 'null' && trustedPageOrigins().includes(origin);
+          const script = latest.current.injectedJavaScript;
+          const welcome = appCommand(
+            trusted && script
+              ? { kind: 'welcome', bridge: true, script }
+              : { kind: 'welcome', bridge: trusted },
+          );
+          // To the page's own origin: if the frame has moved on meanwhile, the browser drops it. A page
+          // of no origin can only be reached with "*"; it gets nothing but the welcome.
+          page.postMessage(welcome, origin === 'null' ? '*' : origin);
+          return;
+        }
+        case 'page': {
+          if (!isOwnAddress(report.url, origin)) return;
+          const trusted = origin !== 'null' && trustedPageOrigins().includes(origin);
+          shown.current = { url: report.url, title: report.title, origin, trusted };
+          // The start of this page, unless it was told already (when it began to leave the last).
+          loadStart(report.url);
+          if (reported.current.url !== report.url || reported.current.title !== report.title) {
+            navigationChanged();
+          }
+          lastStartUrl.current = '';
+          return;
+        }
+        case 'leave':
+          loadStart(report.url);
+          return;
+        default: {
+          const unknown: never = report;
+          return unknown;
+        }
+      }
+    },
+    [loadStart, navigationChanged],
+  );
+
+  // Messages from the page in this frame: the shim's reports, and the page's own texts.
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source === null || event.source !== frame.contentWindow) return;
-      const win = sameOriginWindow(frame);
+      const report = readPageReport(event.data);
+      if (report) {
+        onReport(report, event.origin, event.source as Window);
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : safeText(event.data);
-      latest.current.onMessage?.({
-        nativeEvent: { data, url: win ? win.location.href : '', origin: event.origin },
-      });
+      const page = shown.current;
+      const url = page && page.origin === event.origin && page.origin !== 'null' ? page.url : '';
+      latest.current.onMessage?.({ nativeEvent: { data, url, origin: event.origin } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [onReport]);
 
   const onLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
+    if (!frameRef.current) return;
     loads.current += 1;
     if (loads.current > 1) {
       if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
       else depth.current += 1;
     }
     goingBack.current = false;
-    const win = sameOriginWindow(frame);
-    if (win) {
-      const shim = {
-        // One declared parameter, as the phone's web view has it (pages recognise it by that).
-        postMessage(data: unknown) {
-          const current = sameOriginWindow(frameRef.current);
-          if (current !== win) return;
-          latest.current.onMessage?.({
-            nativeEvent: { data: String(data), url: win.location.href, origin: win.location.origin },
-          });
-        },
-      };
-      Object.defineProperty(win, 'ReactNativeWebView', { value: shim, configurable: true, writable: true });
-      // The address of the next page, as soon as the page starts leaving (where the browser tells it).
-      const navigation = (win as Window & { navigation?: EventTarget }).navigation;
-      navigation?.addEventListener('navigate', (event) => {
-        const destination = (event as Event & { destination?: { url?: string } }).destination?.url;
-        if (destination) loadStart(destination);
-      });
-      loadStart(win.location.href);
-      runInFrame(win, latest.current.injectedJavaScript ?? '');
-    }
-    const loaded = state(false);
-    lastStartUrl.current = '';
-    latest.current.onNavigationStateChange?.(loaded);
+    const loaded = navigationChanged();
     latest.current.onLoadEnd?.({ nativeEvent: loaded });
-  }, [loadStart, state]);
+  }, [navigationChanged]);
+
+  /** Sends a command to the page shown, when it is of a trusted site. */
+  const toTrustedPage = useCallback((command: Parameters<typeof appCommand>[0]): boolean => {
+    const page = shown.current;
+    const win = frameRef.current?.contentWindow;
+    if (!page?.trusted || !win) return false;
+    win.postMessage(appCommand(command), page.origin);
+    return true;
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       goBack() {
-        const win = sameOriginWindow(frameRef.current);
         if (depth.current <= 0) return;
         goingBack.current = true;
-        // A page of another origin keeps its history to itself; its steps are the last ones of
-        // the browser's joint history, so stepping that back steps the frame back.
-        if (win) win.history.back();
-        else window.history.back();
+        // The frame's steps are the last ones of the browser's joint history, so stepping that back
+        // steps the frame back (a page of another origin keeps its history to itself).
+        window.history.back();
       },
       reload() {
-        const win = sameOriginWindow(frameRef.current);
-        if (win) win.location.reload();
+        const win = frameRef.current?.contentWindow;
+        if (shown.current && win) win.postMessage(appCommand({ kind: 'reload' }), '*');
         else if (frameRef.current && loadable) frameRef.current.src = uri;
       },
       injectJavaScript(script: string) {
-        const win = sameOriginWindow(frameRef.current);
-        if (win) runInFrame(win, script);
+        if (script) toTrustedPage({ kind: 'run', script });
       },
     }),
-    [uri, loadable],
+    [uri, loadable, toTrustedPage],
   );
 
   if (html !== undefined) {
-    // Page text runs in a frame of no origin: forms may post, nothing else (no popups, no access to
-    // the app's origin and its stored session). Page text with a base address (server HTML the app
-    // wraps, such as an event description) may also run its scripts, still without the app's
-    // origin; its links open nothing in the frame.
-    const scripted = source && 'baseUrl' in source && typeof source.baseUrl === 'string';
+    // Page text runs in a frame of no origin: its scripts and forms run, without the app's origin
+    // and its stored session, and the pages its form goes on to report their addresses through
+    // their shim. With a base address (server HTML the app wraps, such as an event description) its
+    // relative addresses resolve there; its links open nothing in the frame.
+    const based = source && 'baseUrl' in source && typeof source.baseUrl === 'string';
     return createElement(
       View,
       { style: [styles.box, style], testID },
       createElement('iframe', {
         ref: frameRef,
-        srcDoc: scripted ? withBase(html, (source as { baseUrl: string }).baseUrl) : html,
-        sandbox: scripted ? 'allow-scripts' : 'allow-forms',
+        srcDoc: based ? withBase(html, (source as { baseUrl: string }).baseUrl) : html,
+        sandbox: based ? 'allow-scripts' : 'allow-scripts allow-forms',
         referrerPolicy: 'no-referrer',
         title: testID ?? 'web view',
         onLoad,
@@ -201,6 +239,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
           key: uri,
           ref: frameRef,
           src: uri,
+          sandbox: frameSandbox(uri),
           title: testID ?? 'web view',
           onLoad,
           style: frameStyle,

@@ -1,6 +1,7 @@
 // The mall data requests. Each creator gives what the caller dispatches; dispatching gives a
 // promise of the success action (or of nothing, after the request-error toast, where a creator ends
 // its failures itself) and rejects with the failure action otherwise.
+
 import config from '../../../../config';
 import { getOS } from '../../../../packages/platform/os';
 import {
@@ -41,6 +42,7 @@ import {
   UPDATE_APP,
   USER_SETTINGS_SCHEMA,
 } from '../constants';
+import type { DeviceInfoRecord, PushRegistration } from '../records';
 
 type Dispatch = (action: any) => any;
 type Thunk<R> = (dispatch: Dispatch) => R;
@@ -344,7 +346,7 @@ export function getMemberInfo({ project_id, phone_number }: { project_id?: strin
 // Devices and update
 
 export function setPushRegistrationId(spaceId?: string | number, deviceUuid?: string, deviceToken?: string) {
-  const body = {
+  const body: PushRegistration = {
     space_id: spaceId,
     device_token: deviceToken,
     device_type: platform(),
@@ -365,7 +367,15 @@ export function addDeviceInfo(
   macAddress?: string,
   brand?: string,
 ) {
-  const body = { mediaCode, identifier, deviceId, deviceVersion, appVersion, macAddress, brand };
+  const body: DeviceInfoRecord = {
+    mediaCode,
+    identifier,
+    deviceId,
+    deviceVersion,
+    appVersion,
+    macAddress,
+    brand,
+  };
   return toasted(create(postJSON(PUSH_REGISTRATION_SCHEMA, '/adddeviceinfo', body), undefined, body));
 }
 

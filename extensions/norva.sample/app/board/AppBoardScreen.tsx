@@ -43,7 +43,7 @@ import {
   addApp,
   canRemove,
   communityApps,
-  type LocationModules,
+  type LocationAppModules,
   mallAppIds,
   mallGroup,
   officeGroup,
@@ -109,7 +109,7 @@ export function AppBoardScreen() {
 
   const [list, setList] = useState<string[]>(() => savedList(myAppList, server));
   const [edit, setEdit] = useState(editParam);
-  const [modules, setModules] = useState<LocationModules | undefined>(undefined);
+  const [modules, setModules] = useState<LocationAppModules | undefined>(undefined);
   const [loadingModules, setLoadingModules] = useState(true);
   const [growing, setGrowing] = useState<string[]>([]);
   // The community group is chosen once, when the board opens.

@@ -56,7 +56,7 @@ export const savedList = (myAppList: unknown, server: readonly string[]): string
 export const mallAppIds = (list: readonly string[]): string =>
   list.filter((id) => !id.startsWith('app.')).join(',');
 
-export interface LocationModules {
+export interface LocationAppModules {
   app_modules?: Array<{ app_name?: string }>;
   cabinet_locations?: Array<{ id?: unknown }>;
   faceplusplus?: boolean;
@@ -68,7 +68,7 @@ export function mallGroup(
     hasLocation,
     officeOrCoworking,
     modules,
-  }: { hasLocation: boolean; officeOrCoworking: boolean; modules?: LocationModules },
+  }: { hasLocation: boolean; officeOrCoworking: boolean; modules?: LocationAppModules },
 ): string[] {
   const ids = resolveToIdList(navListAnswer, 'nav_list');
   if (!hasLocation && officeOrCoworking && !modules?.faceplusplus)
@@ -76,7 +76,7 @@ export function mallGroup(
   return ids;
 }
 
-export function officeGroup(modules?: LocationModules): string[] {
+export function officeGroup(modules?: LocationAppModules): string[] {
   const names = new Set(
     (Array.isArray(modules?.app_modules) ? modules.app_modules : []).map((m) => m?.app_name),
   );

@@ -1,5 +1,6 @@
 // The residential community's picture lists: announcements (Community), notices (Notice) and
 // project introductions (Project); each card opens its page of the resident site.
+
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,13 +22,15 @@ import { appPicture } from '../catalogue/pictures';
 import { sliceResource } from '../home/state';
 import { announcementIdOf, announcementLink } from '../home/ticker';
 import { ext } from '../manifest';
+import type { CommunityArticle, ResiNotice } from '../records';
 
 const t = (key: string) => I18n.t(ext(key));
 type Dispatch = (action: any) => any;
 const PLACEHOLDERS = ['community/notice_place', 'community/notice_place2', 'community/notice_place3'];
 
 export interface ArticleCardProps {
-  data: any;
+  /** An article, or an announcement of the notice list. */
+  data: (CommunityArticle & ResiNotice) | undefined;
   isCommuity?: boolean;
   onPress?: () => void;
 }
@@ -80,12 +83,20 @@ const KINDS: Record<Kind, { entry: string; empty: string; isCommuity: boolean; p
 };
 
 /** The address and route a tapped record opens, or null when it opens nothing. */
-export function recordTarget(kind: Kind, record: any, customerNumber?: string | null) {
+export function recordTarget(
+  kind: Kind,
+  record: (CommunityArticle & ResiNotice) | undefined,
+  customerNumber?: string | null,
+) {
   if (kind === 'announcements') {
     return {
       route: 'CommunityEventDetail',
       params: {
-        link: announcementLink(record?.articleId, String(record?.title ?? ''), customerNumber),
+        link: announcementLink(
+          record?.articleId as string | number,
+          String(record?.title ?? ''),
+          customerNumber,
+        ),
         item: record,
         isLike: true,
         showShare: true,

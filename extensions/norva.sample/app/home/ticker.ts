@@ -1,6 +1,7 @@
 // The residential announcements as ticker items, and the address of an announcement's page.
 import config from '../../../../config';
 import { encodePath, encodeQuery } from '../../../../packages/resources';
+import type { ResiNotice } from '../records';
 
 export interface TickerItem {
   content: string;
@@ -25,11 +26,11 @@ export function announcementIdOf(urlParams: unknown): string | undefined {
 }
 
 /** One item per announcement record, in order. */
-export function toTickerItems(records: unknown): TickerItem[] {
+export function toTickerItems(records: readonly ResiNotice[] | unknown): TickerItem[] {
   if (!Array.isArray(records)) return [];
   return records
     .filter((record) => !!record && typeof record === 'object')
-    .map((record: any) => {
+    .map((record: ResiNotice) => {
       const item: TickerItem = {
         content: typeof record.title === 'string' ? record.title : String(record.title ?? ''),
         message_date:

@@ -22,8 +22,24 @@ export interface PushExtras {
   title?: string;
   orderId?: string;
   typeReport?: string;
-  /** A record, or its JSON text. */
-  system_notification?: unknown;
+  /** On Android the record's JSON text, on iOS the record itself. */
+  system_notification?: SystemNotification | string;
+  [field: string]: unknown;
+}
+
+/** A message of the office platform that a notification carries; every field is checked where read. */
+export interface SystemNotification {
+  /** What happened: a meeting-room, desk or event order, a visitor request. */
+  key?: unknown;
+  /** {`id`, `type`}: "BroadcastMessage" for a broadcast. */
+  trackable?: unknown;
+  /** {`desk_reservation_id`, `activity_id`, `id`}. */
+  parameters?: unknown;
+  /** {`id`}: the office location. */
+  location?: unknown;
+  title?: unknown;
+  /** The page a broadcast opens. */
+  open_image_url?: unknown;
   [field: string]: unknown;
 }
 
@@ -135,7 +151,7 @@ function routeByType(type: string, extras: PushExtras, context: PushRoutingConte
 }
 
 /** The office page of a system notification's key, or nothing when the key or its ids are missing. */
-function pageOfKey(note: Fields): Record<string, unknown> | undefined {
+function pageOfKey(note: SystemNotification): Record<string, unknown> | undefined {
   const key = note.key;
   const trackable = isRecord(note.trackable) ? note.trackable : undefined;
   const parameters = isRecord(note.parameters) ? note.parameters : undefined;
@@ -171,7 +187,7 @@ function pageOfKey(note: Fields): Record<string, unknown> | undefined {
 }
 
 /** The system notification as one record: used as is, or parsed from its JSON text. */
-function systemNotificationOf(value: unknown): Fields | undefined {
+function systemNotificationOf(value: unknown): SystemNotification | undefined {
   if (isRecord(value)) return value;
   if (typeof value !== 'string') return undefined;
   try {

@@ -1,5 +1,6 @@
 // The shop guide (route ShopGuide and the Store tab) and the food guide (route FoodGuide): the
 // mall's shops by type under a head that collapses as the grid scrolls.
+
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -12,13 +13,14 @@ import { NavHeader, NetworkErrorView, TitleHeader } from '../../../norvane.share
 import { getShopTypeFloor, removeShopList } from '../actions/mall';
 import { sliceResource } from '../home/state';
 import { ext } from '../manifest';
+import type { ShopRecord } from '../records';
 import { type ShopForm, shopTypesOf } from './grid';
 import { getShopListRecord, requestShops, SearchInput, ShopGrid, ShopTypeTabs } from './ShopWidgets';
 
 const t = (key: string) => I18n.t(ext(key));
 type Dispatch = (action: any) => any;
 
-const openShop = (navigation: any) => (shop: any) =>
+const openShop = (navigation: any) => (shop: ShopRecord) =>
   navigation.navigate('ShopDetail', { shopId: shop.shop_id, shopDetailUrl: shop.shopdetail_url });
 
 /** The moves of a head: up by the offset (at most `distance`) and a fade over the same range. */

@@ -1,6 +1,7 @@
 // The shop search of the current mall: suggestions while typing, the history when the box is empty,
 // and after a search the result grid under the tabs 商铺 and 美食. The form lives in the store, so the
 // history outlasts closing the screen.
+
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +21,7 @@ import { getShopList, removeShopList, setSearchForm } from '../actions/mall';
 import { EnqueueHistory } from '../catalogue/utils';
 import { sliceResource } from '../home/state';
 import { ext } from '../manifest';
+import type { ShopRecord } from '../records';
 import { SearchInput, ShopGrid, ShopTypeTabs } from './ShopWidgets';
 
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options);
@@ -102,7 +104,7 @@ export function SearchScreen() {
     void ask(current().key ?? '', typeId, false);
   };
 
-  const openShop = (shop: any) =>
+  const openShop = (shop: ShopRecord) =>
     navigation.navigate('ShopDetail', { shopId: shop.shop_id, shopDetailUrl: shop.shopdetail_url });
 
   const isDone = form.isDone === true;

@@ -1,5 +1,6 @@
 // One shop of the mall: banner, name, floor and unit (routed on the indoor map), phone, description
 // and activities, under a header that turns white as the page scrolls.
+
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -16,12 +17,13 @@ import { ShareModal, type ShareModalHandle } from '../../../norvane.umshare/app'
 import { getShopDetail } from '../actions/mall';
 import { getMallIndexRecord, sliceResource } from '../home/state';
 import { ext } from '../manifest';
+import type { ShopDetailRecord } from '../records';
 
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options);
 const ACCENT = '#00A699';
 type Dispatch = (action: any) => any;
 
-export const getShopDetailRecord = (state: any, shopId: unknown) =>
+export const getShopDetailRecord = (state: any, shopId: unknown): ShopDetailRecord | undefined =>
   shopId === undefined || shopId === null ? undefined : sliceResource(state)?.shopdetail?.[String(shopId)];
 
 /** Banner height H (half the window width) and the icons' threshold T (half of H), whole points. */

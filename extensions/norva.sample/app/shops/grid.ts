@@ -1,13 +1,15 @@
 // What the shop grid draws and when it may ask for more, from the stored shop list and the form.
 import { isBusy, isValid } from '../../../../packages/resources';
 import { resolveListByRow } from '../catalogue/utils';
+import type { ShopRecord } from '../records';
 
 export interface ShopForm {
   key?: string;
   typeId: string;
 }
 
-export type ShopRow = { key: string; shops: any[] };
+/** Two shops a row; '' fills the second cell of a last odd row. */
+export type ShopRow = { key: string; shops: Array<ShopRecord | ''> };
 
 /** The list is drawn only when it is valid and asked for the form's type (compared as text). */
 export const listMatches = (shopList: any, form: ShopForm): boolean =>

@@ -64,9 +64,9 @@ describe('the request creators send', () => {
     ['getMallUserInfo', () => actions.getMallUserInfo(), 'GET', '/auth/mall_user_info'],
     [
       'getUserInterests',
-      () => actions.getUserInterests({ phoneNumber: '13800000001' }),
+      () => actions.getUserInterests({ phoneNumber: '13800000003' }),
       'GET',
-      '/norvanes/get_interests?mobile_number=13800000001',
+      '/norvanes/get_interests?mobile_number=13800000003',
     ],
     [
       'authFirstEnter',
@@ -230,7 +230,7 @@ describe('failures end as their table says', () => {
     );
     expect(result).toHaveLength(1);
     expect(result[0].payload).toEqual([
-      { setting_name: 'icon_setting', setting_value: 'app.meeting,app.lockers' },
+      { setting_name: 'icon_setting', setting_value: 'app.meeting_reservation,app.cabinet' },
     ]);
   });
 

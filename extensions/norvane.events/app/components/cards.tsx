@@ -1,4 +1,5 @@
 // The cards of the event lists: mall and shop events, office events, community activities.
+
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
@@ -12,6 +13,7 @@ import {
   Icon,
   quickAPlusSendEvent,
 } from '../../../norvane.shared/app';
+import type { CommunityActivityRecord, EventRecord, ZarvoEventRecord } from '../records';
 import { isCouponActivity } from '../schemas';
 import { zarvoEventState } from '../tabs';
 
@@ -41,7 +43,7 @@ export const EventCard = memo(function EventCard({
   zarvoLocationId,
   navigate,
 }: {
-  data: any;
+  data: EventRecord;
   zarvoLocationId?: unknown;
   navigate: Navigate;
 }) {
@@ -80,7 +82,7 @@ export const ZarvoEventCard = memo(function ZarvoEventCard({
   navigate,
   nowSeconds = () => Math.floor(Date.now() / 1000),
 }: {
-  data: any;
+  data: ZarvoEventRecord;
   zarvoLocationId?: unknown;
   navigate: Navigate;
   nowSeconds?: () => number;
@@ -125,7 +127,11 @@ export const ZarvoEventCard = memo(function ZarvoEventCard({
 export const communityActivityPage = (customerNumber: unknown, aid: unknown, suffix = '') =>
   `${config.resiHost}/activityDetail?memberId=${encodeURIComponent(text(customerNumber))}&activityId=${encodeURIComponent(text(aid))}${suffix}`;
 
-export const communityActivityRoute = (record: any, customerNumber: unknown, suffix = '') => ({
+export const communityActivityRoute = (
+  record: CommunityActivityRecord | undefined,
+  customerNumber: unknown,
+  suffix = '',
+) => ({
   link: communityActivityPage(customerNumber, record?.aid, suffix),
   item: record,
   isLike: false,
@@ -137,7 +143,7 @@ export const CommunityEventCard = memo(function CommunityEventCard({
   customerNumber,
   navigate,
 }: {
-  data: any;
+  data: CommunityActivityRecord | null | undefined;
   customerNumber?: unknown;
   navigate: Navigate;
 }) {

@@ -1,5 +1,6 @@
 // The script the common web view runs in every page it loads. It works on the `window` it is given,
-// so tests can run it against a fixture window.
+// so tests can run it against a fixture window. What it posts to the host is a `CommonWebViewMessage`
+// (records.ts).
 
 const BRIDGE = `
 var w = window;

@@ -1,7 +1,7 @@
 // One mall or shop event: a coupon event gets the native page with its draw bar, any other its web
 // page in the common web view; both under the share header.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import linking from '../../../../packages/platform/linking';
@@ -11,7 +11,7 @@ import { I18n } from '../../../norvane.i18n/app';
 import { Icon, LoadingIndicator, MoreOrLessText } from '../../../norvane.shared/app';
 import { CommonWebView } from '../components/CommonWebView';
 import { EventShareHeader } from '../components/EventShareHeader';
-import { descriptionHtml, readDescriptionHeight, readDescriptionLink } from '../description';
+import { descriptionHtml, newNonce, readDescriptionHeight, readDescriptionLink } from '../description';
 import { drawCoupon, getEventDetail } from '../requests';
 import { isCouponActivity } from '../schemas';
 import { getDrawCouponOf, getEventDetailOf } from '../selectorsMore';
@@ -53,6 +53,16 @@ function CouponPage({ params, animatedY }: { params: EventDetailParams; animated
   const valid = getStatus(entry).valid;
   const shop = Array.isArray(detail?.list_shop) ? detail.list_shop[0] : undefined;
   const width = getWidth();
+  // One page (and one nonce) per description text, so the view does not reload on every render.
+  const description = detail?.description;
+  const buyDescription = detail?.buy_description;
+  const { descriptionPage, nonce } = useMemo(() => {
+    const pageNonce = newNonce();
+    return {
+      nonce: pageNonce,
+      descriptionPage: descriptionHtml({ description, buy_description: buyDescription }, pageNonce),
+    };
+  }, [description, buyDescription]);
 
   const onDraw = () => {
     if (getStatus(getDrawCouponOf(store.getState(), params.id)).busy) return;
@@ -130,12 +140,12 @@ function CouponPage({ params, animatedY }: { params: EventDetailParams; animated
             </View>
             <View style={{ height, width }}>
               <CommonWebView
-                source={{ html: descriptionHtml(detail), baseUrl: params.detailUrl } as any}
+                source={{ html: descriptionPage, baseUrl: params.detailUrl } as any}
                 onMessage={(event) => {
                   const data = event?.nativeEvent?.data;
                   const next = readDescriptionHeight(data);
                   if (next !== undefined) setHeight(next);
-                  const link = readDescriptionLink(data);
+                  const link = readDescriptionLink(data, nonce);
                   if (link) linking.openURL(link).catch(noop);
                 }}
               />

@@ -1,5 +1,6 @@
 // The Events tab: under the large title "活动" the inner tabs of the member's kind and mall, rebuilt
 // (and opened on their first tab or the asked one) whenever those change.
+
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,6 +17,7 @@ import {
 } from '../../../norvane.shared/app';
 import { CommunityEventList } from '../components/CommunityEventList';
 import { EventList } from '../components/EventList';
+import type { EventsParams } from '../records';
 import { type EventTab, eventTabs, initialEventTab } from '../tabs';
 
 type Navigation = { navigate(route: string, params?: Record<string, unknown>): void };
@@ -57,13 +59,7 @@ function Tabs({
   );
 }
 
-function Events({
-  navigation,
-  route,
-}: {
-  navigation?: Navigation;
-  route?: { params?: { initialRouteName?: string } };
-}) {
+function Events({ navigation, route }: { navigation?: Navigation; route?: { params?: EventsParams } }) {
   const mallId = useSelector(getMallId);
   const zarvo = useSelector(isZarvoUser);
   const locationId = useSelector((state) => getZarvoLocationIdFromMall(state, mallId));

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getZarvo } from '../../../norvane.auth/app';
 import {
   type PaymentSettings,
-  type RoomSalesCustomer,
+  type SalesCustomer,
   SalesCustomerSheet,
   salesCustomerRows,
 } from '../../../norvane.meeting/app';
@@ -22,7 +22,7 @@ export interface LockerSalesCustomerModalParams {
  * is listed with no ways named.
  */
 export function lockerPayerRows(
-  accounts: readonly RoomSalesCustomer[] | undefined | null,
+  accounts: readonly SalesCustomer[] | undefined | null,
   settings: PaymentSettings | undefined | null,
 ) {
   const rows = salesCustomerRows(accounts, settings);
@@ -41,7 +41,7 @@ export function LockerSalesCustomerModal() {
   const params = (useRoute<any>().params ?? {}) as LockerSalesCustomerModalParams;
   const settings = useSelector((state) => getLockersState(state).resources?.lockerInfo?.payment_settings);
   const accounts = useSelector(
-    (state) => (getZarvo(state) as { sales_customers?: RoomSalesCustomer[] } | undefined)?.sales_customers,
+    (state) => (getZarvo(state) as { sales_customers?: SalesCustomer[] } | undefined)?.sales_customers,
   );
   return <SalesCustomerSheet rows={lockerPayerRows(accounts, settings)} onChange={params.onChange} />;
 }

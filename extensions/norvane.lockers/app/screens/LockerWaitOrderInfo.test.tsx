@@ -5,10 +5,10 @@ import { api } from '../../../../devserver/api';
 import { authData } from '../../../../devserver/handlers/auth';
 import { memberCentreOf } from '../../../../devserver/handlers/user';
 import { server } from '../../../../devserver/node';
+import { lockerDoublesEachTest, lockerStore, mountLockerScreen, press } from '../../../../testing/lockers';
 import { actions } from '../actions';
 import { getLockersState } from '../reducers';
 import { LockerWaitOrderInfo } from './LockerWaitOrderInfo';
-import { lockerDoublesEachTest, lockerStore, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });

@@ -21,7 +21,7 @@ import {
   PointsRoundingNotice,
   type PointsRoundingNoticeHandle,
   putInvoicePay,
-  type RoomSalesCustomer,
+  type SalesCustomer,
   SalesCustomerRow,
   TitleValueRow,
   usePointsNoticeOff,
@@ -66,7 +66,7 @@ export function LockerWaitOrderInfo() {
   const draft = useSelector((state) => getLockersState(state).lockerReserveData?.[String(lockerId)]) ?? NONE;
   const zarvo = useSelector(getZarvo) as
     | {
-        sales_customers?: RoomSalesCustomer[];
+        sales_customers?: SalesCustomer[];
         settings?: { virtual_currency?: { name?: string; rate?: number } };
       }
     | undefined;

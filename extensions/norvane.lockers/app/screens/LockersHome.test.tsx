@@ -3,8 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
+import { lockerDoublesEachTest, mountLockerScreen, press } from '../../../../testing/lockers';
 import { LockersHome } from './LockersHome';
-import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });

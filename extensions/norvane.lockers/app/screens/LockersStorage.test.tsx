@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { lockerDoublesEachTest, mountLockerScreen, press } from '../../../../testing/lockers';
 import { LockersStorage } from './LockersStorage';
-import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });

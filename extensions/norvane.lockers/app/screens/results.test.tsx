@@ -6,11 +6,11 @@ import { api } from '../../../../devserver/api';
 import { lockersData } from '../../../../devserver/handlers/lockers';
 import { addInvoice, type DevInvoice } from '../../../../devserver/handlers/meeting';
 import { server } from '../../../../devserver/node';
+import { lockerDoublesEachTest, mountLockerScreen, press } from '../../../../testing/lockers';
 import { loadTexts } from '../../../../testing/store';
 import { LockerPaySuccess } from './LockerPaySuccess';
 import { lockerPayerRows } from './LockerSalesCustomerModal';
 import { OpenLockerSuccess } from './OpenLockerSuccess';
-import { lockerDoublesEachTest, mountLockerScreen, press } from './testing';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 10_000 });

@@ -11,9 +11,13 @@ import toast from '../../../../packages/platform/toast';
 import { isBusy, shouldRefresh } from '../../../../packages/resources';
 import { getZarvo } from '../../../norvane.auth/app';
 import {
+  ChangeTimerComponent,
+  type ChangeTimerComponentHandle,
   ConfirmDialog,
   type ConfirmDialogHandle,
   LoadingIndicator,
+  TimersComponent,
+  type TimersComponentHandle,
   yuanToFen,
 } from '../../../norvane.shared/app';
 import { getDeviceList, getMeetingRoomReservedTime, setRoomReserveData } from '../actions/api';
@@ -36,12 +40,6 @@ import {
 } from '../rooms/rules';
 import { getMeetingResources, getMeetingRoomInfo, getMeetingRoomsData } from '../selectors';
 import { tr } from '../texts';
-import {
-  ChangeTimerComponent,
-  type ChangeTimerComponentHandle,
-  TimersComponent,
-  type TimersComponentHandle,
-} from '../timeline/Timeline';
 import type { MeetingRoomInfo, ReservedRange } from '../types';
 import { daySlots, pointsOnlyRoom } from './order';
 import {

@@ -33,7 +33,7 @@ import { TitleValueRow } from '../components/TitleValueRow';
 import { LocationAddressText } from '../rooms/LocationAddressText';
 import type { VirtualCurrency } from '../rooms/rules';
 import { getMeetingRoomInfo, getMeetingRoomsData, getRoomReserveData } from '../selectors';
-import type { InvoiceInfo, MeetingRoomInfo, PostMeetingReservationRes, RoomSalesCustomer } from '../types';
+import type { InvoiceInfo, MeetingRoomInfo, PostMeetingReservationRes, SalesCustomer } from '../types';
 import type { MeetingWaitOrderInfoParams } from './MeetingReserveScreen';
 import {
   type MeetingOrderFigures,
@@ -113,7 +113,7 @@ export function MeetingWaitOrderInfoScreen() {
   const room = (useSelector((state) => getMeetingRoomInfo(state, roomId)) ?? {}) as Partial<MeetingRoomInfo>;
   const draft = useSelector((state) => getRoomReserveData(state, roomId));
   const zarvo = useSelector(getZarvo) as
-    | { sales_customers?: RoomSalesCustomer[]; settings?: { virtual_currency?: VirtualCurrency } }
+    | { sales_customers?: SalesCustomer[]; settings?: { virtual_currency?: VirtualCurrency } }
     | undefined;
   const accounts = zarvo?.sales_customers ?? [];
   const currency = zarvo?.settings?.virtual_currency;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getBottomPixel, getPixel } from '../../../../packages/platform/os';
 import { getZarvo } from '../../../norvane.auth/app';
 import { getMeetingRoomInfo, getMeetingRoomsData } from '../selectors';
-import type { RoomSalesCustomer } from '../types';
+import type { SalesCustomer } from '../types';
 import { type PayerRow, salesCustomerRows } from './payers';
 
 export interface NewSalesCustomerModalParams {
@@ -64,7 +64,7 @@ export function NewSalesCustomerModal() {
   const roomId = useSelector(getMeetingRoomsData).meetingId || params.meetingId || '';
   const settings = useSelector((state) => getMeetingRoomInfo(state, roomId)?.payment_settings);
   const accounts = useSelector(
-    (state) => (getZarvo(state) as { sales_customers?: RoomSalesCustomer[] } | undefined)?.sales_customers,
+    (state) => (getZarvo(state) as { sales_customers?: SalesCustomer[] } | undefined)?.sales_customers,
   );
   return <SalesCustomerSheet rows={salesCustomerRows(accounts, settings)} onChange={params.onChange} />;
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { types } from '../../../../packages/resources';
+import { mountCashier } from '../../../../testing/cashier';
 import { loadTexts, officeStore } from '../../../../testing/store';
 import { USER_INFO_SCHEMA } from '../../../norvane.auth/app';
 import { setMeetingRoomsData } from '../actions/api';
-import { mountCashier } from '../cashier/testing';
 import { MEETING_ROOM_INFO_SCHEMA } from '../constants';
 import { NewSalesCustomerModal } from './NewSalesCustomerModal';
 import { salesCustomerRows } from './payers';

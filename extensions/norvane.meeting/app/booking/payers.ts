@@ -1,7 +1,7 @@
 // The rows of the payer chooser: the accounts the room's payment settings have a side for, each with
 // the ways of payment its own side allows.
 import { tr } from '../texts';
-import type { PaymentSettings, RoomSalesCustomer } from '../types';
+import type { PaymentSettings, SalesCustomer } from '../types';
 
 export interface PayerRow {
   id: number | string;
@@ -27,7 +27,7 @@ function wayNames(side: Record<string, boolean | undefined> | undefined, persona
  * account for a `user` side alone, else every account; without settings every account reads "支持".
  */
 export function salesCustomerRows(
-  accounts: readonly RoomSalesCustomer[] | undefined | null,
+  accounts: readonly SalesCustomer[] | undefined | null,
   paymentSettings: PaymentSettings | undefined | null,
 ): PayerRow[] {
   const user = paymentSettings?.user;

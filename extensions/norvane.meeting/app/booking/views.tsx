@@ -4,13 +4,19 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
-import { fenToYuan, formatFen, Icon, shortDecimal, yuanToFen } from '../../../norvane.shared/app';
+import {
+  coversTaken,
+  fenToYuan,
+  formatFen,
+  Icon,
+  shortDecimal,
+  yuanToFen,
+} from '../../../norvane.shared/app';
 import { FootBar } from '../components/FootBar';
 import { VoucherLine } from '../components/VoucherLine';
 import { ACCENT } from '../constants';
 import { MeetingImages } from '../rooms/images';
 import { shortDayText, type VirtualCurrency, voucherAmount } from '../rooms/rules';
-import { coversTaken } from '../timeline/model';
 import type { AreaType, PaymentSettings } from '../types';
 
 /** The type word of the texts: "会议" for meeting rooms, "场地" for venues. */

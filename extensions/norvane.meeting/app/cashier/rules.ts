@@ -4,7 +4,7 @@
 import { fenToYuan, formatFenFixed, yuanToFen } from '../../../norvane.shared/app';
 import { getInvoiceInfo } from '../actions/api';
 import { PAYMENT_WINDOW_SECONDS } from '../constants';
-import type { InvoiceInfo, PaymentSettings, PayWay, RoomSalesCustomer } from '../types';
+import type { InvoiceInfo, PaymentSettings, PayWay, SalesCustomer } from '../types';
 
 type Dispatch = (action: any) => any;
 type Invoice = Partial<InvoiceInfo> | undefined | null;
@@ -84,7 +84,7 @@ export function formatCountDown(seconds: number): string {
  */
 export function getPayWays(
   paymentSettings: PaymentSettings | undefined | null,
-  payer?: RoomSalesCustomer | null,
+  payer?: SalesCustomer | null,
 ): PayWay[] {
   if (!paymentSettings) return [];
   const { user, org } = paymentSettings;
@@ -101,14 +101,13 @@ export const QUICK_PAY_WAYS = [
 ] as const;
 
 /** The payer's office-voucher balance (0 when absent). */
-export const voucherBalance = (payer?: RoomSalesCustomer | null): number =>
-  Number(payer?.points?.balance) || 0;
+export const voucherBalance = (payer?: SalesCustomer | null): number => Number(payer?.points?.balance) || 0;
 
 /** The invoice's payer among the member's accounts. */
 export const findPayer = (
-  accounts: readonly RoomSalesCustomer[] | undefined | null,
+  accounts: readonly SalesCustomer[] | undefined | null,
   invoice: Invoice,
-): RoomSalesCustomer | undefined => {
+): SalesCustomer | undefined => {
   const id = invoice?.sales_customer?.id;
   if (id === undefined || id === null) return undefined;
   return (accounts ?? []).find((account) => String(account.id) === String(id));

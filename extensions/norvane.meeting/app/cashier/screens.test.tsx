@@ -11,10 +11,15 @@ import {
   meetingData,
 } from '../../../../devserver/handlers/meeting';
 import { server } from '../../../../devserver/node';
+import {
+  type CashierDoubles,
+  mountCashier,
+  useCashierDoubles,
+  withAccounts,
+} from '../../../../testing/cashier';
 import { loadTexts, officeStore } from '../../../../testing/store';
 import { PayBankScreen } from './PayBankScreen';
 import { TestSelectPayWay } from './TestSelectPayWay';
-import { type CashierDoubles, mountCashier, useCashierDoubles, withAccounts } from './testing';
 
 // Whole screens on a real stack: slower than the default budget on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });

@@ -11,7 +11,7 @@ import { getLumaIntegral, getLumaIntegralData } from '../../../norvane.user/app'
 import { getInvoiceInfo as loadInvoice } from '../actions/api';
 import { getInvoiceInfo, getMeetingResources } from '../selectors';
 import { tr } from '../texts';
-import type { InvoiceInfo, RoomSalesCustomer } from '../types';
+import type { InvoiceInfo, SalesCustomer } from '../types';
 import { type InvoicePayOrder, putInvoicePay } from './pay';
 import {
   findPayer,
@@ -45,7 +45,7 @@ export interface PayArguments {
   /** The pay way as the order sends it ("wechat" becomes "wx"). */
   way: string;
   /** Runs before paying with the invoice to pay; false stops (after its own toast). */
-  check?(invoice: InvoiceInfo | undefined, payer: RoomSalesCustomer | undefined): boolean;
+  check?(invoice: InvoiceInfo | undefined, payer: SalesCustomer | undefined): boolean;
   /** Opens the confirmation dialog. */
   confirm(): void;
 }
@@ -57,7 +57,7 @@ export function useCashier(options: CashierOptions) {
   const mallId = useSelector(getMallId);
   const invoice = useSelector((state) => getInvoiceInfo(state, invoiceId));
   const zarvo = useSelector(getZarvo) as
-    | { sales_customers?: RoomSalesCustomer[]; settings?: { virtual_currency?: { name?: string } } }
+    | { sales_customers?: SalesCustomer[]; settings?: { virtual_currency?: { name?: string } } }
     | undefined;
   const payBusy = useSelector((state) => {
     const r = getMeetingResources(state);

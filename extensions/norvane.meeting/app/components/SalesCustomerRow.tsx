@@ -4,15 +4,15 @@ import { getPixel } from '../../../../packages/platform/os';
 import { Icon } from '../../../norvane.shared/app';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
-import type { RoomSalesCustomer } from '../types';
+import type { SalesCustomer } from '../types';
 
 export interface SalesCustomerRowProps {
-  select?: RoomSalesCustomer | null;
+  select?: SalesCustomer | null;
   callBack: () => void;
 }
 
 /** The payer's line: nothing without a payer, "个人账户支付" for the personal account, else the company's full name. */
-export function payerText(select?: RoomSalesCustomer | null): string {
+export function payerText(select?: SalesCustomer | null): string {
   if (!select) return '';
   if (select.foreign_type === 'user') return tr('user_pay');
   return select.full_name ?? '';

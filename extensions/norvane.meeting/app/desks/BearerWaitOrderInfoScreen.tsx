@@ -21,7 +21,7 @@ import { SalesCustomerRow } from '../components/SalesCustomerRow';
 import { TitleValueRow } from '../components/TitleValueRow';
 import { ACCENT } from '../constants';
 import { tr } from '../texts';
-import type { InvoiceInfo, PostMeetingReservationRes, RoomSalesCustomer } from '../types';
+import type { InvoiceInfo, PostMeetingReservationRes, SalesCustomer } from '../types';
 import { type DeskReservation, deskBarTexts, deskDay, deskPointMax, deskReservation } from './rules';
 
 type Dispatch = (action: any) => any;
@@ -94,7 +94,7 @@ export const DeskSalesCustomerModal = forwardRef<DeskSalesCustomerModalHandle, D
     const [visible, setVisible] = useState(false);
     const [chosen, setChosen] = useState<number | string>(-1);
     const accounts =
-      (useSelector(getZarvo) as { sales_customers?: RoomSalesCustomer[] } | undefined)?.sales_customers ?? [];
+      (useSelector(getZarvo) as { sales_customers?: SalesCustomer[] } | undefined)?.sales_customers ?? [];
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }));
     const cancel = () => {
       setVisible(false);
@@ -166,7 +166,7 @@ export function BearerWaitOrderInfoScreen() {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore();
   const zarvo = useSelector(getZarvo) as
-    | { sales_customers?: RoomSalesCustomer[]; settings?: { third_point_enabled?: boolean } }
+    | { sales_customers?: SalesCustomer[]; settings?: { third_point_enabled?: boolean } }
     | undefined;
   const accounts = zarvo?.sales_customers ?? [];
   const balance = Number(useSelector(getLumaIntegralData)?.integral_balance) || 0;

@@ -2,8 +2,8 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { mountCashier } from '../../../../testing/cashier';
 import { loadTexts } from '../../../../testing/store';
-import { mountCashier } from '../cashier/testing';
 import { NewRoomsDatePicker } from './NewRoomsDatePicker';
 import { calendarDay, chosenDayMark } from './rules';
 

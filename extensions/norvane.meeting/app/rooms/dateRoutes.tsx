@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { quickAPlusSendEvent } from '../../../norvane.shared/app';
+import { AreaDatePicker, MeetingDatePicker, quickAPlusSendEvent } from '../../../norvane.shared/app';
 import { getMeetingRoomList, setMeetingRoomsData } from '../actions/api';
 import { DATE_FORMAT } from '../constants';
 import { getMeetingRoomsData } from '../selectors';
-import { AreaDatePicker, MeetingDatePicker } from './MeetingDatePicker';
 import { useOfficeLocationId } from './MeetingRoomsScreen';
 import { type PickedDate, wholeDayRange } from './rules';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { mountCashier } from '../../../../testing/cashier';
 import { loadTexts } from '../../../../testing/store';
-import { mountCashier } from '../cashier/testing';
 import { RoomDetailHeader } from './detailViews';
 
 beforeAll(loadTexts);

@@ -1,7 +1,7 @@
 // What the room list, the date sheets, the room detail and the reservation form decide, as pure
 // functions of their inputs (local time; `day` is a "YYYY-MM-DD" text, `now` a Date).
 import dayjs, { type Dayjs } from 'dayjs';
-import { yuanToFen } from '../../../norvane.shared/app';
+import { type MeetingPickedDate, yuanToFen } from '../../../norvane.shared/app';
 import { DATE_FORMAT } from '../constants';
 import { tr } from '../texts';
 import { cn } from '../texts/cn';
@@ -469,47 +469,10 @@ export function balanceCheckToast(
 // ---------------------------------------------------------------------------------------------
 // The wheel date sheets
 
+// The wheels and their rules are the shared kit's (the venue booking shows the same sheet).
+export { clampPickedDate, wheelLists } from '../../../norvane.shared/app';
 /** A day chosen on the wheels (month 0 to 11). */
-export interface PickedDate {
-  year: number;
-  month: number;
-  day: number;
-  timeRange?: string;
-}
-
-const daysInMonth = (year: number, month: number): number => dayjs(new Date(year, month, 1)).daysInMonth();
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-
-/** The wheels' values: eleven years from now's; this year's months from now's on; this month's days from today on. */
-export function wheelLists(
-  picked: PickedDate,
-  now: Date,
-): { years: number[]; months: number[]; days: number[] } {
-  const today = dayjs(now);
-  const thisYear = picked.year === today.year();
-  const thisMonth = thisYear && picked.month === today.month();
-  return {
-    years: range(today.year(), today.year() + 10),
-    months: range(thisYear ? today.month() : 0, 11),
-    days: range(thisMonth ? today.date() : 1, daysInMonth(picked.year, picked.month)),
-  };
-}
-
-/**
- * A wheel choice brought to a possible day not in the past: a day of a past year becomes today, a
- * past month of this year this month, a day past the month's end its last day, a past day today.
- */
-export function clampPickedDate(picked: PickedDate, now: Date): PickedDate {
-  const today = dayjs(now);
-  let { year, month, day } = picked;
-  if (year < today.year()) return { ...picked, year: today.year(), month: today.month(), day: today.date() };
-  if (year === today.year() && month < today.month()) month = today.month();
-  month = Math.min(11, Math.max(0, month));
-  day = Math.min(Math.max(1, day), daysInMonth(year, month));
-  if (year === today.year() && month === today.month() && day < today.date()) day = today.date();
-  return { ...picked, year, month, day };
-}
+export type PickedDate = MeetingPickedDate;
 
 /** The whole chosen day: its 00:00:00 to the next day's 00:00:00. */
 export function wholeDayRange(picked: PickedDate): { start: string; end: string } {

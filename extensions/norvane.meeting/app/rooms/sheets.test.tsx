@@ -5,11 +5,11 @@ process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
+import { mountCashier } from '../../../../testing/cashier';
 import { loadTexts, recordRequests } from '../../../../testing/store';
-import { mountCashier } from '../cashier/testing';
+import { AreaDatePicker, MeetingDatePicker } from '../../../norvane.shared/app';
 import { BottomSelectList } from './BottomSelectList';
 import { DatePickerRoute, RoomsDatePickerRoute } from './dateRoutes';
-import { AreaDatePicker, MeetingDatePicker } from './MeetingDatePicker';
 import { CAPACITY_ROWS } from './RoomsCapacityPicker';
 
 beforeAll(loadTexts);

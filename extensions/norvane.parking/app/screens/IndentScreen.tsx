@@ -17,6 +17,7 @@ import {
 } from '../../../norvane.shared/app';
 import { floorToStep, PointSlider } from '../../../norvane.user/app';
 import { AndroidBackGuard } from '../components/AndroidBackGuard';
+import { NO_PACKAGE, PackageChoices } from '../components/PackageChoices';
 import {
   type CouponDeductionRulesHandle,
   CouponDeductionRulesModal,
@@ -31,8 +32,6 @@ import { getMaxPointToDiscount, getPrice, isSliderMode } from '../state/price';
 import { getPayDetail, getPayForm, paymentInProgress } from '../state/selectors';
 import type { ParkingTicket, PlateEntry, PointsPackage } from '../types';
 import { toFixed } from '../utils';
-
-const NO_PACKAGE: PointsPackage = { title: '不使用积分' };
 
 /**
  * The slider's highest value: the smaller of the balance and what the bill needs, lowered to a whole
@@ -168,31 +167,14 @@ export function IndentScreen({ route }: { route?: { params?: { car?: PlateEntry 
         ) : (
           <View>
             <Text style={styles.heading}>{I18n.t(ext('parking_pay_point'))}</Text>
-            {[...(payDetail.ulineChangeList ?? []), NO_PACKAGE].map((entry, index) => {
-              const ticked =
-                entry === NO_PACKAGE
-                  ? check === NO_PACKAGE
-                  : check !== NO_PACKAGE && entry.title === check.title;
-              return (
-                <Pressable
-                  key={`${entry.title ?? ''}-${index}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: ticked }}
-                  accessibilityLabel={entry.title ?? ''}
-                  style={styles.row}
-                  onPress={() => choosePackage(entry)}
-                >
-                  <Text style={styles.value}>{entry.title ?? ''}</Text>
-                  <Image
-                    source={ticked ? ParkingImages.radio_on : ParkingImages.radio_off}
-                    style={styles.mark}
-                  />
-                </Pressable>
-              );
-            })}
-            <Text style={styles.balance}>
-              积分余额：<Text style={styles.red}>{String(info?.maxIntegral ?? 0)}</Text>分
-            </Text>
+            <PackageChoices
+              packages={payDetail.ulineChangeList}
+              check={check}
+              maxIntegral={info?.maxIntegral}
+              onChoose={choosePackage}
+              rowStyle={styles.row}
+              balanceStyle={styles.balance}
+            />
           </View>
         )}
         <View style={{ height: getPixel(120) }} />

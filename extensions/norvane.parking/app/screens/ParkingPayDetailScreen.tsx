@@ -2,7 +2,7 @@
 // with offline, WeChat Pay and Alipay; success replaces the screen by the result.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import toast from '../../../../packages/platform/toast';
 import { isBusy } from '../../../../packages/resources';
@@ -21,8 +21,8 @@ import {
 } from '../../../norvane.shared/app';
 import { PointSlider } from '../../../norvane.user/app';
 import { AndroidBackGuard } from '../components/AndroidBackGuard';
+import { NO_PACKAGE, PackageChoices } from '../components/PackageChoices';
 import { CHANNEL_ALIPAY, CHANNEL_CASH, CHANNEL_WX, PAY_STATUS_ALIPAY, PAY_STATUS_WECHAT } from '../constants';
-import { ParkingImages } from '../images';
 import { ext } from '../manifest';
 import {
   expandPayType,
@@ -39,7 +39,6 @@ import { formatCarNo, toFixed } from '../utils';
 import { sliderMax } from './IndentScreen';
 
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
-const NO_PACKAGE: PointsPackage = { title: '不使用积分' };
 
 /** The card of the plate and its bill. */
 export function ParkingFeeCard({ car, parkInfo }: { car: PlateEntry; parkInfo?: ParkPayInfo }) {
@@ -236,29 +235,14 @@ export function ParkingPayDetailScreen({ route }: { route?: { params?: { car?: P
               ) : (
                 <View style={styles.section}>
                   <Text style={styles.label}>{t('parking_pay_point')}</Text>
-                  {[...(payDetail.ulineChangeList ?? []), NO_PACKAGE].map((entry, index) => {
-                    const ticked =
-                      entry === NO_PACKAGE ? !packageChosen : packageChosen && entry.title === check.title;
-                    return (
-                      <Pressable
-                        key={`${entry.title ?? ''}-${index}`}
-                        accessibilityRole="radio"
-                        accessibilityState={{ checked: ticked }}
-                        accessibilityLabel={entry.title ?? ''}
-                        style={styles.rowPlain}
-                        onPress={() => choosePackage(entry)}
-                      >
-                        <Text style={styles.value}>{entry.title ?? ''}</Text>
-                        <Image
-                          source={ticked ? ParkingImages.radio_on : ParkingImages.radio_off}
-                          style={styles.mark}
-                        />
-                      </Pressable>
-                    );
-                  })}
-                  <Text style={styles.balance}>
-                    积分余额：<Text style={styles.red}>{String(info.maxIntegral ?? 0)}</Text>分
-                  </Text>
+                  <PackageChoices
+                    packages={payDetail.ulineChangeList}
+                    check={check}
+                    maxIntegral={info.maxIntegral}
+                    onChoose={choosePackage}
+                    rowStyle={styles.rowPlain}
+                    balanceStyle={styles.balance}
+                  />
                 </View>
               )}
               <View style={{ height: getPixel(110) }} />

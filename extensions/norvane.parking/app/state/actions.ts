@@ -196,6 +196,32 @@ export interface PayParkingResult {
   channel?: string;
 }
 
+/** The body of POST /parking/pay, members in the order sent. */
+export type ParkingPayBody = {
+  mall_id: unknown;
+  park_id: unknown;
+  car_no: unknown;
+  pay_no: unknown;
+  /** Points, or a package's `ticketNo`. */
+  integral: unknown;
+  fee: unknown;
+  userAgent: 'android' | 'ios';
+  /** After the offline rule: "cash_pay" when nothing is left to pay. */
+  channel: string;
+  /** Only when the form's coupon has one. */
+  ticketno?: unknown;
+};
+
+/** The body of POST /parking/pay/success, members in the order sent. */
+export type PaySuccessBody = {
+  mall_id: unknown;
+  car_no: unknown;
+  payable: unknown;
+  fee: unknown;
+  reduce: unknown;
+  couponreduce: unknown;
+};
+
 /**
  * Posts the order for the plate of the pay form and, for WeChat Pay and Alipay, runs the Ping++ client
  * payment. Resolves {success}; never rejects. A plate whose paid order is still unreported posts nothing
@@ -215,7 +241,7 @@ export const payParking =
 
     const amountGone = finalFee !== undefined && finalFee !== null && yuanToFen(finalFee) <= 0;
     const sent = amountGone || yuanToFen(info.fee) <= 0 ? CHANNEL_CASH : channel;
-    const body: Record<string, unknown> = {
+    const body: ParkingPayBody = {
       mall_id: mallId,
       park_id: info.parkId,
       car_no: form.carno,
@@ -291,7 +317,11 @@ export const paySuccess =
     const { carno } = getPayForm(state);
     const kept = getPaidOrder(state, mallId, carno);
     const order = kept?.order ?? getPayOrder(state) ?? {};
-    const body = { mall_id: mallId, car_no: carno, ...settlementFields(order, kept?.channel) };
+    const body: PaySuccessBody = {
+      mall_id: mallId,
+      car_no: carno,
+      ...settlementFields(order, kept?.channel),
+    };
     return dispatch(
       create(
         resourceOf(PARKING_PAY_SUCCESS_REQUEST, '/parking/pay/success', 'POST', {

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { middleModalStack, stack } from '../../../../packages/navigation';
+import { type ScanStore, scanStore } from '../../../../testing/scan';
 import { setApp } from '../appHolder';
 import { INSIGHTAR_GAMERESULT_SCHEMA } from '../constants';
-import { type ScanStore, scanStore } from '../scan.testing';
 import { GameResultScreen } from './GameResultScreen';
 
 const Stub = ({ route }: any) => <Text>{`${route.name} page`}</Text>;

@@ -7,9 +7,9 @@ import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { stack } from '../../../../packages/navigation';
 import appCenter, { createFakeAppCenter } from '../../../../packages/platform/appcenter';
 import camera, { createFakeCamera } from '../../../../packages/platform/camera';
-import { recordRequests } from '../../../norvane.unionpay/app/wallet.testing';
+import { type ScanStore, scanStore } from '../../../../testing/scan';
+import { recordRequests } from '../../../../testing/wallet';
 import { setApp } from '../appHolder';
-import { type ScanStore, scanStore } from '../scan.testing';
 import { ScanCodeScreen } from './ScanCodeScreen';
 
 let feed: (read: { data: string }) => void = () => undefined;

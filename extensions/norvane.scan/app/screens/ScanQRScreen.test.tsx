@@ -16,9 +16,9 @@ import imagepicker, {
   createFakeImagePicker,
   type FakeImagePicker,
 } from '../../../../packages/platform/imagepicker';
+import { type ScanStore, scanStore } from '../../../../testing/scan';
 import { renderNavigator } from '../../../../testing/screen';
 import { setApp } from '../appHolder';
-import { type ScanStore, scanStore } from '../scan.testing';
 import { ScanQRScreen } from './ScanQRScreen';
 
 const Stub = ({ route }: any) => <Text>{`${route.name} page`}</Text>;

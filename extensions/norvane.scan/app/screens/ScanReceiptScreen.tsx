@@ -26,7 +26,11 @@ export const OPEN_DETAIL = 'openDetail';
 /** The picture options of the camera and the album: 1280 design points wide, Base64, JPEG 0.5. */
 export const receiptPictureWidth = () => getPixel(1280);
 
-interface ReceiptAnswer {
+/**
+ * The answer of the receipt upload: `result` 1 a notice, 2 a notice that may lead to a page, 3
+ * uploaded, 4 uploaded with a lottery chance (`data` then holds {`url`, `msg`}). Checked where read.
+ */
+export interface ReceiptUploadResult {
   result?: unknown;
   data?: unknown;
   msg?: unknown;
@@ -65,7 +69,7 @@ export function ScanReceiptScreen() {
     };
   }, []);
 
-  const answer = useCallback((payload: ReceiptAnswer | undefined) => {
+  const answer = useCallback((payload: ReceiptUploadResult | undefined) => {
     const { result: kind, data, msg, url } = payload ?? {};
     if (kind === 1) {
       jumpUrl.current = OPEN_DETAIL;
@@ -93,7 +97,7 @@ export function ScanReceiptScreen() {
       const locationCode = getLocationCodeFromMall(state, mallId);
       if (!locationCode) return;
       dispatch(uploadReceipt({ mallId, locationCode, receiptImg: `data:image/jpeg;base64,${base64}` })).then(
-        (action: { payload?: ReceiptAnswer }) => {
+        (action: { payload?: ReceiptUploadResult }) => {
           if (mounted.current) answer(action?.payload);
         },
         // The request-error toast is all the member sees; the camera stays for another try.

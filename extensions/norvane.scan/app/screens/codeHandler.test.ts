@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../../../config';
+import { codeGenerator } from '../../../../testing/scan';
 import { I18n } from '../../../norvane.i18n/app';
-import { codeGenerator } from '../scan.testing';
 import { cn } from '../texts/cn';
 import { type CodeHandlerMeans, createCodeHandler } from './codeHandler';
 

@@ -16,11 +16,11 @@ import imagepicker, {
 import kvstore, { createFakeKVStore, type FakeKVStore } from '../../../../packages/platform/kvstore';
 import webview, { createFakeWebView } from '../../../../packages/platform/webview';
 import { types } from '../../../../packages/resources';
+import { type ScanStore, scanStore } from '../../../../testing/scan';
 import { focusedRouteNames, renderNavigator } from '../../../../testing/screen';
 import { actions as authActions, USER_INFO_SCHEMA } from '../../../norvane.auth/app';
 import { setApp } from '../appHolder';
 import { ReceiptNavigator, ScansNavigator } from '../navigation';
-import { type ScanStore, scanStore } from '../scan.testing';
 
 let ctx: ScanStore;
 let cam: FakeCamera;

@@ -29,6 +29,15 @@ export { ListAlertView, type ListAlertViewHandle, type ListAlertViewProps } from
 export { LoadingIndicator } from './LoadingIndicator';
 export { LottieIcon, type LottieIconProps } from './LottieIcon';
 export { loadingAnimation } from './loadingAnimation';
+export {
+  AreaDatePicker,
+  type AreaDatePickerProps,
+  clampPickedDate,
+  MeetingDatePicker,
+  type MeetingDatePickerProps,
+  type MeetingPickedDate,
+  wheelLists,
+} from './MeetingDatePicker';
 export { MoreOrLessText, type MoreOrLessTextProps } from './MoreOrLessText';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
@@ -44,8 +53,25 @@ export { RatingBar, type RatingBarProps } from './RatingBar';
 export { RootConfirmDialog } from './RootConfirmDialog';
 export { Spinner } from './Spinner';
 export { Switch, type SwitchProps } from './Switch';
+export type { ShareContent, ShareModalHandle } from './shareSheet';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 export { MessageTopTabBar, ParkOrderTopTabBar, TopTabBar, type TopTabBarProps } from './TopTabBar';
+export * from './timeline/model';
+export {
+  ChangeTimerComponent,
+  type ChangeTimerComponentHandle,
+  type ChangeTimerComponentProps,
+  DragComponent,
+  type DragComponentHandle,
+  type DragComponentProps,
+  handleSize,
+  slotWidth,
+  TimerCell,
+  type TimerCellProps,
+  TimersComponent,
+  type TimersComponentHandle,
+  type TimersComponentProps,
+} from './timeline/Timeline';
 export { useScreenNavigation } from './useScreenNavigation';
 export { type WheelItem, WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { withErrorBoundary } from './withErrorBoundary';

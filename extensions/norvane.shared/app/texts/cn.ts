@@ -10,6 +10,10 @@ export const cn = {
       date_format: '{{day}}日',
       cancel: '取消',
       confirm: '确认',
+      screenDate: '筛选日期',
+      confirmSuccess: '确定',
+      meeting_room_date_title: '会议室日期',
+      other_area_date_title: '场地日期',
     },
   },
 };

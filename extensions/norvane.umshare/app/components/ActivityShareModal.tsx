@@ -3,15 +3,10 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '../../../norvane.i18n/app';
-// The shared kit's own modules, not its index: its office web view imports this extension.
-import {
-  ANALYTICS_EVENTS,
-  analyticsEvent,
-  quickAPlusSendEvent,
-} from '../../../norvane.shared/app/utils/analytics';
+import type { ShareContent, ShareModalHandle } from '../../../norvane.shared/app';
+import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../../norvane.shared/app';
 import { SHARE_PLATFORMS } from '../share';
 import { ShareButtons } from './ShareButtons';
-import type { ShareContent, ShareModalHandle } from './types';
 import { shareAndToast, useShareSheet } from './useShareSheet';
 
 const t = (key: string) => I18n.t(`norvane.umshare.${key}`);

@@ -1,8 +1,7 @@
 // The white row of two share buttons (an icon above its label) and the "取消" button under it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
-// The shared kit's own module, not its index: its office web view imports this extension.
-import { Icon } from '../../../norvane.shared/app/components/Icon';
+import { Icon } from '../../../norvane.shared/app';
 
 export interface ShareButton {
   icon: string;

@@ -7,12 +7,10 @@ import { isAndroid } from '../../../../packages/platform/os';
 import photoLibrary, { PERMISSION_DENIED } from '../../../../packages/platform/photolibrary';
 import toast from '../../../../packages/platform/toast';
 import { I18n } from '../../../norvane.i18n/app';
-// The shared kit's own modules, not its index: its office web view imports this extension.
-import { setGlobal } from '../../../norvane.shared/app/globals';
-import { isHttpUrl } from '../../../norvane.shared/app/utils/url';
+import type { ShareContent, ShareModalHandle } from '../../../norvane.shared/app';
+import { isHttpUrl, setGlobal } from '../../../norvane.shared/app';
 import { SHARE_PLATFORMS } from '../share';
 import { ShareButtons } from './ShareButtons';
-import type { ShareContent, ShareModalHandle } from './types';
 import { shareAndToast, useShareSheet } from './useShareSheet';
 
 export interface ShareModalProps {

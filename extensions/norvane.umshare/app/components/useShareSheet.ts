@@ -2,8 +2,8 @@
 // and timeline, which runs on every show and enables the share buttons when it answers.
 import { useCallback, useRef, useState } from 'react';
 import toast from '../../../../packages/platform/toast';
+import type { ShareContent } from '../../../norvane.shared/app';
 import { isAppInstalled, SHARE_PLATFORMS, share } from '../share';
-import type { ShareContent } from './types';
 
 export function useShareSheet() {
   const [visible, setVisible] = useState(false);

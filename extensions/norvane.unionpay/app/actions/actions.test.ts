@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authData } from '../../../../devserver/handlers/auth';
 import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
+import { loadWalletTexts, recordRequests, walletStore } from '../../../../testing/wallet';
 import { setApp } from '../appHolder';
-import { loadWalletTexts, recordRequests, walletStore } from '../wallet.testing';
 import {
   createQrCode,
   deleteCard,

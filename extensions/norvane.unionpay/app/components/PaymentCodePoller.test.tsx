@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { openDevSession } from '../../../../testing/app';
+import { loadWalletTexts, recordRequests, walletStore } from '../../../../testing/wallet';
 import { createQrCode } from '../actions';
-import { loadWalletTexts, recordRequests, walletStore } from '../wallet.testing';
 import { PaymentCodePoller } from './PaymentCodePoller';
 
 const navigation = { dispatch: vi.fn(), navigate: vi.fn() };

@@ -2,13 +2,14 @@
 // page. The number stays in the flow's memory and is emptied once the request has ended.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { isBusy } from '../../../../packages/resources';
 import { LoadingIndicator } from '../../../norvane.shared/app';
 import { createCard } from '../actions';
+import { StepButton } from '../components/StepButton';
 import { common, DARK } from '../components/theme';
 import { UnionPayHeader } from '../components/UnionPayHeader';
 import { secrets, useSecret } from '../secrets';
@@ -64,15 +65,7 @@ export function AddBankCard() {
           accessibilityLabel={t('card_no_label')}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[common.button, styles.button, !enabled && common.disabled]}
-        onPress={next}
-      >
-        <Text style={common.buttonText}>{t('button_next')}</Text>
-      </Pressable>
+      <StepButton text={t('button_next')} enabled={enabled} style={styles.button} onPress={next} />
       {busy ? <LoadingIndicator /> : null}
     </SafeAreaView>
   );

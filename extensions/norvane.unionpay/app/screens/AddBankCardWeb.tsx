@@ -1,6 +1,6 @@
 // The bank's binding page. When the page goes on to the mall web site the binding is over: the
 // screen and the card-number screen close and the card list reloads. The page text runs without an
-// origin; on the web its later addresses cannot be read, so the member ends there with the back arrow.
+// origin; the web view reports each later address it learns, as a phone's does.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';

@@ -9,6 +9,7 @@ import { isBusy } from '../../../../packages/resources';
 import { getLoginRequest } from '../../../norvane.auth/app';
 import { LoadingIndicator } from '../../../norvane.shared/app';
 import { resetPassword, setForm } from '../actions';
+import { StepButton } from '../components/StepButton';
 import { ACCENT, common, DARK } from '../components/theme';
 import { UnionPayHeader } from '../components/UnionPayHeader';
 import { secrets, useSecret } from '../secrets';
@@ -108,15 +109,7 @@ export function GetCodeStep() {
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[common.button, styles.button, !enabled && common.disabled]}
-        onPress={next}
-      >
-        <Text style={common.buttonText}>{t('button_next')}</Text>
-      </Pressable>
+      <StepButton text={t('button_next')} enabled={enabled} style={styles.button} onPress={next} />
       {busy ? <LoadingIndicator /> : null}
     </SafeAreaView>
   );

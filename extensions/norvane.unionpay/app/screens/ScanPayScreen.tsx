@@ -3,7 +3,7 @@
 
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runAfterInteractions } from '../../../../packages/platform/interactions';
@@ -11,6 +11,7 @@ import { getFontPixel, getPixel } from '../../../../packages/platform/os';
 import { isBusy } from '../../../../packages/resources';
 import { LoadingIndicator, toastRequestError } from '../../../norvane.shared/app';
 import { getCards, payQrCode, setForm } from '../actions';
+import { StepButton } from '../components/StepButton';
 import { common, DARK } from '../components/theme';
 import { UnionPayHeader } from '../components/UnionPayHeader';
 import { UnionPayImages } from '../images';
@@ -84,15 +85,7 @@ export function ScanPayScreen() {
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[common.button, styles.button, !enabled && common.disabled]}
-        onPress={pay}
-      >
-        <Text style={common.buttonText}>{t('button_txn_amt_confirm')}</Text>
-      </Pressable>
+      <StepButton text={t('button_txn_amt_confirm')} enabled={enabled} style={styles.button} onPress={pay} />
       {busy && focused ? <LoadingIndicator /> : null}
     </SafeAreaView>
   );

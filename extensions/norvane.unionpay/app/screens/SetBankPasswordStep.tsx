@@ -3,7 +3,7 @@
 // emptied when the request has ended and when the flow closes.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFontPixel, getPixel } from '../../../../packages/platform/os';
@@ -12,6 +12,7 @@ import { isBusy } from '../../../../packages/resources';
 import { LoadingIndicator } from '../../../norvane.shared/app';
 import { createPassword, resetPassword } from '../actions';
 import { CodeInput, type CodeInputHandle } from '../components/CodeInput';
+import { StepButton } from '../components/StepButton';
 import { common, DARK } from '../components/theme';
 import { UnionPayHeader } from '../components/UnionPayHeader';
 import { digitsOf, secrets, useSecret } from '../secrets';
@@ -84,15 +85,12 @@ export function SetBankPasswordStep() {
         {t(isConfirm ? 'set_bank_password_subtitle2' : 'set_bank_password_subtitle1')}
       </Text>
       <CodeInput ref={input} autoFocus value={entry} onChangeValue={setEntry} testID={`password-${field}`} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        style={[common.button, styles.button, !enabled && common.disabled]}
+      <StepButton
+        text={t(isConfirm ? 'confirm_set' : 'button_next')}
+        enabled={enabled}
+        style={styles.button}
         onPress={press}
-      >
-        <Text style={common.buttonText}>{t(isConfirm ? 'confirm_set' : 'button_next')}</Text>
-      </Pressable>
+      />
       {isConfirm && busy ? <LoadingIndicator /> : null}
     </SafeAreaView>
   );

@@ -7,12 +7,12 @@ import { unionPayData } from '../../../../devserver/handlers/unionpay';
 import { server } from '../../../../devserver/node';
 import webview, { createFakeWebView } from '../../../../packages/platform/webview';
 import { openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
+import { loadWalletTexts, recordRequests, renderWallet, walletStore } from '../../../../testing/wallet';
 import { getCards, setSettings } from '../actions';
 import { Code128Barcode } from '../components/Code128Barcode';
 import { MyBankCardsNavigator, PayVendorsNavigator, ScanPayNavigator } from '../navigation';
 import { secrets } from '../secrets';
 import { dayText } from '../utils';
-import { loadWalletTexts, recordRequests, renderWallet, walletStore } from '../wallet.testing';
 import { endsBinding, mallSiteBase, pageText } from './AddBankCardWeb';
 
 const nav = (wallet: { ref: unknown }) => wallet.ref as { navigate(name: string, params?: object): void };

@@ -85,6 +85,50 @@ export const getDeductionByParam = (projectId: Id | undefined, deductionType: Id
     deduction_type: deductionType,
   });
 
+/** The body of the first step of a fee or repair-charge payment, in the order it is sent. */
+export type OrderRecordUpload = {
+  building_id: Id | undefined;
+  /** Yuan with exactly two decimals. */
+  payment_amount: string;
+  owner_id: Id | undefined;
+  payment_type: PayType | number;
+  order_no: string;
+  /** The ids of the receivables paid, joined by ",". */
+  payment_info: string;
+  points: number;
+  /** The yuan the points take off. */
+  discount_money: number;
+};
+
+/** The query of get_pay. */
+export type PayChargeQuery = {
+  model: PayModel | string;
+  order_no: string;
+  pay_type: PayType | number;
+  project_id: Id | undefined;
+  total_amount: YuanAmount;
+  type: Id;
+};
+
+/** The body of the paid-status check. */
+export type PayCheckRequest = {
+  model: PayModel | string;
+  order_no: string;
+  pay_type: PayType | number;
+  project_id: Id | undefined;
+};
+
+/** The settlement of an order paid wholly with points. */
+export type ZeroPayNotice = {
+  model: PayModel | string;
+  record_orderNo: string;
+  amount: YuanAmount;
+  /** The member id. */
+  created: string | undefined;
+  transaction_no: string;
+  channel: Id;
+};
+
 /**
  * First step of a fee or repair-charge payment. `payment_amount` (a number, or the server's decimal
  * text) goes out as text with exactly two decimals ("58.00"): a JSON number would lose the trailing
@@ -109,7 +153,7 @@ export const uploadOrderRecord =
     }
     const amountFen = yuanToFen(payment_amount);
     const discountFen = yuanToFen(discount_money);
-    const body = {
+    const body: OrderRecordUpload = {
       building_id,
       payment_amount: formatFenFixed(amountFen),
       owner_id,
@@ -227,7 +271,7 @@ export const payCommonList = (
     project_id: projectId,
     total_amount: totalAmount,
     type,
-  });
+  } satisfies PayChargeQuery);
 
 /** Asks the back end whether an order is paid; judge the answer with `isPaid`. */
 export const isPaySuccess = (
@@ -236,7 +280,7 @@ export const isPaySuccess = (
   payType: PayType | number,
   projectId: Id | undefined,
 ) => {
-  const body = { model, order_no: orderNo, pay_type: payType, project_id: projectId };
+  const body: PayCheckRequest = { model, order_no: orderNo, pay_type: payType, project_id: projectId };
   return toasting({
     schema: PAY_SUCCESS_SCHEMA,
     method: 'POST',
@@ -270,7 +314,7 @@ export const notifyUrlIsZero = (
   transactionNo: string,
   channel: Id = '1',
 ) => {
-  const body = {
+  const body: ZeroPayNotice = {
     model,
     record_orderNo: orderNo,
     amount,

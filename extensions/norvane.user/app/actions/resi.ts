@@ -271,6 +271,21 @@ export interface AnswerValue {
   remarks?: string | number;
 }
 
+/** A questionnaire answer, its nine fields in their order. */
+export type QuestionnaireAnswer = {
+  mpq_id: Id;
+  /** The member's phone. */
+  submit_name: string | undefined;
+  name: string | undefined;
+  phone: string | undefined;
+  user_id: string | undefined;
+  project_id: string | undefined;
+  project_name: string | undefined;
+  answer_value_list: AnswerValue[];
+  /** The report the questionnaire rates, else the empty text. */
+  relate_id: Id | '';
+};
+
 /** The nine fields of a questionnaire answer, in their order. */
 export const addQuestionnaireAnswer = (
   mpq_id: Id,
@@ -283,7 +298,7 @@ export const addQuestionnaireAnswer = (
   answer_value_list: AnswerValue[],
   relate_id: Id | '' = '',
 ) => {
-  const body = {
+  const body: QuestionnaireAnswer = {
     mpq_id,
     submit_name,
     name,
@@ -678,6 +693,7 @@ export const getZqInvoiceDetail = (orderMainId: Id) =>
 export const getZqOrderInvoiceStatus = (orderNo: string) =>
   plainQuery(INVOICE_STATE_SCHEMA, 'zq_invoice/get_order_invoice_state', { order_no: orderNo });
 
+/** The invoice of a venue order, as `uploadQvdClubInvoice` sends it. */
 export interface ClubInvoiceApplication {
   project_id?: string;
   building_id?: Id;
@@ -690,7 +706,10 @@ export interface ClubInvoiceApplication {
   email?: string;
 }
 
-export const uploadQvdClubInvoice = (application: ClubInvoiceApplication) => {
+/** The body of `uploadQvdClubInvoice`, built from the order and the invoice setting. */
+export type ClubInvoiceRequest = ClubInvoiceApplication;
+
+export const uploadQvdClubInvoice = (application: ClubInvoiceRequest) => {
   const body = {
     project_id: application.project_id,
     building_id: application.building_id,

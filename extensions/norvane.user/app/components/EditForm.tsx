@@ -1,8 +1,11 @@
-// What the member's edit pages (the profile page, the address form) have in common: labelled rows
-// of text fields and picker buttons bound to the page's data, and the question asked when the member
-// leaves with changes unsaved. Each page keeps its own look and hands it to its rows.
+// The rows of the member's forms: the edit pages (the profile page, the address form) and the
+// resident forms (the invitation, the report). Labelled rows of text fields and picker buttons bound
+// to the page's data, rows that are a picker button as a whole, a group of chips of which one is
+// selected, the round submit button, and the question asked when the member leaves an edit page
+// with changes unsaved. Each page keeps its own look and hands it to its rows.
 import { type ComponentType, createContext, type ReactNode, useContext, useRef } from 'react';
 import {
+  Image,
   Keyboard,
   Pressable,
   type StyleProp,
@@ -15,8 +18,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { I18n } from '../../../norvane.i18n/app';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../norvane.shared/app';
+import { ConfirmDialog, type ConfirmDialogHandle, getFontPixel, getPixel } from '../../../norvane.shared/app';
 import { ext } from '../manifest';
+import { SelectChip } from '../resident/widgets/SelectChip';
+import { UserImages } from './UserImages';
 
 const t = (key: string) => I18n.t(ext(key));
 
@@ -99,6 +104,46 @@ export function FormTextRow({
   );
 }
 
+/**
+ * A row that is as a whole the button, named by its label, that opens a picker: the label, the
+ * chosen value or the placeholder text in the look's placeholder colour, and the room switch mark or
+ * a chevron at its end.
+ */
+export function FormPickRow({
+  label,
+  text,
+  placeholder,
+  numberOfLines,
+  mark,
+  onPress,
+}: {
+  label: string;
+  text: string;
+  /** True when `text` is the placeholder. */
+  placeholder: boolean;
+  numberOfLines?: number;
+  mark: 'switch' | 'chevron';
+  onPress: () => void;
+}) {
+  const look = useContext(Look);
+  return (
+    <Pressable role="button" aria-label={label} style={[look.row, styles.ruled]} onPress={onPress}>
+      <Text style={look.label}>{label}</Text>
+      <Text
+        style={[look.value, placeholder && { color: look.placeholderTextColor }]}
+        numberOfLines={numberOfLines}
+      >
+        {text}
+      </Text>
+      {mark === 'switch' ? (
+        <Image source={UserImages.switch_room} style={resident.switchMark} />
+      ) : (
+        <Text style={resident.chevron}>›</Text>
+      )}
+    </Pressable>
+  );
+}
+
 /** A row whose button, named by its label, opens a picker; it shows `shown`, or the placeholder. */
 export function FormPickerRow({
   label,
@@ -119,6 +164,69 @@ export function FormPickerRow({
     </FormRow>
   );
 }
+
+export interface ChipLook {
+  on: StyleProp<ViewStyle>;
+  off: StyleProp<ViewStyle>;
+  textOn: StyleProp<TextStyle>;
+  textOff: StyleProp<TextStyle>;
+}
+
+/** Chips side by side, the one at `selected` drawn selected; a press reports its position. */
+export function ChipGroup({
+  texts,
+  selected,
+  look,
+  onSelect,
+}: {
+  texts: readonly string[];
+  selected: number;
+  look: ChipLook;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={resident.chips}>
+      {texts.map((text, index) => (
+        <SelectChip
+          key={text}
+          text={text}
+          isSelect={selected === index}
+          selectBoxStyle={look.on}
+          unSelectBoxStyle={look.off}
+          selectTextStyle={look.textOn}
+          unSelectTextStyle={look.textOff}
+          onClick={() => onSelect(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A form's round submit button. */
+export function FormSubmit({
+  text,
+  onPress,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable role="button" style={[resident.submit, style]} onPress={onPress}>
+      <Text style={resident.submitText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The look of the resident forms; each gives its own label width. */
+export const residentFormLook = (label: StyleProp<TextStyle>): FormLook => ({
+  row: resident.row,
+  label: [resident.label, label],
+  input: resident.input,
+  placeholderTextColor: '#C2C2C2',
+  value: resident.value,
+});
 
 /**
  * Leaving an edit page: straight back when `changed()` says nothing changed, otherwise the keyboard
@@ -160,4 +268,22 @@ export function useLeaveGuard({
 const styles = StyleSheet.create({
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   placeholder: { color: '#BBBBBB' },
+});
+
+const resident = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: getPixel(49) },
+  label: { fontSize: getFontPixel(15), color: '#333333' },
+  value: { flex: 1, fontSize: getFontPixel(15), color: '#333333' },
+  switchMark: { width: getPixel(22), height: getPixel(22) },
+  chevron: { fontSize: getFontPixel(20), color: '#C2C2C2' },
+  input: { flex: 1, fontSize: getFontPixel(15), color: '#333333', paddingVertical: getPixel(8) },
+  chips: { flexDirection: 'row', gap: getPixel(10) },
+  submit: {
+    height: getPixel(50),
+    borderRadius: getPixel(25),
+    backgroundColor: '#00A699',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: getFontPixel(17), color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,9 +1,9 @@
 // "支付信息": WeChat Pay or Alipay. The selector keeps exactly one box ticked, the chosen one.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import wechatLogo from '../../../norvane.meeting/app/assets/images/weixin.png';
-import alipayLogo from '../../../norvane.meeting/app/assets/images/zhifubao.png';
 import { CustCheckbox, getFontPixel, getPixel } from '../../../norvane.shared/app';
+import wechatLogo from '../assets/images/weixin.png';
+import alipayLogo from '../assets/images/zhifubao.png';
 import { pay_type } from '../constants';
 
 /** The pay-way codes the selector offers: 1 WeChat Pay, 2 Alipay. */

@@ -5,20 +5,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getFontPixel, getPixel, screenWidth } from '../../../../../packages/platform/os';
 import { EventShareHeader } from '../../../../norvane.events/app';
 import { I18n } from '../../../../norvane.i18n/app';
-import {
-  LockerTakingModal,
-  type LockerTakingModalHandle,
-  overUseLocker,
-  type TakeChoice,
-  temporaryTakingLocker,
-} from '../../../../norvane.lockers/app';
+import { LockerTakeOut, type LockerTakeOutHandle } from '../../../../norvane.lockers/app';
 import { getMeetingRoomInfo, getPostMeetingReservationRes } from '../../../../norvane.meeting/app';
 import {
-  LoadingIndicator,
   TitleHeader,
   useRaisedBrightness,
   ZarvoWebView,
@@ -81,15 +74,11 @@ function MeetingSuccessNotice({ onClose }: { onClose: () => void }) {
 export function ZarvoWebScreen() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const dispatch = useDispatch<any>();
   const params: ZarvoWebParams = route?.params ?? {};
   const link = params.link ?? '';
   const view = useRef<ZarvoWebViewHandle | null>(null);
   const links = useRef({ first: '', current: '' });
-  // The take-out choice acts on the locker the page named last.
-  const lockerParams = useRef<Params | null>(null);
-  const takingModal = useRef<LockerTakingModalHandle>(null);
-  const [lockerBusy, setLockerBusy] = useState(false);
+  const takeOut = useRef<LockerTakeOutHandle>(null);
   const [noticeShown, setNoticeShown] = useState(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   useRaisedBrightness(params.type === 'memberCode');
@@ -103,24 +92,6 @@ export function ZarvoWebScreen() {
     if (step === 'webBack') view.current?.webBack();
     else if (step === 'popToTop') navigation.popToTop();
     else navigation.goBack();
-  };
-
-  const takeOut = (choice: TakeChoice) => {
-    const kept = lockerParams.current ?? {};
-    const id = kept.reservation_id;
-    setLockerBusy(true);
-    const request = choice === 'temporary' ? temporaryTakingLocker({ id }) : overUseLocker({ id });
-    Promise.resolve(dispatch(request))
-      .then(() => {
-        setLockerBusy(false);
-        navigation.navigate('OpenLockerSuccess', {
-          openType: choice === 'temporary' ? 'temporaryTake' : 'overUse',
-          locationName: kept.locationName,
-          lockerName: kept.lockerName,
-          reservationId: id,
-        });
-      })
-      .catch(() => setLockerBusy(false));
   };
 
   const webView = (
@@ -140,8 +111,7 @@ export function ZarvoWebScreen() {
       openCard={() => navigation.navigate('MyCoupons')}
       openMeetings={() => navigation.navigate('Meeting')}
       smartLockerAction={(data) => {
-        lockerParams.current = data;
-        takingModal.current?.showModal();
+        takeOut.current?.showFor(data);
       }}
       smartLockerRenewal={(data: Params) =>
         navigation.navigate('LockersStorage', {
@@ -168,8 +138,7 @@ export function ZarvoWebScreen() {
           onPress={onBack}
         />
       ) : null}
-      <LockerTakingModal ref={takingModal} selectTakeThings={takeOut} />
-      {lockerBusy ? <LoadingIndicator /> : null}
+      <LockerTakeOut ref={takeOut} />
       {params.type === 'meetingSuccess' && noticeShown ? (
         <MeetingSuccessNotice onClose={() => setNoticeShown(false)} />
       ) : null}

@@ -3,10 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
+import { authData } from '../../../../../devserver/handlers/auth';
 import { savedInterests } from '../../../../../devserver/handlers/onboarding';
 import { server } from '../../../../../devserver/node';
 import { actions } from '../../actions';
-import { createAuthStore, recordRequests } from '../../testing/store';
+import { createAuthStore, recordRequests, signIn } from '../../testing/store';
 import { renderScreen, type ScreenDoubles, useScreenDoubles } from '../testHarness';
 import { type InterestTag, UserTagScreen } from './UserTagScreen';
 
@@ -25,6 +26,9 @@ const tag = (Code: string, DisplayText: string, extra: Record<string, unknown> =
 
 function open(datas?: InterestTag[]) {
   const store = createAuthStore();
+  // The screen follows the sign-in, so the save carries that member's session.
+  authData().sessions.set('tags-session-1002', 1002);
+  signIn(store, { session_id: 'tags-session-1002' });
   store.dispatch(actions.setLoginForm({ phoneNumber: '13800000002' }));
   return renderScreen(
     (navigation) => <UserTagScreen navigation={navigation} route={{ params: datas ? { datas } : {} }} />,

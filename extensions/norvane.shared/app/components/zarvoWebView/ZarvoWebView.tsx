@@ -1,7 +1,7 @@
 // The office web view: shows a page of the office-services site, signs the member in to it with the
 // office token, and carries out what the page asks through its messages.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import config from '../../../../../config';
@@ -13,12 +13,13 @@ import type {
   WebViewProps,
 } from '../../../../../packages/platform/webview';
 import { I18n } from '../../../../norvane.i18n/app';
-import { ShareModal, type ShareModalHandle } from '../../../../norvane.umshare/app';
 import { CustomWebViewUpload } from '../../../../norvane.webviewupload/app';
 import { openMini } from '../../../../norvane.wechat/app';
+import { shareSheetSlot } from '../../slots';
 import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../utils/analytics';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../ConfirmDialog';
 import { LoadingIndicator } from '../LoadingIndicator';
+import type { ShareModalHandle } from '../shareSheet';
 import { officeAccounts } from './accounts';
 import {
   DEFAULT_MINI_PATH,
@@ -26,13 +27,13 @@ import {
   isAllowedFrom,
   isJsonText,
   type JsonRecord,
-  type OfficeMessage,
   officeOrderLink,
   officePageAddress,
   officePageScript,
   originOf,
   type PayParams,
   parseOfficeMessage,
+  type ZarvoWebMessage,
 } from './officePage';
 
 export interface ZarvoWebViewHandle {
@@ -92,6 +93,8 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
   const currentUrl = useRef(link);
   const webView = useRef<WebViewHandle>(null);
   const shareModal = useRef<ShareModalHandle>(null);
+  // The share extension's sheet, registered as the app mounts.
+  const ShareSheet = shareSheetSlot.get();
   const dialog = useRef<ConfirmDialogHandle>(null);
 
   const uri = officePageAddress({
@@ -181,7 +184,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
   }, []);
 
   const handleMessage = useCallback(
-    (message: OfficeMessage) => {
+    (message: ZarvoWebMessage) => {
       const { props: current } = latest.current;
       switch (message.method) {
         case 'desk_reservation':
@@ -324,7 +327,11 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
           <LoadingIndicator />
         </View>
       ) : null}
-      <ShareModal ref={shareModal} webLink={link} />
+      {ShareSheet ? (
+        <Suspense fallback={null}>
+          <ShareSheet ref={shareModal} webLink={link} />
+        </Suspense>
+      ) : null}
       <ConfirmDialog
         ref={dialog}
         title={I18n.t('norvane.shared.become_zarvo_user_title')}

@@ -129,7 +129,11 @@ export interface ShareParams {
   screenshotUrl?: string;
 }
 
-export type OfficeMessage =
+/**
+ * An office page's message (a JSON text of `method`, `params` and, for `openMini`, `path`), read
+ * once into one form per method.
+ */
+export type ZarvoWebMessage =
   | { method: 'desk_reservation'; params: JsonRecord }
   | { method: 'union_office_user'; params: { is_union_user: false } }
   | { method: 'share'; params: ShareParams; raw: JsonRecord }
@@ -141,7 +145,7 @@ export type OfficeMessage =
   | { method: 'smartLockerRenewal'; params: JsonRecord }
   | { method: 'openMini'; params: { appid?: string; miniid?: string }; path?: string; raw: JsonRecord };
 
-export type OfficeMethod = OfficeMessage['method'];
+export type OfficeMethod = ZarvoWebMessage['method'];
 
 /** Who may send each message: "office" only the office site's origin, "any" every page. */
 export const OFFICE_MESSAGE_ORIGINS: Record<OfficeMethod, 'office' | 'any'> = {
@@ -179,7 +183,7 @@ export function isJsonText(data: unknown): boolean {
  * Reads a page message: a JSON record with a known `method` and the fields that method needs.
  * Anything else (no JSON, another method, a missing or malformed field) gives null and does nothing.
  */
-export function parseOfficeMessage(data: unknown): OfficeMessage | null {
+export function parseOfficeMessage(data: unknown): ZarvoWebMessage | null {
   if (typeof data !== 'string') return null;
   let message: unknown;
   try {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../devserver/node';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { EMPTY_SELECTION, paymentRecordDates, tickPeriod, updatePayInfo } from './bills';
 import { CheckPropertyPayScreen } from './CheckPropertyPayScreen';
 import { PropertyPayScreen } from './PropertyPayScreen';

@@ -29,7 +29,7 @@ import {
   evaluationInviteText,
   ratingOf,
   ratingWord,
-  type StewardRating,
+  type StewardEvaluatedInfo,
   type StewardRecord,
   stewardTelAddress,
 } from './rules';
@@ -50,7 +50,7 @@ export function PropertyButlerSwiper() {
   const memberId = useSelector(getCrmCustomerNumber);
   const [list, setList] = useState<StewardRecord[]>([]);
   const [index, setIndex] = useState(0);
-  const [rating, setRating] = useState<StewardRating | null>(null);
+  const [rating, setRating] = useState<StewardEvaluatedInfo | null>(null);
   const [loading, setLoading] = useState(false);
   const noSteward = useRef<ConfirmDialogHandle>(null);
   const pager = useRef<FlatList<StewardRecord>>(null);

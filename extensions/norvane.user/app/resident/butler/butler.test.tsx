@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import linking, { createFakeLinking } from '../../../../../packages/platform/linking';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { ButlerEvaluation } from './ButlerEvaluationScreen';
 import { PropertyButler } from './PropertyButlerScreen';
 

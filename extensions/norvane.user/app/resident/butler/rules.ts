@@ -13,8 +13,12 @@ export interface StewardRecord {
   stewardPhone?: string;
 }
 
-/** The member's rating of a steward. */
-export interface StewardRating {
+/**
+ * The answer of the rating-status request: a `status` with a value while the member has not rated
+ * the steward yet, otherwise the member's rating.
+ */
+export interface StewardEvaluatedInfo {
+  status?: unknown;
   star?: number;
   msg?: string;
 }
@@ -32,12 +36,12 @@ export function ratingWord(star: unknown): string {
 }
 
 /** The rating in a status answer; null when the answer says "not rated yet" (a `status` with a value). */
-export function ratingOf(answer: unknown): StewardRating | null {
+export function ratingOf(answer: unknown): StewardEvaluatedInfo | null {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const status = (answer as { status?: unknown }).status;
+  const { status } = answer as StewardEvaluatedInfo;
   if (status !== undefined && status !== null && status !== 0 && status !== false && status !== '')
     return null;
-  return answer as StewardRating;
+  return answer as StewardEvaluatedInfo;
 }
 
 /** "请您对我在<month>月份的服务表现进行评价" for the month of `now` on the phone's clock. */

@@ -1,5 +1,6 @@
 // 邀请 / 编辑信息 (route `InviteFamily`): an owner invites a person to one of the owner's houses, or
 // edits an invitation, with the relationship, name, mobile number, papers and an expiry day.
+
 import dayjs from 'dayjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +17,16 @@ import {
   uploadResiImg,
 } from '../../actions/resi';
 import {
+  ChipGroup,
+  type ChipLook,
+  FormPickRow,
+  FormRow,
+  FormRows,
+  FormSubmit,
+  FormTextRow,
+  residentFormLook,
+} from '../../components/EditForm';
+import {
   PhotoPickerModal,
   type PhotoPickerModalHandle,
   type PickedPhotoFile,
@@ -23,14 +34,6 @@ import {
 import { ext } from '../../manifest';
 import { DateSelector } from '../../screens/venues/DateSelector';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
-import {
-  ChipGroup,
-  type ChipLook,
-  FormInputRow,
-  FormPickRow,
-  FormRow,
-  FormSubmit,
-} from '../widgets/FormRows';
 import { PhotoPreviewGrid } from '../widgets/PhotoPreviewGrid';
 import { uploadOutcome } from '../widgets/upload';
 import {
@@ -206,59 +209,57 @@ export function InviteFamilyScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <FormPickRow
-          label={t('room_name')}
-          labelStyle={styles.label}
-          text={room?.address || t('room_name_placeholder')}
-          placeholder={!room?.address}
-          numberOfLines={1}
-          mark="switch"
-          onPress={chooseRoom}
-        />
-        <FormRow label={t('relationship')} labelStyle={styles.label}>
-          <RelationShipSelector ref={selector} onSelect={setRelationship} />
-        </FormRow>
-        <FormInputRow
-          label={t('real_name')}
-          labelStyle={styles.label}
-          value={name}
-          onChangeText={setName}
-          placeholder={t('real_name_placeholder')}
-          returnKeyType="done"
-        />
-        <FormInputRow
-          label={t('phone_number')}
-          labelStyle={styles.label}
-          value={mobile}
-          onChangeText={setMobile}
-          keyboardType="numeric"
-          inputMode="numeric"
-          placeholder={t('phone_number_placeholder')}
-          returnKeyType="done"
-        />
-        <View style={styles.block}>
-          <Text style={styles.blockLabel}>{t('material')}</Text>
-          <PhotoPreviewGrid
-            imgUrls={papers}
-            maxCount={PAPER_LIMIT}
-            clickAdd={() => {
-              Keyboard.dismiss();
-              picker.current?.show();
-            }}
-            clickDelete={(index) => setPapers(papers.filter((_, i) => i !== index))}
-            style={styles.grid}
+        <FormRows look={look}>
+          <FormPickRow
+            label={t('room_name')}
+            text={room?.address || t('room_name_placeholder')}
+            placeholder={!room?.address}
+            numberOfLines={1}
+            mark="switch"
+            onPress={chooseRoom}
           />
-          <Text style={styles.note}>以上材料仅供维澜汇邀请家人使用。</Text>
-        </View>
-        <FormPickRow
-          label={t('validity')}
-          labelStyle={styles.label}
-          text={expiryDay || t('plz_select')}
-          placeholder={!expiryDay}
-          mark="chevron"
-          onPress={() => setChoosingDay(true)}
-        />
-        <FormSubmit text={t('invite_submit')} style={styles.submit} onPress={() => void submit()} />
+          <FormRow label={t('relationship')}>
+            <RelationShipSelector ref={selector} onSelect={setRelationship} />
+          </FormRow>
+          <FormTextRow
+            label={t('real_name')}
+            value={name}
+            onChangeText={setName}
+            placeholder={t('real_name_placeholder')}
+            returnKeyType="done"
+          />
+          <FormTextRow
+            label={t('phone_number')}
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="numeric"
+            inputMode="numeric"
+            placeholder={t('phone_number_placeholder')}
+            returnKeyType="done"
+          />
+          <View style={styles.block}>
+            <Text style={styles.blockLabel}>{t('material')}</Text>
+            <PhotoPreviewGrid
+              imgUrls={papers}
+              maxCount={PAPER_LIMIT}
+              clickAdd={() => {
+                Keyboard.dismiss();
+                picker.current?.show();
+              }}
+              clickDelete={(index) => setPapers(papers.filter((_, i) => i !== index))}
+              style={styles.grid}
+            />
+            <Text style={styles.note}>以上材料仅供维澜汇邀请家人使用。</Text>
+          </View>
+          <FormPickRow
+            label={t('validity')}
+            text={expiryDay || t('plz_select')}
+            placeholder={!expiryDay}
+            mark="chevron"
+            onPress={() => setChoosingDay(true)}
+          />
+          <FormSubmit text={t('invite_submit')} style={styles.submit} onPress={() => void submit()} />
+        </FormRows>
       </ScrollView>
       <PhotoPickerModal ref={picker} onChangePath={(file) => void addPaper(file)} />
     </ResidentFrame>
@@ -296,3 +297,5 @@ const CHIP_LOOK: ChipLook = {
   textOn: styles.chipTextOn,
   textOff: styles.chipTextOff,
 };
+
+const look = residentFormLook(styles.label);

@@ -76,6 +76,52 @@ interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
+export interface FamilyMemberListProps {
+  rows: FamilyMember[];
+  /** Whether the member owns a house (and so may edit and remove invitations). */
+  owner: boolean;
+  loading: boolean;
+  onRefresh(): void;
+  onEdit(index: number): void;
+  onRemove(item: FamilyMember): void;
+}
+
+/** The invitations with pull to refresh, or the empty picture and text. */
+export function FamilyMemberList({
+  rows,
+  owner,
+  loading,
+  onRefresh,
+  onEdit,
+  onRemove,
+}: FamilyMemberListProps) {
+  return (
+    <FlatList
+      style={styles.fill}
+      data={rows}
+      keyExtractor={(entry, index) => `${String(entry.relateId)}-${index}`}
+      contentContainerStyle={{ paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(20) }}
+      renderItem={({ item, index }) => (
+        <FamilyMemberCard
+          item={item}
+          owner={owner}
+          onEdit={() => onEdit(index)}
+          onRemove={() => onRemove(item)}
+        />
+      )}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Image source={UserImages.family_empty} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>您当前还未邀请任何家人～</Text>
+        </View>
+      }
+      refreshing={loading}
+      onRefresh={onRefresh}
+      renderScrollComponent={(props) => <PTRScrollView {...props} />}
+    />
+  );
+}
+
 export function MyFamilyScreen({ navigation }: Props) {
   const dispatch = useDispatch<any>();
   const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
@@ -135,30 +181,15 @@ export function MyFamilyScreen({ navigation }: Props) {
       onPressRight={() => navigation.navigate('InviteFamily', { modified: false, houseList: houses })}
       loading={loading}
     >
-      <FlatList
-        style={styles.fill}
-        data={rows}
-        keyExtractor={(entry, index) => `${String(entry.relateId)}-${index}`}
-        contentContainerStyle={{ paddingTop: HEAD_HEIGHT, paddingBottom: getPixel(20) }}
-        renderItem={({ item, index }) => (
-          <FamilyMemberCard
-            item={item}
-            owner={owner}
-            onEdit={() =>
-              navigation.navigate('InviteFamily', { modified: true, data: rows[index], houseList: houses })
-            }
-            onRemove={() => void remove(item)}
-          />
-        )}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={UserImages.family_empty} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>您当前还未邀请任何家人～</Text>
-          </View>
-        }
-        refreshing={loading}
+      <FamilyMemberList
+        rows={rows}
+        owner={owner}
+        loading={loading}
         onRefresh={() => load()}
-        renderScrollComponent={(props) => <PTRScrollView {...props} />}
+        onEdit={(index) =>
+          navigation.navigate('InviteFamily', { modified: true, data: rows[index], houseList: houses })
+        }
+        onRemove={(item) => void remove(item)}
       />
     </ResidentFrame>
   );

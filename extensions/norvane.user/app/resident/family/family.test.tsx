@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../devserver/node';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { loadTexts } from '../../../../../testing/store';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../testing';
 import {
   checkFamilyInvitation,
   type FamilyInvitationValues,

@@ -528,9 +528,14 @@ export function InvoiceHistoryScreen({ navigation, route }: ScreenProps<{ isGoBa
 // ---------------------------------------------------------------------------------------------
 // 开票详情: one applied invoice
 
-export function InvoiceViewScreen({
-  route,
-}: ScreenProps<{ orderMainId?: string | number; invoiceType?: string }>) {
+export interface InvoiceViewParams {
+  /** The `orderMainId` of the history row. */
+  orderMainId?: string | number;
+  /** The row's kind code: it decides the rows until the invoice arrives. */
+  invoiceType?: string;
+}
+
+export function InvoiceViewScreen({ route }: ScreenProps<InvoiceViewParams>) {
   const dispatch = useDispatch<any>();
   const mounted = useMounted();
   const { orderMainId, invoiceType } = route.params ?? {};

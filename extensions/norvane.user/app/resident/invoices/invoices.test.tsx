@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../../devserver/api';
 import { server } from '../../../../../devserver/node';
 import linking, { createFakeLinking, type FakeLinking } from '../../../../../packages/platform/linking';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { mouseDrag } from '../../../../norvane.shared/app/components/PullGestureContainer.testing';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../testing';
 import {
   InvoiceDetailScreen,
   InvoiceHistoryScreen,

@@ -22,8 +22,9 @@ import { ext } from '../../manifest';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import type { ResidentPayParams } from '../pay/ResidentPayScreens';
 import {
+  cancelBarText,
   isEvaluated,
-  type ReportRecord,
+  type ReportOrderDetail,
   type ReportTrackStep,
   reportStateColor,
   showsEvaluation,
@@ -58,6 +59,122 @@ function Row({ label, value }: { label: string; value?: unknown }) {
     <View style={styles.row}>
       <Text style={styles.label}>{`${label}:`}</Text>
       <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+    </View>
+  );
+}
+
+/** The state name in the colour of its state. */
+export function ReportStateSection({ text, item }: { text?: string; item?: ReportOrderDetail | null }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.stateText, { color: reportStateColor(item?.stateId) }]}>{text ?? ''}</Text>
+    </View>
+  );
+}
+
+export function ServiceInfoSection({ serviceNo, submitTime }: { serviceNo?: unknown; submitTime?: unknown }) {
+  return (
+    <View style={styles.section}>
+      <Row label={t('service_no')} value={serviceNo} />
+      <Row label={t('submit_time')} value={submitTime} />
+    </View>
+  );
+}
+
+/** "服务评价" with five still stars and the link to the questionnaire (to see or to give the rating). */
+export function ServiceEvaluateSection({
+  item,
+  callBack,
+  navigation,
+}: {
+  item?: ReportOrderDetail | null;
+  callBack?: () => void;
+  navigation: Props['navigation'];
+}) {
+  const evaluated = isEvaluated(item?.callBackState);
+  return (
+    <View style={[styles.section, styles.evaluation]}>
+      <Text style={styles.sectionTitle}>{t('service_evaluation')}</Text>
+      <RatingBar starCount={0} />
+      <Pressable
+        role="button"
+        onPress={() =>
+          navigation.navigate('Questionnaire', {
+            state: evaluated ? '1' : '0',
+            id: item?.questionnaireId,
+            orderId: item?.orderId,
+            callBack,
+          })
+        }
+      >
+        <Text style={styles.link}>{evaluated ? '查看评价' : t('evaluation_now')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The description in two lines, then its pictures side by side. */
+export function ReportDescribeSection({
+  describeText,
+  item,
+}: {
+  describeText?: string;
+  item?: ReportOrderDetail | null;
+}) {
+  const pictures = (item?.filePath ?? '').split(',').filter(Boolean);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.describe} numberOfLines={2}>
+        {describeText ?? ''}
+      </Text>
+      {pictures.length > 0 ? (
+        <View style={styles.pictures}>
+          {pictures.map((uri, index) => (
+            <Image
+              key={`${index}-${uri}`}
+              source={{ uri }}
+              style={styles.picture}
+              aria-label={`图片${index + 1}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The contact rows; the visit time only on a repair ('620'). */
+export function ReportContactSection({
+  item,
+  subscribeTime,
+  userName,
+  userTel,
+  userAddr,
+}: {
+  item?: { typeReport?: string } | null;
+  subscribeTime?: unknown;
+  userName?: unknown;
+  userTel?: unknown;
+  userAddr?: unknown;
+}) {
+  return (
+    <View style={styles.section}>
+      {item?.typeReport === '620' ? <Row label="预约时间" value={subscribeTime} /> : null}
+      <Row label="姓名" value={userName} />
+      <Row label={t('contact_tel')} value={userTel} />
+      <Row label="联系地址" value={userAddr} />
+    </View>
+  );
+}
+
+/** The state's bar text and "取消订单". */
+export function ReportCancelBar({ stateId, onClick }: { stateId?: unknown; onClick: () => void }) {
+  return (
+    <View style={styles.cancelBar}>
+      <Text style={styles.cancelText}>{cancelBarText(stateId === undefined ? '-1' : stateId) ?? ''}</Text>
+      <Pressable role="button" style={styles.cancelButton} onPress={onClick}>
+        <Text style={styles.cancelButtonText}>{t('cancel_order')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -98,7 +215,7 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const orderId = params.orderId ?? '';
   const dispatch = useDispatch<any>();
-  const [record, setRecord] = useState<ReportRecord | null>(null);
+  const [record, setRecord] = useState<ReportOrderDetail | null>(null);
   const [track, setTrack] = useState<ReportTrackStep[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [charge, setCharge] = useState<ChargeRecord | null>(null);
@@ -118,7 +235,7 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
       const detail = await dispatch(feedBackOrderDetailToJson(orderId));
       const found = (
         detail?.payload && typeof detail.payload === 'object' ? detail.payload : {}
-      ) as ReportRecord;
+      ) as ReportOrderDetail;
       if (!mounted.current) return;
       setRecord(found);
       setBarRound((n) => n + 1);
@@ -197,10 +314,6 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
     }
   };
 
-  const evaluated = isEvaluated(record?.callBackState);
-  const pictures = (record?.filePath ?? '').split(',').filter(Boolean);
-  const repair = params.typeReport === '620';
-
   return (
     <ResidentFrame
       title={t('processing_progress')}
@@ -241,73 +354,34 @@ export function UserReportDetailScreen({ navigation, route }: Props) {
           refreshing={refreshing}
           onRefresh={onRefresh}
         >
-          <View style={styles.section}>
-            <Text style={[styles.stateText, { color: reportStateColor(record?.stateId) }]}>
-              {record?.state ?? ''}
-            </Text>
-          </View>
+          <ReportStateSection text={record?.state} item={record} />
           <Line />
-          <View style={styles.section}>
-            <Row label={t('service_no')} value={record?.orderNum} />
-            <Row label={t('submit_time')} value={record?.acceptDate} />
-          </View>
+          <ServiceInfoSection serviceNo={record?.orderNum} submitTime={record?.acceptDate} />
           <Line />
           {showsEvaluation(record) ? (
             <>
-              <View style={[styles.section, styles.evaluation]}>
-                <Text style={styles.sectionTitle}>{t('service_evaluation')}</Text>
-                <RatingBar starCount={0} />
-                <Pressable
-                  role="button"
-                  onPress={() =>
-                    navigation.navigate('Questionnaire', {
-                      state: evaluated ? '1' : '0',
-                      id: record?.questionnaireId,
-                      orderId: record?.orderId,
-                      callBack: () => void lodaData(),
-                    })
-                  }
-                >
-                  <Text style={styles.link}>{evaluated ? '查看评价' : t('evaluation_now')}</Text>
-                </Pressable>
-              </View>
+              <ServiceEvaluateSection
+                item={record}
+                callBack={() => void lodaData()}
+                navigation={navigation}
+              />
               <Line />
             </>
           ) : null}
-          <View style={styles.section}>
-            <Text style={styles.describe} numberOfLines={2}>
-              {record?.remarks ?? ''}
-            </Text>
-            {pictures.length > 0 ? (
-              <View style={styles.pictures}>
-                {pictures.map((uri, index) => (
-                  <Image
-                    key={`${index}-${uri}`}
-                    source={{ uri }}
-                    style={styles.picture}
-                    aria-label={`图片${index + 1}`}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </View>
+          <ReportDescribeSection describeText={record?.remarks} item={record} />
           <Line />
-          <View style={styles.section}>
-            {repair ? <Row label="预约时间" value={record?.appointmenTime} /> : null}
-            <Row label="姓名" value={record?.linkName} />
-            <Row label={t('contact_tel')} value={record?.linkTel} />
-            <Row label="联系地址" value={record?.address} />
-          </View>
+          <ReportContactSection
+            item={{ typeReport: params.typeReport }}
+            subscribeTime={record?.appointmenTime}
+            userName={record?.linkName}
+            userTel={record?.linkTel}
+            userAddr={record?.address}
+          />
           <Line />
           <ServiceProgressTimeline data={track} />
         </PTRScrollHomeView>
         {bar?.bar === 'cancel' ? (
-          <View style={styles.cancelBar}>
-            <Text style={styles.cancelText}>{bar.text}</Text>
-            <Pressable role="button" style={styles.cancelButton} onPress={() => cancelDialog.current?.show()}>
-              <Text style={styles.cancelButtonText}>{t('cancel_order')}</Text>
-            </Pressable>
-          </View>
+          <ReportCancelBar stateId={record?.stateId} onClick={() => cancelDialog.current?.show()} />
         ) : null}
         {bar?.bar === 'total' ? (
           <View style={bar.opens === 'ReportPay' && !chargeReady ? styles.waiting : undefined}>

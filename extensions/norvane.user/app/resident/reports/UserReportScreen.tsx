@@ -1,6 +1,7 @@
 // 报事报修 form (route `UserReport`): room, contact, kind, service kind, visit day for a repair, a
 // description with photos. The form stays mounted under the loading layer during a submission, so
 // after a refusal its widgets still show what the next "提交" sends.
+
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,19 +16,21 @@ import {
   getPixel,
 } from '../../../../norvane.shared/app';
 import { feedBackCreate, getCrmServerTypesByTypeReport, getRoomeList } from '../../actions/resi';
+import {
+  ChipGroup,
+  type ChipLook,
+  FormPickRow,
+  FormRow,
+  FormRows,
+  FormSubmit,
+  FormTextRow,
+  residentFormLook,
+} from '../../components/EditForm';
 import { ext } from '../../manifest';
 import type { RoomRecord } from '../../types';
 import { HEAD_HEIGHT, ResidentFrame } from '../frame/ResidentFrame';
 import { verifiedRooms } from '../rooms/rooms';
 import { DescriptionPhotoInput } from '../widgets/DescriptionPhotoInput';
-import {
-  ChipGroup,
-  type ChipLook,
-  FormInputRow,
-  FormPickRow,
-  FormRow,
-  FormSubmit,
-} from '../widgets/FormRows';
 import { checkReportForm, type ReportKind, reportSubmission, type ServerType } from './reports';
 
 const t = (key: string) => I18n.t(ext(key));
@@ -180,82 +183,79 @@ export function UserReportScreen({ navigation }: Props) {
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="never"
           >
-            <FormPickRow
-              label={t('room_name')}
-              labelStyle={styles.label}
-              text={room?.address ?? t('room_name_placeholder')}
-              placeholder={!room}
-              numberOfLines={1}
-              mark="switch"
-              onPress={() =>
-                navigation.navigate('RoomPicker', {
-                  roomIndex: single ? 0 : roomIndex,
-                  onUpdate: (picked: RoomRecord, index: number) => {
-                    setRoom(picked);
-                    setRoomIndex(index);
-                    setContact(picked.ownerName ?? '');
-                    setContactTel(picked.ownerCall ?? '');
-                  },
-                })
-              }
-            />
-            <FormInputRow
-              label={t('contact_name')}
-              labelStyle={styles.label}
-              value={contact}
-              onChangeText={setContact}
-              onFocus={() => setAvoiding(false)}
-              placeholder="请输入联系人"
-            />
-            <FormInputRow
-              label={t('contact_tel')}
-              labelStyle={styles.label}
-              value={contactTel}
-              onChangeText={setContactTel}
-              onFocus={() => setAvoiding(false)}
-              keyboardType="numeric"
-              inputMode="numeric"
-              placeholder={t('contact_tel_placeholder')}
-            />
-            <FormRow label="类型" labelStyle={styles.label}>
-              <ReportTypeSelector type={type} callBack={(kind) => void changeKind(kind)} />
-            </FormRow>
-            <FormPickRow
-              label="内容"
-              labelStyle={styles.label}
-              text={content?.title ?? t('plz_select')}
-              placeholder={!content}
-              numberOfLines={1}
-              mark="chevron"
-              onPress={() =>
-                navigation.navigate('ContentPicker', {
-                  serverTypes,
-                  roomIndex: contentIndex,
-                  onUpdate: (item: ServerType, index: number) => {
-                    setContent(item);
-                    setContentIndex(index);
-                  },
-                })
-              }
-            />
-            {type === '620' ? (
+            <FormRows look={look}>
               <FormPickRow
-                label="预约上门时间"
-                labelStyle={styles.label}
-                text={time || t('plz_select')}
-                placeholder={!time}
-                mark="chevron"
-                onPress={() => navigation.navigate('AppointDatePicker', { date: time, onUpdate: setTime })}
+                label={t('room_name')}
+                text={room?.address ?? t('room_name_placeholder')}
+                placeholder={!room}
+                numberOfLines={1}
+                mark="switch"
+                onPress={() =>
+                  navigation.navigate('RoomPicker', {
+                    roomIndex: single ? 0 : roomIndex,
+                    onUpdate: (picked: RoomRecord, index: number) => {
+                      setRoom(picked);
+                      setRoomIndex(index);
+                      setContact(picked.ownerName ?? '');
+                      setContactTel(picked.ownerCall ?? '');
+                    },
+                  })
+                }
               />
-            ) : null}
-            <DescriptionPhotoInput
-              style={styles.description}
-              value={remarks}
-              callBack={setRemarks}
-              setEnabled={setAvoiding}
-              updateImgs={setPhotoIds}
-            />
-            <FormSubmit text={t('report_submit')} style={styles.submit} onPress={() => void submit()} />
+              <FormTextRow
+                label={t('contact_name')}
+                value={contact}
+                onChangeText={setContact}
+                onFocus={() => setAvoiding(false)}
+                placeholder="请输入联系人"
+              />
+              <FormTextRow
+                label={t('contact_tel')}
+                value={contactTel}
+                onChangeText={setContactTel}
+                onFocus={() => setAvoiding(false)}
+                keyboardType="numeric"
+                inputMode="numeric"
+                placeholder={t('contact_tel_placeholder')}
+              />
+              <FormRow label="类型">
+                <ReportTypeSelector type={type} callBack={(kind) => void changeKind(kind)} />
+              </FormRow>
+              <FormPickRow
+                label="内容"
+                text={content?.title ?? t('plz_select')}
+                placeholder={!content}
+                numberOfLines={1}
+                mark="chevron"
+                onPress={() =>
+                  navigation.navigate('ContentPicker', {
+                    serverTypes,
+                    roomIndex: contentIndex,
+                    onUpdate: (item: ServerType, index: number) => {
+                      setContent(item);
+                      setContentIndex(index);
+                    },
+                  })
+                }
+              />
+              {type === '620' ? (
+                <FormPickRow
+                  label="预约上门时间"
+                  text={time || t('plz_select')}
+                  placeholder={!time}
+                  mark="chevron"
+                  onPress={() => navigation.navigate('AppointDatePicker', { date: time, onUpdate: setTime })}
+                />
+              ) : null}
+              <DescriptionPhotoInput
+                style={styles.description}
+                value={remarks}
+                callBack={setRemarks}
+                setEnabled={setAvoiding}
+                updateImgs={setPhotoIds}
+              />
+              <FormSubmit text={t('report_submit')} style={styles.submit} onPress={() => void submit()} />
+            </FormRows>
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
@@ -288,3 +288,5 @@ const CHIP_LOOK: ChipLook = {
   textOn: styles.chipTextOn,
   textOff: styles.chipTextOff,
 };
+
+const look = residentFormLook(styles.label);

@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../devserver/node';
+import {
+  mountResident,
+  type ResidentDoubles,
+  residentStore,
+  useResidentDoubles,
+} from '../../../../../testing/resident';
 import { loadTexts } from '../../../../../testing/store';
 import { mouseDrag } from '../../../../norvane.shared/app/components/PullGestureContainer.testing';
-import { mountResident, type ResidentDoubles, residentStore, useResidentDoubles } from '../testing';
 import { ChargeStandardScreen, RepairPublishedScreen, TasksScreen } from './ReportPages';
 import {
   checkReportForm,

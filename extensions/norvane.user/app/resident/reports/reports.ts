@@ -47,14 +47,30 @@ export function checkReportForm(values: ReportFormValues): string | null {
   return null;
 }
 
+/** A repair or matter report as it is sent; fields without a value are left out. */
+export type ReportSubmission = {
+  user_id?: string | number;
+  building_id?: string | number;
+  link_name: string;
+  link_tel: string;
+  type_report: ReportKind;
+  /** "YYYY-MM-DD HH:mm:ss", or the empty text. */
+  appointment_time: string;
+  remarks: string;
+  service_id?: string | number;
+  project_id?: string;
+  is_public: 0 | 1;
+  address?: string;
+  /** The ids of the uploaded pictures joined by ",". */
+  files: string;
+  relate_id?: string | number;
+};
+
 /**
  * The thirteen fields of a report in their order, absent values left out. A matter ('618') never
  * carries a visit day, even one picked while the form showed a repair.
  */
-export function reportSubmission(
-  values: ReportFormValues,
-  projectId: string | undefined,
-): Record<string, unknown> {
+export function reportSubmission(values: ReportFormValues, projectId: string | undefined): ReportSubmission {
   const day = values.type === '620' && values.time ? dayjs(values.time, 'YYYY-MM-DD') : null;
   const fields: Array<[string, unknown]> = [
     ['user_id', values.room?.ownerId],
@@ -71,7 +87,9 @@ export function reportSubmission(
     ['files', values.photoIds.join(',')],
     ['relate_id', values.room?.relateId],
   ];
-  return Object.fromEntries(fields.filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    fields.filter(([, value]) => value !== undefined && value !== null),
+  ) as ReportSubmission;
 }
 
 /** The colour of a report's state text: red while waiting, green while handled, grey otherwise. */
@@ -89,8 +107,8 @@ export function reportKindBadge(typeReport: unknown): { text: string; color: str
     : { text: I18n.t(ext('report_matter')), color: '#FF6C04', background: '#FFF0E6' };
 }
 
-/** The report record as the detail reads it. */
-export interface ReportRecord {
+/** The report record as the detail reads it: the list fields of a report and those of its detail. */
+export interface ReportOrderDetail {
   orderId?: string;
   stateId?: string;
   state?: string;
@@ -120,6 +138,9 @@ const CANCEL_TEXTS: Record<string, string> = {
   '5': '维修人员正在处理中',
 };
 
+/** The text of the cancel bar of a report in state `stateId`, if that state has one. */
+export const cancelBarText = (stateId: unknown): string | undefined => CANCEL_TEXTS[text(stateId)];
+
 export type ReportBar =
   | { bar: 'cancel'; text: string }
   | {
@@ -133,7 +154,7 @@ export type ReportBar =
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The bottom bar of a report: the first row of the rules that matches, or null for none. */
-export function switchBottomBar(record: ReportRecord | undefined | null): ReportBar | null {
+export function switchBottomBar(record: ReportOrderDetail | undefined | null): ReportBar | null {
   if (!record) return null;
   const stateId = record.stateId === undefined ? '-1' : text(record.stateId);
   const amount = `￥${text(record.totalMoney ?? 0) || '0'}`;
@@ -159,7 +180,7 @@ export function switchBottomBar(record: ReportRecord | undefined | null): Report
 }
 
 /** True when a finished report offers its service evaluation. */
-export const showsEvaluation = (record: ReportRecord | undefined | null): boolean =>
+export const showsEvaluation = (record: ReportOrderDetail | undefined | null): boolean =>
   !!record && record.stateId === '4' && record.questionnaireId !== 0 && record.closeStatus !== 2;
 
 /** True for an evaluated report: anything but absent, null, false, 0 or "". */

@@ -90,6 +90,62 @@ interface Props {
   route: { params?: { from?: string } };
 }
 
+export interface RoomListProps {
+  rows: RoomRecord[];
+  /** One room only: it shows as the default. */
+  single: boolean;
+  /** Whether a room's buttons wait for a request of its own. */
+  inert(room: RoomRecord): boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  onUnbind(room: RoomRecord): void;
+  onSetDefault(room: RoomRecord): void;
+  onBind(room: RoomRecord): void;
+}
+
+/** The rooms with pull to refresh, the empty note and the help texts under them. */
+export function RoomList({
+  rows,
+  single,
+  inert,
+  refreshing,
+  onRefresh,
+  onUnbind,
+  onSetDefault,
+  onBind,
+}: RoomListProps) {
+  return (
+    <FlatList
+      style={styles.fill}
+      data={rows}
+      keyExtractor={(room, index) => `${String(room.relateId)}-${index}`}
+      contentContainerStyle={{ paddingTop: HEAD_HEIGHT }}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <RoomCard
+          room={item}
+          isDefault={single || Number(item.isDefault) === 1}
+          inert={inert(item)}
+          onUnbind={onUnbind}
+          onSetDefault={onSetDefault}
+          onBind={onBind}
+        />
+      )}
+      ListEmptyComponent={<EmptyListNote text={t('room_empty')} style={styles.empty} />}
+      ListFooterComponent={
+        <View style={styles.help}>
+          {HELP.map((key, i) => (
+            <Text key={key} style={styles.helpText}>{`${i + 1}.${t(key)}`}</Text>
+          ))}
+        </View>
+      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderScrollComponent={(props) => <PTRScrollView {...props} />}
+    />
+  );
+}
+
 export function UserRoomsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<any>();
   const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
@@ -138,38 +194,20 @@ export function UserRoomsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {valid ? (
-        <FlatList
-          style={styles.fill}
-          data={rows}
-          keyExtractor={(room, index) => `${String(room.relateId)}-${index}`}
-          contentContainerStyle={{ paddingTop: HEAD_HEIGHT }}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (
-            <RoomCard
-              room={item}
-              isDefault={single || Number(item.isDefault) === 1}
-              inert={isBusy(unbinds[String(item.relateId)]) || isBusy(defaults[String(item.relateId)])}
-              onUnbind={(room) => {
-                chosen.current = room;
-                unbindDialog.current?.show();
-              }}
-              onSetDefault={(room) => void setDefault(room)}
-              onBind={(room) => void bind(room)}
-            />
-          )}
-          ListEmptyComponent={<EmptyListNote text={t('room_empty')} style={styles.empty} />}
-          ListFooterComponent={
-            <View style={styles.help}>
-              {HELP.map((key, i) => (
-                <Text key={key} style={styles.helpText}>{`${i + 1}.${t(key)}`}</Text>
-              ))}
-            </View>
-          }
+        <RoomList
+          rows={rows}
+          single={single}
+          inert={(room) => isBusy(unbinds[String(room.relateId)]) || isBusy(defaults[String(room.relateId)])}
           refreshing={busy}
           onRefresh={() => {
             if (!isBusy(list)) reload();
           }}
-          renderScrollComponent={(props) => <PTRScrollView {...props} />}
+          onUnbind={(room) => {
+            chosen.current = room;
+            unbindDialog.current?.show();
+          }}
+          onSetDefault={(room) => void setDefault(room)}
+          onBind={(room) => void bind(room)}
         />
       ) : null}
       {busy && !valid ? (

@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { types } from '../../../../../packages/resources';
+import {
+  mountResident,
+  type ResidentDoubles,
+  residentStore,
+  useResidentDoubles,
+} from '../../../../../testing/resident';
 import { ROOMS_LIST_SCHEMA } from '../../constants';
-import { mountResident, type ResidentDoubles, residentStore, useResidentDoubles } from '../testing';
 import { ContentPickerScreen, RoomPickerScreen } from './PickerScreens';
 import { defaultRoom, orderRooms, verifiedRooms } from './rooms';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../devserver/node';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { UserRoomsScreen } from './UserRoomsScreen';
 
 let doubles: ResidentDoubles;

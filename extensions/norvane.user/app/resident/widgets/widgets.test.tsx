@@ -8,7 +8,7 @@ import imagepicker, { createFakeImagePicker } from '../../../../../packages/plat
 import { setOS } from '../../../../../packages/platform/os';
 import permissions, { createFakePermissions } from '../../../../../packages/platform/permissions';
 import { swapForFakes } from '../../../../../packages/platform/swappable';
-import { type ResidentDoubles, residentStore, useResidentDoubles } from '../testing';
+import { type ResidentDoubles, residentStore, useResidentDoubles } from '../../../../../testing/resident';
 import { DescriptionPhotoInput } from './DescriptionPhotoInput';
 import { PhotoPreviewGrid } from './PhotoPreviewGrid';
 import { SelectChip } from './SelectChip';

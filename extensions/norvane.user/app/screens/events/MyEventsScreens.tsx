@@ -81,7 +81,7 @@ export function OfficeEventList({ screenProps }: { screenProps?: { navigation?: 
   const open = (record: any) =>
     screenProps?.navigation?.navigate('OfficeEventDetai', {
       link: myActivityLink(customerNumber, record?.aid),
-    });
+    } satisfies OfficeEventDetailParams);
   return (
     <FlatList
       testID="office-event-list"
@@ -149,11 +149,15 @@ function Tabs({
   );
 }
 
-export function UserEventsScreen({
-  route,
-}: {
-  route?: { params?: { isGoback?: boolean; initialRouteName?: string } };
-}) {
+/** The navigation parameters of `MyEvents`. */
+export interface MyEventsParams {
+  /** Opened from the Me menu: back goes back rather than Home. */
+  isGoback?: boolean;
+  /** The tab to open first. */
+  initialRouteName?: string;
+}
+
+export function UserEventsScreen({ route }: { route?: { params?: MyEventsParams } }) {
   const navigation = useNavigation<any>();
   const zarvo = useSelector(isZarvoUser);
   const resident = useSelector((state) => isResiUser(state) || isAuthResiUser(state));
@@ -182,11 +186,17 @@ export function UserEventsScreen({
   );
 }
 
+/** The navigation parameters of `OfficeEventDetai`: the address of the page. */
+export interface OfficeEventDetailParams {
+  link?: string;
+}
+
 export function OfficeEventDetailScreen({
   route,
   uri,
 }: {
-  route?: { params?: { link?: string } };
+  route?: { params?: OfficeEventDetailParams };
+  /** Used instead of the route's `link` when given. */
   uri?: string;
 }) {
   const navigation = useNavigation<any>();

@@ -1,21 +1,15 @@
 // The pages the orders hub shows: the membership site's store orders, the office platform's
-// co-working orders (with the page's callbacks and the locker take-out sheet, where the host wants
+// co-working orders (with the page's callbacks and the locker take-out road, where the host wants
 // them) and the parking order tabs.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import config from '../../../../../config';
 import { getLoginRequest, getMallId } from '../../../../norvane.auth/app';
 import { CommonWebView } from '../../../../norvane.events/app';
-import {
-  LockerTakingModal,
-  type LockerTakingModalHandle,
-  overUseLocker,
-  type TakeChoice,
-  temporaryTakingLocker,
-} from '../../../../norvane.lockers/app/takeOut';
-import { LoadingIndicator, ZarvoWebView } from '../../../../norvane.shared/app';
+import { ZarvoWebView } from '../../../../norvane.shared/app';
+import { type LockerTakeOutSheetHandle, lockerTakeOutSlot } from './lockerTakeOutSlot';
 import { ParkOrderTabs } from './ParkOrderTabs';
 
 type Params = Record<string, any>;
@@ -37,29 +31,10 @@ export function StoreOrdersPage() {
 /** The office platform's all-orders page; `withCallbacks` takes up its bookings, coupons and lockers. */
 export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) {
   const navigation = useNavigation<any>();
-  const dispatch = useDispatch<any>();
-  const kept = useRef<Params | null>(null);
-  const sheet = useRef<LockerTakingModalHandle>(null);
-  const [busy, setBusy] = useState(false);
+  const takeOut = useRef<LockerTakeOutSheetHandle>(null);
+  const TakeOut = lockerTakeOutSlot.get();
   const link = `${config.zarvoWebURL}/user/all_orders?type=all`;
   if (!withCallbacks) return <ZarvoWebView link={link} />;
-
-  const takeOut = (choice: TakeChoice) => {
-    const params = kept.current ?? {};
-    const id = params.reservation_id;
-    setBusy(true);
-    Promise.resolve(dispatch(choice === 'temporary' ? temporaryTakingLocker({ id }) : overUseLocker({ id })))
-      .then(() => {
-        setBusy(false);
-        navigation.navigate('OpenLockerSuccess', {
-          openType: choice === 'temporary' ? 'temporaryTake' : 'overUse',
-          locationName: params.locationName,
-          lockerName: params.lockerName,
-          reservationId: id,
-        });
-      })
-      .catch(() => setBusy(false));
-  };
 
   return (
     <View style={styles.fill}>
@@ -68,10 +43,7 @@ export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) 
         toPay={(data) => navigation.navigate('BearerWaitOrderInfo', { data })}
         openMeetings={() => navigation.navigate('Meeting')}
         openCard={() => navigation.navigate('MyCoupons')}
-        smartLockerAction={(data) => {
-          kept.current = data;
-          sheet.current?.showModal();
-        }}
+        smartLockerAction={(data) => takeOut.current?.showFor(data)}
         smartLockerRenewal={(data: Params) =>
           navigation.navigate('LockersStorage', {
             categoryId: data?.cabinetLockerCategory?.id,
@@ -81,8 +53,11 @@ export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) 
           })
         }
       />
-      <LockerTakingModal ref={sheet} selectTakeThings={takeOut} />
-      {busy ? <LoadingIndicator /> : null}
+      {TakeOut ? (
+        <Suspense fallback={null}>
+          <TakeOut ref={takeOut} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

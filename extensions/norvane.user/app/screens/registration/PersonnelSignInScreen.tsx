@@ -127,11 +127,16 @@ function ReadRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The navigation parameters of `PersonnelSignIn`: the community event's id. */
+export interface PersonnelSignInParams {
+  aid: string | number;
+}
+
 export function PersonnelSignInScreen() {
   const dispatch = useDispatch<any>();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const aid = route.params?.aid;
+  const { aid } = (route.params ?? {}) as PersonnelSignInParams;
   const memberId: string | undefined = useSelector(getCrmCustomerNumber);
   const profile = useSelector(getUserInfo) as Attendee | undefined;
   const [loading, setLoading] = useState(true);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../devserver/node';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../resident/testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { EventRegistrationScreen } from './EventRegistrationScreen';
 import { PersonnelSignInScreen } from './PersonnelSignInScreen';
 import { RegistrationInfoScreen } from './RegistrationInfoScreen';

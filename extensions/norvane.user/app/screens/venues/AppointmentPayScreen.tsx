@@ -14,12 +14,20 @@ import { type PayAttempt, useResidentPayment } from '../../resident/pay/useResid
 import { InfoRow, PayInfoBody, showToast } from './parts';
 import { type AppointOrderData, buildClubOrderRequest, clubOrderFigures, isAcceptedAnswer } from './slots';
 
+/** The navigation parameters of `AppointmentToPay`. */
+export interface AppointmentToPayParams {
+  orderData?: AppointOrderData;
+  /** Passed on to `MyOrder` unchanged. */
+  backKey?: string;
+}
+
 export function AppointmentPayScreen() {
   const dispatch = useDispatch<any>();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const orderData: AppointOrderData = route.params?.orderData ?? { startTime: 0, endTime: 0 };
-  const backKey = route.params?.backKey;
+  const params: AppointmentToPayParams = route.params ?? {};
+  const orderData = params.orderData ?? ({ startTime: 0, endTime: 0 } as AppointOrderData);
+  const backKey = params.backKey;
   const memberId: string | undefined = useSelector(getCrmCustomerNumber);
   const hours = (orderData.endTime - orderData.startTime) / 2;
 

@@ -2,8 +2,7 @@
 // meeting date wheels over a dimmed layer, started at today. The picked day comes back as a
 // date-time at the device's current clock time.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-// The wheels only, not the meeting extension's index: that index reaches this extension's own.
-import { MeetingDatePicker } from '../../../../norvane.meeting/app/rooms/MeetingDatePicker';
+import { MeetingDatePicker } from '../../../../norvane.shared/app';
 
 export interface DateSelectorProps {
   /** The picked year, month and day at the current clock time. */

@@ -39,11 +39,16 @@ function Line({ label, value }: { label: string; value: unknown }) {
   return <Text style={styles.line}>{`${label}  ${text}`}</Text>;
 }
 
+/** The navigation parameters of `MyOrderDetails`: the order's `orId` (empty text when it has none). */
+export interface MyOrderDetailsParams {
+  orId?: string | number;
+}
+
 export function MyOrderDetailsScreen() {
   const dispatch = useDispatch<any>();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const orId = route.params?.orId;
+  const orId = (route.params as MyOrderDetailsParams | undefined)?.orId;
   const customerNumber: string | undefined = useSelector(getCrmCustomerNumber);
   const [order, setOrder] = useState<ClubOrder | null>(null);
   const [invoice, setInvoice] = useState<InvoiceOrderState | null>(null);

@@ -3,13 +3,12 @@
 // slot. Every settled range is reported as slot indices (end exclusive).
 import { useRef } from 'react';
 import { View } from 'react-native';
-// The timeline's own module, not the meeting extension's index: that index reaches this extension's.
 import {
   ChangeTimerComponent,
   type ChangeTimerComponentHandle,
   TimersComponent,
   type TimersComponentHandle,
-} from '../../../../norvane.meeting/app/timeline/Timeline';
+} from '../../../../norvane.shared/app';
 import { DAY_HOURS } from './slots';
 
 export interface VenueTimelineProps {

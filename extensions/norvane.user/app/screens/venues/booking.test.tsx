@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../devserver/node';
 import { setScreenSize } from '../../../../../packages/platform/os';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../resident/testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { AppointConfirmScreen } from './AppointConfirmScreen';
 import { AppointDetailScreen } from './AppointDetailScreen';
 import { AppointmentPayScreen } from './AppointmentPayScreen';

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../devserver/node';
-import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../resident/testing';
+import { mountResident, type ResidentDoubles, useResidentDoubles } from '../../../../../testing/resident';
 import { MyOrderDetailsScreen } from './MyOrderDetailsScreen';
 import { MyOrderInvoiceApplyScreen } from './MyOrderInvoiceApplyScreen';
 import { MyOrderScreen } from './MyOrderScreen';

@@ -1,6 +1,7 @@
 // The venue booking's half-hour model and the pure rules of the booking road: a day has 48 slots,
 // slot i starting at hour i / 2; a chosen range is a pair of slot indices, begin and end, end
 // exclusive (-1 while nothing is chosen). Every amount is worked in whole fen.
+
 import dayjs from 'dayjs';
 import {
   fenToYuan,
@@ -10,6 +11,7 @@ import {
   yuanToFen,
 } from '../../../../norvane.shared/app';
 import type { ClubOrderRequest } from '../../actions/payment';
+import type { ClubInvoiceRequest } from '../../actions/resi';
 import { DATE_SHORT_DISPLAY_FORMAT } from '../../constants';
 
 type Id = string | number;
@@ -404,7 +406,7 @@ const textOr = (value: unknown, fallback: string | number = '') =>
 export function buildClubInvoiceRequest(
   orderData: ClubOrder | undefined,
   setting: InvoiceSetting | undefined,
-) {
+): ClubInvoiceRequest {
   const order = orderData ?? {};
   const invoice = setting ?? {};
   return {

@@ -1,10 +1,11 @@
 // Test helpers of the scanner: a signed-in store with the scanner's texts, and generated codes for
 // the tests that feed the readers thousands of texts.
-import { setScreenSize } from '../../../packages/platform/os';
-import { openDevSession } from '../../../testing/app';
-import { I18n } from '../../norvane.i18n/app';
-import { loadWalletTexts, walletStore } from '../../norvane.unionpay/app/wallet.testing';
-import { cn } from './texts/cn';
+
+import { I18n } from '../extensions/norvane.i18n/app';
+import { cn } from '../extensions/norvane.scan/app/texts/cn';
+import { setScreenSize } from '../packages/platform/os';
+import { openDevSession } from './app';
+import { loadWalletTexts, walletStore } from './wallet';
 
 export interface ScanStoreOptions {
   /** Draws at phone size (375×812) until `restore`. */

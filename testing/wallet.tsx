@@ -4,20 +4,20 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { server } from '../../../devserver/node';
-import { registry } from '../../../extensions';
-import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
-import { stack } from '../../../packages/navigation';
-import deviceInfo, { createFakeDeviceInfo } from '../../../packages/platform/deviceinfo';
-import interactions, { createFakeInteractions } from '../../../packages/platform/interactions';
-import netinfo, { createFakeNetInfo } from '../../../packages/platform/netinfo';
-import toast, { createFakeToast } from '../../../packages/platform/toast';
-import { SIGN_IN_RECORD } from '../../../testing/app';
-import { focusedRouteNames, renderNavigator } from '../../../testing/screen';
-import { LOGIN_REQUEST_SCHEMA } from '../../norvane.auth/app';
-import { I18n } from '../../norvane.i18n/app';
-import { setApp } from './appHolder';
-import { cn } from './texts/cn';
+import { server } from '../devserver/node';
+import { registry } from '../extensions';
+import { LOGIN_REQUEST_SCHEMA } from '../extensions/norvane.auth/app';
+import { I18n } from '../extensions/norvane.i18n/app';
+import { setApp } from '../extensions/norvane.unionpay/app/appHolder';
+import { cn } from '../extensions/norvane.unionpay/app/texts/cn';
+import { createAppStore, withCoreExtension } from '../packages/app-builder';
+import { stack } from '../packages/navigation';
+import deviceInfo, { createFakeDeviceInfo } from '../packages/platform/deviceinfo';
+import interactions, { createFakeInteractions } from '../packages/platform/interactions';
+import netinfo, { createFakeNetInfo } from '../packages/platform/netinfo';
+import toast, { createFakeToast } from '../packages/platform/toast';
+import { SIGN_IN_RECORD } from './app';
+import { focusedRouteNames, renderNavigator } from './screen';
 
 export type Sent = { method: string; path: string; body: any };
 

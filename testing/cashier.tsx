@@ -9,13 +9,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import analytics, { createFakeAnalytics } from '../../../../packages/platform/analytics';
-import appCenter, { createFakeAppCenter } from '../../../../packages/platform/appcenter';
-import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
-import toast, { createFakeToast } from '../../../../packages/platform/toast';
-import { types } from '../../../../packages/resources';
-import { officeStore, recordRequests } from '../../../../testing/store';
-import { USER_INFO_SCHEMA } from '../../../norvane.auth/app';
+import { USER_INFO_SCHEMA } from '../extensions/norvane.auth/app';
+import analytics, { createFakeAnalytics } from '../packages/platform/analytics';
+import appCenter, { createFakeAppCenter } from '../packages/platform/appcenter';
+import PingppModule, { createFakePingpp } from '../packages/platform/pingpp';
+import toast, { createFakeToast } from '../packages/platform/toast';
+import { types } from '../packages/resources';
+import { officeStore, recordRequests } from './store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

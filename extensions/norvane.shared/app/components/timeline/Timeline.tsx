@@ -11,8 +11,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { getPixel, getWidth } from '../../../../packages/platform/os';
-import { ACCENT } from '../constants';
+import { getPixel, getWidth } from '../../../../../packages/platform/os';
+import { ACCENT } from '../kitTheme';
 import {
   addSlot,
   type Box,

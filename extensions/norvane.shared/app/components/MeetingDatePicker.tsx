@@ -4,10 +4,53 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
-import { Icon, WheelPicker } from '../../../norvane.shared/app';
-import { ACCENT } from '../constants';
-import { tr } from '../texts';
-import { clampPickedDate, type PickedDate, wheelLists } from './rules';
+import { I18n } from '../../../norvane.i18n/app';
+import { ext } from '../manifest';
+import { daysInMonth, type PickedDate as WheelDate } from './DatePicker';
+import { Icon } from './Icon';
+import { ACCENT } from './kitTheme';
+import { WheelPicker } from './WheelPicker';
+
+const tr = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
+
+/** A day chosen on the meeting wheels (month 0 to 11), with the time range the sheet was opened with. */
+export interface MeetingPickedDate extends WheelDate {
+  timeRange?: string;
+}
+type PickedDate = MeetingPickedDate;
+
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+/** The wheels' values: eleven years from now's; this year's months from now's on; this month's days from today on. */
+export function wheelLists(
+  picked: PickedDate,
+  now: Date,
+): { years: number[]; months: number[]; days: number[] } {
+  const today = dayjs(now);
+  const thisYear = picked.year === today.year();
+  const thisMonth = thisYear && picked.month === today.month();
+  return {
+    years: range(today.year(), today.year() + 10),
+    months: range(thisYear ? today.month() : 0, 11),
+    days: range(thisMonth ? today.date() : 1, daysInMonth(picked.year, picked.month)),
+  };
+}
+
+/**
+ * A wheel choice brought to a possible day not in the past: a day of a past year becomes today, a
+ * past month of this year this month, a day past the month's end its last day, a past day today.
+ */
+export function clampPickedDate(picked: PickedDate, now: Date): PickedDate {
+  const today = dayjs(now);
+  let { year, month, day } = picked;
+  if (year < today.year()) return { ...picked, year: today.year(), month: today.month(), day: today.date() };
+  if (year === today.year() && month < today.month()) month = today.month();
+  month = Math.min(11, Math.max(0, month));
+  day = Math.min(Math.max(1, day), daysInMonth(year, month));
+  if (year === today.year() && month === today.month() && day < today.date()) day = today.date();
+  return { ...picked, year, month, day };
+}
 
 export interface MeetingDatePickerProps {
   /** The day the wheels start on; today when absent. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setScreenSize } from '../../../../packages/platform/os';
+import { setScreenSize } from '../../../../../packages/platform/os';
 import {
   ChangeTimerComponent,
   type ChangeTimerComponentHandle,

@@ -3,15 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import appCenter, { createFakeAppCenter } from '../../../../packages/platform/appcenter';
-import backHandler, { createFakeBackHandler } from '../../../../packages/platform/backhandler';
-import kvstore, { createFakeKVStore } from '../../../../packages/platform/kvstore';
-import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
-import { swapForFakes } from '../../../../packages/platform/swappable';
-import toast, { createFakeToast } from '../../../../packages/platform/toast';
-import { renderScreen } from '../../../../testing/screen';
-import { officeStore, recordRequests, type TestStore } from '../../../../testing/store';
-import { actions as authActions } from '../../../norvane.auth/app';
+import { actions as authActions } from '../extensions/norvane.auth/app';
+import appCenter, { createFakeAppCenter } from '../packages/platform/appcenter';
+import backHandler, { createFakeBackHandler } from '../packages/platform/backhandler';
+import kvstore, { createFakeKVStore } from '../packages/platform/kvstore';
+import PingppModule, { createFakePingpp } from '../packages/platform/pingpp';
+import { swapForFakes } from '../packages/platform/swappable';
+import toast, { createFakeToast } from '../packages/platform/toast';
+import { renderScreen } from './screen';
+import { officeStore, recordRequests, type TestStore } from './store';
 
 export function lockerDoubles() {
   const { fakes, restore } = swapForFakes({

@@ -8,12 +8,12 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { authData } from '../../../../devserver/handlers/auth';
-import appState, { createFakeAppState } from '../../../../packages/platform/appstate';
-import PingppModule, { createFakePingpp } from '../../../../packages/platform/pingpp';
-import { types } from '../../../../packages/resources';
-import { createRegistryStore, recordRequests, signInAs, useDoubles } from '../../../../testing/store';
-import { USER_INFO_SCHEMA } from '../../../norvane.auth/app';
+import { authData } from '../devserver/handlers/auth';
+import { USER_INFO_SCHEMA } from '../extensions/norvane.auth/app';
+import appState, { createFakeAppState } from '../packages/platform/appstate';
+import PingppModule, { createFakePingpp } from '../packages/platform/pingpp';
+import { types } from '../packages/resources';
+import { createRegistryStore, recordRequests, signInAs, useDoubles } from './store';
 
 /** The verified resident of the seeds (13800000004) and its customer number. */
 export const RESIDENT_ID = 1004;
