@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
-import { preloadOnlyForStart } from './vite.preload';
+import { preloadOnlyForStart, startPreloads } from './vite.preload';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
@@ -44,7 +44,7 @@ export const stackConfig = (mode: string) => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), mode === 'test' ? null : devBackend()],
+  plugins: [react(), mode === 'test' ? null : devBackend(), startPreloads()],
   ...stackConfig(mode),
   build: {
     outDir: 'dist',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preloadOnlyForStart } from './vite.preload';
+import { preloadOnlyForStart, startChunks } from './vite.preload';
 
 describe('the chunks a lazy import fetches beside its target', () => {
   const deps = ['assets/SafeAreaView.web-C2_oCNhb.js', 'assets/TitleHeader-BKkyK-qZ.js'];
@@ -33,5 +33,48 @@ describe('the chunks a lazy import fetches beside its target', () => {
     ['any screen from a lazy chunk', 'assets/AboutUsScreen-BlTQpa5o.js', 'assets/MeScreen-DejSw9Xj.js', deps],
   ])('%s', (_name, target, hostId, expected) => {
     expect(preloadOnlyForStart(target, deps, { hostId })).toEqual(expected);
+  });
+});
+
+describe('the chunks index.html preloads for the start', () => {
+  // A small bundle: the entry with its runtime, Home with a shared chunk, two text tables (one
+  // sharing the entry's runtime), and a screen no start runs.
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports,
+    isEntry,
+  });
+  const bundle = {
+    'index.js': chunk('assets/index.js', ['/w/index.web.tsx'], ['assets/runtime.js'], true),
+    'runtime.js': chunk('assets/runtime.js', ['\0runtime']),
+    'home.js': chunk(
+      'assets/HomeScreen.js',
+      ['/w/extensions/norva.sample/app/home/HomeScreen.tsx'],
+      ['assets/shared.js', 'assets/runtime.js'],
+    ),
+    'shared.js': chunk('assets/shared.js', ['/w/extensions/norvane.shared/app/components/View.tsx']),
+    'tables-a.js': chunk('assets/tables-a.js', ['/w/extensions/norvane.auth/app/texts/tables.ts']),
+    'tables-b.js': chunk(
+      'assets/tables-b.js',
+      ['C:\\w\\extensions\\norvane.user\\app\\texts\\tables.ts'],
+      ['assets/runtime.js'],
+    ),
+    'about.js': chunk(
+      'assets/About.js',
+      ['/w/extensions/norvane.user/app/screens/About.tsx'],
+      ['assets/shared.js'],
+    ),
+    'style.css': { type: 'asset' },
+  };
+
+  it('names the start modules and what they import, not the entry nor its imports nor other screens', () => {
+    expect(startChunks(bundle)).toEqual([
+      'assets/HomeScreen.js',
+      'assets/shared.js',
+      'assets/tables-a.js',
+      'assets/tables-b.js',
+    ]);
   });
 });

@@ -76,7 +76,11 @@ export const LIST_SIZES = [20, 1000];
 async function answerWith(context, list, n) {
   let template;
   let answered = 0;
+  let sent = 0;
+  let lastSentAt = 0;
   await context.route(list.request, async (route) => {
+    sent += 1;
+    lastSentAt = Date.now();
     if (!template) {
       const real = await route.fetch();
       template = await real.json();
@@ -87,7 +91,11 @@ async function answerWith(context, list, n) {
     await route.fulfill({ json: list.answer(template, entries) });
     answered += 1;
   });
-  return { answered: () => answered };
+  return {
+    answered: () => answered,
+    /** True when every list request so far is answered and none has left for `quietMs`. */
+    settled: (quietMs) => sent === answered && Date.now() - lastSentAt >= quietMs,
+  };
 }
 
 // Page-side: the element whose own text is `text` when it is drawn inside the window and on top
@@ -149,13 +157,14 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
     const firstMs = (await firstDrawn.jsonValue()).ms;
 
     // The scroll measures the list scrolling, not what the screen still does after its first
-    // drawing: it starts once the opening's list requests are answered and the first entry has
-    // stood still for a few frames (a reload's loading spring moves the whole list).
-    if (list.openingRequests) {
+    // drawing: it starts once the opening's list requests are answered, no list request (the
+    // screen's own, or one for the same resource from the screen below) is in flight, and the
+    // first entry has stood still for a few frames (a reload's loading spring moves the whole list).
+    {
       const openingDone = Date.now() + 10_000;
-      while (requests.answered() < list.openingRequests) {
+      while (requests.answered() < (list.openingRequests ?? 0) || !requests.settled(300)) {
         if (Date.now() > openingDone)
-          throw new Error(`${requests.answered()} of ${list.openingRequests} opening requests answered`);
+          throw new Error(`${requests.answered()} of ${list.openingRequests ?? 1} opening requests answered`);
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
       await page.waitForFunction(
@@ -173,12 +182,22 @@ async function listRun(browser, origin, list, n, storage, cpuSlowdown) {
     const scrollMs = await page.evaluate(
       async ([firstText, lastText]) => {
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const scrollView = () => {
+          let node = window.__drawn(firstText);
+          while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+          return node;
+        };
+        // A list whose shared resource is still being loaded (by the screen below it, say) shows
+        // its pull area's loading and does not scroll until that load ends: that is opening, not
+        // scrolling, and is waited for before the clock starts.
+        let scroller = scrollView();
+        for (let i = 0; !scroller && i < 600; i++) {
+          await frame();
+          scroller = scrollView();
+        }
+        if (!scroller) throw new Error('the list has no scroll view');
         const start = performance.now();
         if (window.__drawn(lastText)) return { ms: 0, frames: 0 };
-        let scroller = window.__drawn(firstText);
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        if (!scroller) throw new Error('the list has no scroll view');
         for (let i = 0; i < 5000; i++) {
           if (window.__drawn(lastText)) return { ms: performance.now() - start, frames: i };
           scroller.scrollTop = scroller.scrollHeight;

@@ -7,15 +7,18 @@ import { loadLockerTakeOut } from '../../norvane.lockers/app';
 import { Icon } from '../../norvane.shared/app';
 import { lockerTakeOutSlot } from '../../norvane.user/app';
 import { exposeDevNavigate } from './devNavigate';
+import { askUserInfoAtStart } from './home/userInfoAtStart';
 import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
 
 /**
  * Reloads the mall list when the stored one should be refreshed (a list restored from storage that
- * is still valid is not asked for again); does not wait for the answer.
+ * is still valid is not asked for again), and, for a start that goes to Home, asks the user info
+ * Home's mount begins with; waits for neither answer.
  */
 export function appDidMount(app: AppInstance): Promise<void> {
   exposeDevNavigate(app);
   const store = app.getStore();
+  askUserInfoAtStart(store);
   if (shouldRefresh(getMallListData(store.getState()))) {
     Promise.resolve(store.dispatch(getMallList() as never)).catch(() => {
       // The list is loaded again on the next start; start-up does not wait for a good answer.

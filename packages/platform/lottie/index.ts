@@ -5,6 +5,7 @@ import { WebLottieView } from './lottie.web';
 import type { LottieService } from './types';
 
 export * from './fake';
+export { holdAnimations } from './hold';
 export * from './types';
 
 const lottie = swappable<LottieService>({ View: WebLottieView });

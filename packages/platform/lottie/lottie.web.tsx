@@ -1,14 +1,16 @@
 import {
   type ComponentType,
   forwardRef,
-  lazy,
-  Suspense,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useSyncExternalStore,
 } from 'react';
 import { View } from 'react-native';
+import { runWhenIdle } from '../interactions';
+import { resetAnimationHolds, whenAnimationsFree } from './hold';
 import type { LottieViewHandle, LottieViewProps } from './types';
 
 interface PlayerHandle {
@@ -21,21 +23,49 @@ interface PlayerHandle {
 /** A command: play, reset, or stop on the frame at a progress from 0 to 1. */
 type Wanted = 'play' | 'reset' | number;
 
-// lottie-web probes a 2D canvas as soon as it loads, so the player is fetched on first use, and only
-// where there is a canvas to probe; elsewhere the animation's box stays empty.
+// lottie-web probes a 2D canvas as soon as it loads, so the player is fetched once an animation is
+// shown, and only where there is a canvas to probe; elsewhere the animation's box stays empty.
 // The light player (SVG only, no expressions, so no eval) is the one the app's animations need.
-// A player that cannot be fetched (offline) leaves the box empty; it is fetched again on the next
-// animation shown, rather than failing every later screen that draws one.
-const NoPlayer = () => null;
-const loadPlayer = () =>
-  import('lottie-react').then(
-    ({ LottieLight }) => ({ default: LottieLight as unknown as ComponentType<any> }),
-    () => {
-      Player = lazy(loadPlayer);
-      return { default: NoPlayer as ComponentType<any> };
-    },
+// The player is a large script: it is fetched when the page is idle and no hold is on (a start holds
+// it until its first screen is drawn), and until it has arrived an animation's box stays empty.
+let Player: ComponentType<any> | null = null;
+let shown = false;
+let fetching = false;
+const arrivals = new Set<() => void>();
+
+function fetchPlayerWhenFree(): void {
+  if (!shown || fetching || Player) return;
+  fetching = true;
+  whenAnimationsFree(() =>
+    runWhenIdle(() => {
+      import('lottie-react').then(
+        ({ LottieLight }) => {
+          Player = LottieLight as unknown as ComponentType<any>;
+          for (const arrived of arrivals) arrived();
+        },
+        (error) => {
+          // A chunk that failed to load is fetched again by the next animation shown.
+          fetching = false;
+          console.warn('failed to load the animation player', error);
+        },
+      );
+    }),
   );
-let Player = lazy(loadPlayer);
+}
+
+function subscribe(arrived: () => void): () => void {
+  arrivals.add(arrived);
+  return () => arrivals.delete(arrived);
+}
+const currentPlayer = () => Player;
+
+/** For tests: forgets the player and the holds, as a fresh page starts. */
+export function resetAnimationPlayer(): void {
+  Player = null;
+  shown = false;
+  fetching = false;
+  resetAnimationHolds();
+}
 
 let drawable: boolean | undefined;
 function canDraw(): boolean {
@@ -74,6 +104,14 @@ export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(
       return { play: () => ask('play'), reset: () => ask('reset'), seek: (progress) => ask(progress) };
     }, [apply]);
 
+    const Loaded = useSyncExternalStore(subscribe, currentPlayer, currentPlayer);
+    const drawn = canDraw();
+    useEffect(() => {
+      if (!drawn) return;
+      shown = true;
+      fetchPlayerWhenFree();
+    }, [drawn]);
+
     const subscriptions = useMemo(
       () => ({
         ready: () => {
@@ -86,17 +124,15 @@ export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(
 
     return (
       <View style={style} testID={testID} pointerEvents="none">
-        {canDraw() ? (
-          <Suspense fallback={null}>
-            <Player
-              src={source}
-              loop={loop}
-              autoplay={false}
-              lottieRef={player}
-              subscriptions={subscriptions}
-              style={fill}
-            />
-          </Suspense>
+        {drawn && Loaded ? (
+          <Loaded
+            src={source}
+            loop={loop}
+            autoplay={false}
+            lottieRef={player}
+            subscriptions={subscriptions}
+            style={fill}
+          />
         ) : null}
       </View>
     );

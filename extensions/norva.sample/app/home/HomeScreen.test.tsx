@@ -63,10 +63,17 @@ async function openHome() {
   await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 15_000 });
 }
 
-/** The requests from the home screen's own user-info request on, without their queries. */
+/**
+ * The requests from the home screen's own user-info request on, without their queries. That request
+ * leaves at start, before the accounts extension's own user info of the start (the one without a
+ * mall), which is not the home screen's and is left out.
+ */
 const sinceUserInfo = () => {
   const from = requests.indexOf('GET /auth/user_info?mall_id=12');
-  return paths().slice(from);
+  return requests
+    .slice(from)
+    .filter((r) => r !== 'GET /auth/user_info')
+    .map((r) => r.replace(/\?.*$/, ''));
 };
 
 describe('the mount', () => {
@@ -132,6 +139,37 @@ describe('the mount', () => {
     await waitFor(() => expect(count('/notifications')).toBe(3));
     expect(deviceEvents.listenerCount('goShopping')).toBe(1);
     expect(app.toast.texts).toContain('网络开了个小差，请稍后再试');
+  });
+});
+
+describe('the user info asked at start', () => {
+  it('the mount waits for the request the start sent and sends no second one', async () => {
+    // The answer is held until Home has mounted, so the request was asked before Home existed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    server.use(
+      http.get(api('/auth/user_info'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('mall_id') !== '12') return undefined;
+        await held;
+        answered = true;
+        return undefined;
+      }),
+    );
+    const userInfoOfMall = () => requests.filter((r) => r === 'GET /auth/user_info?mall_id=12').length;
+    app.mount();
+    await screen.findByTestId('home-head', {}, { timeout: 15_000 });
+    await waitFor(() => expect(userInfoOfMall()).toBe(1));
+    expect(count('/auth/user_settings')).toBe(0);
+    release();
+    await waitFor(() => expect(count('/resi/member_info')).toBe(1), { timeout: 15_000 });
+    expect(answered).toBe(true);
+    expect(userInfoOfMall()).toBe(1);
+    expect(requests).toContain(
+      'GET /auth/user_settings?location_code=&member_number=CRM1001&setting_name=icon_setting',
+    );
   });
 });
 

@@ -2,7 +2,7 @@
 // the device, sets up push, polls the inbox every 30 s for the Messages tab's red dot and runs the
 // update check. Every request it passes on ends in a catch: failures show only their creators' toasts.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -85,6 +85,7 @@ import { HomeBars } from './HomeBars';
 import { HomeSections } from './HomeSections';
 import { dragEndOffset, homeBands } from './scroll';
 import { getMallIndexRecord, isResiMall, sliceResource } from './state';
+import { homeStartDrawn, takeUserInfoAtStart } from './userInfoAtStart';
 
 export const POLL_INTERVAL = 30_000;
 
@@ -128,6 +129,10 @@ function HomeScreenView() {
   const [isRefresh, setIsRefresh] = useState(false);
   const [loading, setLoading] = useState(true);
   const [cabinetLocations, setCabinetLocations] = useState<any[]>([]);
+  // Without a mall index at hand the loading cover hides the column: the first frame draws the
+  // bars and the cover only, and the column's sections follow once the mount has sent its requests.
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSectionsDrawn(true)), []);
 
   const timers = useRef<ReturnType<typeof setInterval> | null>(null);
   const pushMark = useRef(createPushMark()).current;
@@ -316,7 +321,9 @@ function HomeScreenView() {
     heldMall.current = mountMall;
     let unsubscribePush: (() => void) | null = null;
 
-    const userInfoRequest = settle(dispatch(authActions.getUserInfo(mountMall)));
+    // A start that came straight here asked for it already: the mount waits for that request.
+    const userInfoRequest =
+      takeUserInfoAtStart(getState(), mountMall) ?? settle(dispatch(authActions.getUserInfo(mountMall)));
     quickAPlusPageShow(ANALYTICS_PAGES.homeScreen);
 
     userInfoRequest.then((answer: any) => {
@@ -341,7 +348,7 @@ function HomeScreenView() {
       if (shouldRefresh(sliceResource(state)?.noticeList) && isResiMall(mountMall)) {
         settle(dispatch(getNoticeList(getCrmCustomerNumber(state))));
       }
-      onLoadData({ mallId: mountMall });
+      onLoadData({ mallId: mountMall, cb: homeStartDrawn });
       settle(dispatch(getMessageUnreadCount()));
       unsubscribePush = initJPush(pushSetup());
       if (isIOS()) initTesqa();
@@ -473,22 +480,24 @@ function HomeScreenView() {
           contentContainerStyle={{ paddingTop: bands.H + bands.E }}
           scrollIndicatorInsets={{ top: bands.H + bands.E }}
         >
-          <HomeSections
-            navigation={navigation}
-            mallId={mallId}
-            mallData={mallData}
-            shopList={shopList}
-            noticeList={noticeList}
-            eventList={eventList}
-            communityEventList={communityEventList}
-            customerNumber={customerNumber}
-            zarvoUser={zarvoUser}
-            resiUser={resiUser}
-            locationId={locationId}
-            myAppListLocal={myAppListLocal}
-            userSetting={userSetting}
-            cabinetLocations={cabinetLocations}
-          />
+          {sectionsDrawn || mallData ? (
+            <HomeSections
+              navigation={navigation}
+              mallId={mallId}
+              mallData={mallData}
+              shopList={shopList}
+              noticeList={noticeList}
+              eventList={eventList}
+              communityEventList={communityEventList}
+              customerNumber={customerNumber}
+              zarvoUser={zarvoUser}
+              resiUser={resiUser}
+              locationId={locationId}
+              myAppListLocal={myAppListLocal}
+              userSetting={userSetting}
+              cabinetLocations={cabinetLocations}
+            />
+          ) : null}
         </PTRScrollHomeView>
       ) : null}
       {!mallData && isLoading ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontPixel, getPixel } from '../../../../../packages/platform/os';
 import { I18n } from '../../../../norvane.i18n/app';
 import { Icon } from '../../../../norvane.shared/app';
+import { CARD, INVOICE_BUTTON_HEIGHT, lineOf } from './parkOrderLayout';
 import { canApplyInvoice, isInvoiced, openableAddress, type ParkingOrderRecord } from './parkOrders';
 
 const t = (key: string) => I18n.t(`norvane.user.${key}`);
@@ -73,44 +74,52 @@ export function ParkOrderItem({ data, source, navigation }: ParkOrderItemProps) 
   );
 }
 
-const PADDING = getPixel(15);
-const INVOICE_GAP = getPixel(8);
-const INVOICE_HEIGHT = getPixel(28);
-
+// The list lays its rows out from the same measures (parkOrderLayout): every line has its line box.
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: getPixel(15),
-    marginTop: getPixel(12),
+    marginTop: CARD.gap,
     borderRadius: getPixel(8),
     backgroundColor: '#FFFFFF',
   },
-  body: { padding: PADDING },
-  bodyWithInvoice: { paddingBottom: PADDING + INVOICE_GAP + INVOICE_HEIGHT },
+  body: { padding: CARD.padding },
+  bodyWithInvoice: { paddingBottom: CARD.padding + CARD.invoiceGap + INVOICE_BUTTON_HEIGHT },
   head: { flexDirection: 'row', alignItems: 'center' },
   logo: {
-    width: getPixel(24),
-    height: getPixel(24),
-    borderRadius: getPixel(12),
+    width: CARD.logo,
+    height: CARD.logo,
+    borderRadius: CARD.logo / 2,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mall: { flex: 1, marginLeft: getPixel(8), fontSize: getFontPixel(14), color: '#333333' },
   state: { fontSize: getFontPixel(13), color: ACCENT },
-  plate: { marginTop: getPixel(10), fontSize: getFontPixel(20), fontWeight: '600', color: '#222222' },
-  line: { marginTop: getPixel(6), fontSize: getFontPixel(13), color: '#666666' },
+  plate: {
+    marginTop: CARD.plateGap,
+    fontSize: CARD.plateFont,
+    lineHeight: lineOf(CARD.plateFont),
+    fontWeight: '600',
+    color: '#222222',
+  },
+  line: {
+    marginTop: CARD.lineGap,
+    fontSize: CARD.lineFont,
+    lineHeight: lineOf(CARD.lineFont),
+    color: '#666666',
+  },
   invoice: {
     position: 'absolute',
-    right: PADDING,
-    bottom: PADDING,
-    height: INVOICE_HEIGHT,
+    right: CARD.padding,
+    bottom: CARD.padding,
+    height: INVOICE_BUTTON_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: getPixel(12),
-    borderWidth: 1,
+    borderWidth: CARD.invoiceBorder,
     borderColor: ACCENT,
     borderRadius: getPixel(14),
   },
-  invoiceText: { fontSize: getFontPixel(12), color: ACCENT },
+  invoiceText: { fontSize: CARD.invoiceFont, lineHeight: lineOf(CARD.invoiceFont), color: ACCENT },
 });
 
 export default ParkOrderItem;

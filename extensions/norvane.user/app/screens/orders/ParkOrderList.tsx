@@ -1,12 +1,13 @@
 // One parking order list (points or online), paged ten at a time from the member centre's store:
 // page 1 when first shown, more at the end until the back end marks the last page, page 1 again on a
 // pull. Requests are refused while one for this list runs.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { getPixel } from '../../../../../packages/platform/os';
 import { LoadingIndicator, NetworkErrorView, PTRScrollView } from '../../../../norvane.shared/app';
 import { meServices } from '../me/meServices';
 import { ParkOrderItem } from './ParkOrderItem';
+import { parkOrderLayouts } from './parkOrderLayout';
 import type { ParkingOrderRecord } from './parkOrders';
 import { useParkOrders } from './useParkOrders';
 
@@ -21,6 +22,12 @@ const keyOf = (item: ParkingOrderRecord, index: number) =>
 export function ParkOrderList({ source, screenProps }: ParkOrderListProps) {
   const { orders, busy, refreshing, failed, loadFirst, refresh, loadMore } = useParkOrders(source);
   const [height, setHeight] = useState(0);
+  // Each row's height follows from its record, so the list places rows it has not drawn.
+  const layouts = useMemo(() => parkOrderLayouts(orders, source), [orders, source]);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
+    [layouts],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 when first shown
   useEffect(() => {
@@ -59,6 +66,7 @@ export function ParkOrderList({ source, screenProps }: ParkOrderListProps) {
       <FlatList
         data={orders}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         renderItem={({ item }) => (
           <ParkOrderItem data={item} source={source} navigation={screenProps.navigation} />
         )}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { askUserInfoAtStart, takeUserInfoAtStart } from './userInfoAtStart';
+
+// A stored sign-in and mall as the accounts slice holds them after restoring.
+const stateOf = ({ session, mallId }: { session?: string; mallId?: number }) => ({
+  'norvane.auth': {
+    settings: mallId === undefined ? {} : { mallId },
+    resource: { loginRequest: session ? { session_id: session } : undefined },
+  },
+});
+
+function storeOf(state: unknown) {
+  const dispatched: unknown[] = [];
+  return {
+    dispatched,
+    getState: () => state,
+    dispatch: (action: unknown) => {
+      dispatched.push(action);
+      return Promise.resolve({ payload: { phone: '13800000001' } });
+    },
+  };
+}
+
+afterEach(() => {
+  // Nothing held over to the next case.
+  takeUserInfoAtStart(stateOf({}), undefined);
+});
+
+describe('the user info asked at start', () => {
+  it.each([
+    ['no mall chosen', { session: 's1' }, 0],
+    ['no session saved', { mallId: 12 }, 0],
+    ['a returning member', { session: 's1', mallId: 12 }, 1],
+  ])('%s: %i request', (_name, stored, sent) => {
+    const store = storeOf(stateOf(stored));
+    askUserInfoAtStart(store);
+    expect(store.dispatched).toHaveLength(sent);
+  });
+
+  it('is taken once, with its answer, by a mount of the same session and mall', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    askUserInfoAtStart(storeOf(state));
+    await expect(takeUserInfoAtStart(state, 12)).resolves.toEqual({ payload: { phone: '13800000001' } });
+    expect(takeUserInfoAtStart(state, 12)).toBeUndefined();
+  });
+
+  it.each([
+    ['another mall', stateOf({ session: 's1', mallId: 15 }), 15],
+    ['another session', stateOf({ session: 's2', mallId: 12 }), 12],
+  ])('is not taken for %s (that mount asks for itself)', (_name, state, mallId) => {
+    askUserInfoAtStart(storeOf(stateOf({ session: 's1', mallId: 12 })));
+    expect(takeUserInfoAtStart(state, mallId)).toBeUndefined();
+  });
+
+  it('ends in no answer when the request fails', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    askUserInfoAtStart({ getState: () => state, dispatch: () => Promise.reject(new Error('down')) });
+    await expect(takeUserInfoAtStart(state, 12)).resolves.toBeUndefined();
+  });
+});

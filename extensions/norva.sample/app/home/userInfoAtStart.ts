@@ -1,0 +1,69 @@
+// The user info that Home's mount begins with, asked as soon as a returning member's start is known
+// to land on Home (the stored session and mall are back in the store), so that its round trip runs
+// while Home's code is still loading. Home's mount takes that request instead of sending its own;
+// it is taken once, and only by a mount of the same session and mall.
+// Such a start also holds the animation player back until Home's first content has come (or at the
+// latest ANIMATIONS_HELD_MS), so that its large script does not come before Home's own work.
+// The hold alone: the player's code stays out of the start-up chunk.
+import { holdAnimations } from '../../../../packages/platform/lottie/hold';
+import {
+  actions as authActions,
+  getMallId,
+  getSessionId,
+  isAuthenticated,
+  isLocated,
+} from '../../../norvane.auth/app';
+
+export const ANIMATIONS_HELD_MS = 10_000;
+// After Home's first content the pictures it shows still load and draw, and the member's first tap
+// comes: the player waits that long more, then for the page to be idle.
+export const AFTER_HOME_DRAWN_MS = 2_000;
+let releaseAnimations: (() => void) | null = null;
+
+/** Home's first content is in: the animation player may come a little later, when the page is idle. */
+export function homeStartDrawn(): void {
+  const release = releaseAnimations;
+  releaseAnimations = null;
+  if (release) setTimeout(release, AFTER_HOME_DRAWN_MS);
+}
+
+interface Asked {
+  sessionId: unknown;
+  mallId: unknown;
+  request: Promise<any>;
+}
+
+let asked: Asked | null = null;
+
+interface StoreLike {
+  getState(): any;
+  dispatch(action: any): any;
+}
+
+/**
+ * Asks the user info of the current mall when the start goes to Home (a mall chosen, a session
+ * saved); the request ends as Home's own would (the creator's toast on failure, then no answer).
+ */
+export function askUserInfoAtStart(store: StoreLike): void {
+  const state = store.getState();
+  asked = null;
+  if (!isLocated(state) || !isAuthenticated(state)) return;
+  const mallId = getMallId(state);
+  const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
+  asked = { sessionId: getSessionId(state), mallId, request };
+  releaseAnimations?.();
+  const release = holdAnimations();
+  releaseAnimations = release;
+  setTimeout(release, ANIMATIONS_HELD_MS);
+}
+
+/**
+ * The request asked at start, when it was asked for this session and mall and not taken yet;
+ * otherwise nothing (the caller asks for itself).
+ */
+export function takeUserInfoAtStart(state: any, mallId: unknown): Promise<any> | undefined {
+  const found = asked;
+  asked = null;
+  if (!found || found.mallId !== mallId || found.sessionId !== getSessionId(state)) return undefined;
+  return found.request;
+}
