@@ -15,6 +15,9 @@ async function typeDigits(page, digits) {
   for (const digit of digits) await page.keyboard.type(digit);
 }
 
+const UNUSED_CODE =
+  /^Failed to load resource: the server responded with a status of 404 .*\(https?:\/\/[^/]+\/api\/unionpay\/qrcodes\/\d+\)$/;
+
 let shots = 0;
 const shot = async (page, name) => {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -26,7 +29,9 @@ const shot = async (page, name) => {
 
 browserTest(
   'the new member binds a card, sets the password and pays a cashier with the payment code',
-  { timeout: 120_000 },
+  // The back end refuses a payment code's status until the code is used: the poll's 404s while it
+  // waits for the cashier are expected.
+  { timeout: 120_000, consoleErrors: [UNUSED_CODE] },
   async ({ page }) => {
     await openSignedIn(page, '13800000002');
     await navigate(page, 'PayVendors');
