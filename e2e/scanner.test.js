@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
 import { chromiumArgs, findChromium, newPhoneContext } from './browser.js';
 import { appURL, baseURL, navigateTo, openSignedIn, resetBackend, screenshot } from './helpers.js';
+import { bindCardOnBankPage } from './wallet.js';
 
 const OFFICE_MEMBER = '13800000003';
 const WIDTH = 640;
@@ -188,19 +189,9 @@ cameraTest(
     // No card yet: paying asks for one.
     await button(page, '确认付款').click();
     await text(page, '验证银行卡信息').waitFor();
-    await page.getByLabel('卡号').fill('6222021234567890123');
-    await button(page, '下一步').click();
-    await text(page, '添加银行卡').waitFor();
-    const bank = page.frameLocator('iframe[title="binding-page"]');
-    await bank.getByRole('button', { name: '确认绑定' }).waitFor();
-    await shot(page, 'bank-page');
-    await bank.getByRole('button', { name: '确认绑定' }).click();
-
-    // The bank's page went on to the mall web site: the binding closed itself and the card-number
+    // The bank's page goes on to the mall web site: the binding closes itself and the card-number
     // screen, and the reloaded cards (no password yet) open the password setting.
-    await text(page, '请设置数字支付密码验证身份').waitFor();
-    assert.equal(await page.locator('iframe[title="binding-page"]').count(), 0);
-    assert.equal(await text(page, '验证银行卡信息').count(), 0);
+    await bindCardOnBankPage(page, () => shot(page, 'bank-page'));
     for (const digit of '246810') await page.keyboard.type(digit);
     await button(page, '下一步').click();
     await text(page, '请再次输入数字支付密码验证身份').waitFor();

@@ -4,6 +4,7 @@
 // test-results/wallet-*.png.
 import assert from 'node:assert/strict';
 import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
+import { bindCardOnBankPage } from './wallet.js';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
@@ -45,20 +46,10 @@ browserTest(
 
     await text(page, '绑定银行卡').click();
     await text(page, '验证银行卡信息').waitFor();
-    await page.getByLabel('卡号').fill('6222021234567890123');
-    await button(page, '下一步').click();
-
     // The bank's page runs in a frame of its own. Once it has gone on to the mall web site the binding
     // closes itself and the card-number screen, and the cards reload: a card but no password yet, so
     // the password setting opens over the code.
-    await text(page, '添加银行卡').waitFor();
-    const bank = page.frameLocator('iframe[title="binding-page"]');
-    await bank.getByRole('button', { name: '确认绑定' }).waitFor();
-    await shot(page, 'bank-page');
-    await bank.getByRole('button', { name: '确认绑定' }).click();
-    await text(page, '请设置数字支付密码验证身份').waitFor();
-    assert.equal(await text(page, '验证银行卡信息').count(), 0);
-    assert.equal(await page.locator('iframe[title="binding-page"]').count(), 0);
+    await bindCardOnBankPage(page, () => shot(page, 'bank-page'));
     await page.getByTestId('password-password1-cell-0').waitFor();
     await typeDigits(page, '246810');
     await button(page, '下一步').click();
