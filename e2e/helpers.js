@@ -338,6 +338,25 @@ export async function openSignedIn(page, phone, mallId = 12) {
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 
+/** Me tab → the menu entry of that label, as a member taps it. */
+export async function openFromMe(page, label) {
+  await page.getByRole('tab', { name: '我的', exact: true }).tap();
+  // Home, under the Me tab, may show the same words (a tile of that name).
+  await page.getByText(label, { exact: true }).filter({ visible: true }).first().tap();
+}
+
+/** Me → "社区服务" (a resident's entry) → the row of that label. */
+export async function openCommunityService(page, row) {
+  await openFromMe(page, '社区服务');
+  await page.getByRole('button', { name: row, exact: true }).tap();
+}
+
+/** Home's "更多" tile → the app board → the app of that label in the group (`mall`, `office`, `community`). */
+export async function openFromBoard(page, group, label) {
+  await page.getByTestId('my-apps-row').last().getByRole('button', { name: '更多' }).tap();
+  await page.getByTestId(`board-group-${group}`).getByRole('button', { name: label, exact: true }).tap();
+}
+
 /** Navigates by route name through the development build's `window.__navigate`. */
 export const navigateTo = (page, name, params) =>
   page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);

@@ -1,7 +1,7 @@
 // The office member's Wi-Fi logon and Bluetooth door locks in the built app (375×812), against the
 // development gateway and the web build's scripted locks. Screenshots: test-results/office-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, openFromBoard, openSignedIn, screenshot } from './helpers.js';
 
 const OFFICE_MEMBER = '13800000003';
 
@@ -16,7 +16,7 @@ async function alertSays(page, text) {
 
 browserTest('the Wi-Fi logon succeeds, and a second press succeeds too', async ({ page }) => {
   await openSignedIn(page, OFFICE_MEMBER);
-  await navigateTo(page, 'Wifi');
+  await openFromBoard(page, 'office', 'WI-FI');
   const submit = page.getByRole('button', { name: '我已连接WIFI, 申请联网' });
   await submit.waitFor({ state: 'visible' });
   await page.getByText('Velmora Office', { exact: true }).waitFor();
@@ -41,7 +41,7 @@ browserTest('the Wi-Fi logon succeeds, and a second press succeeds too', async (
 
 browserTest('the door locks list what the member may open, strongest first, and open', async ({ page }) => {
   await openSignedIn(page, OFFICE_MEMBER);
-  await navigateTo(page, 'Locks');
+  await openFromBoard(page, 'office', '蓝牙门禁');
   await page.getByText('蓝牙门禁', { exact: true }).filter({ visible: true }).first().waitFor();
   const rows = page.getByRole('button', { name: / 开门$/ });
   await rows.first().waitFor({ state: 'visible', timeout: 10_000 });
