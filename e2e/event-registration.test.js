@@ -16,6 +16,14 @@ async function openAsResident(page) {
   await advert.waitFor({ state: 'detached' });
 }
 
+/** Events → "社区" → the activity's page → "我要报名". */
+async function openRegistration(page, title) {
+  await page.getByRole('tab', { name: '活动', exact: true }).tap();
+  await page.getByRole('tab', { name: '社区', exact: true }).tap();
+  await page.getByText(title).last().tap();
+  await page.frameLocator('iframe').getByRole('button', { name: '我要报名' }).tap();
+}
+
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last();
 const settled = (page) => page.getByTestId('resident-loading').waitFor({ state: 'detached' });
 const usablePoints = async (page) => {
@@ -29,11 +37,7 @@ browserTest(
   async ({ page }) => {
     await openAsResident(page);
 
-    // Events → "社区" → the activity's page → "我要报名".
-    await page.getByRole('tab', { name: '活动', exact: true }).tap();
-    await page.getByRole('tab', { name: '社区', exact: true }).tap();
-    await page.getByText('业主专享 · 亲子烘焙课').last().tap();
-    await page.frameLocator('iframe').getByRole('button', { name: '我要报名' }).tap();
+    await openRegistration(page, '业主专享 · 亲子烘焙课');
 
     // The form: the profile filled in, two people.
     await heading(page, '活动报名').waitFor();
@@ -81,7 +85,7 @@ browserTest(
 
 browserTest('the reading club is paid wholly with points: no sheet, and the points go', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'EventRegistration', { id: '805' });
+  await openRegistration(page, '社区读书会');
   await heading(page, '活动报名').waitFor();
   await page.waitForFunction(
     () => document.querySelector('input[aria-label="手机号"]')?.value === '13800000004',
@@ -96,7 +100,10 @@ browserTest('the reading club is paid wholly with points: no sheet, and the poin
   await page.getByText('报名成功').waitFor();
   assert.equal(await page.getByRole('dialog', { name: '模拟支付' }).count(), 0);
   await page.getByRole('button', { name: '我知道了' }).tap();
-  await navigateTo(page, 'EventRegistration', { id: '805' });
+  // The member's events list; back to the tabs and into the same activity again.
+  await page.getByRole('tab', { name: '社区', exact: true }).last().waitFor();
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await openRegistration(page, '社区读书会');
   await heading(page, '活动报名').waitFor();
   await page.getByText('￥5.00').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: '立即支付' }).last().tap();

@@ -1,5 +1,5 @@
 // The meeting navigators in the built app, for the office member at mall 12: the meeting-room list
-// opened by name, the room detail named from Me opening inside it, the other meeting routes (the
+// opened from the app board, the room detail named from Me opening inside it, the other meeting routes (the
 // draft sheets, the order list, the invoice pay screen), and the map stand-in's static map of a
 // seeded address. Screenshots: test-results/meeting-core-*.png.
 import assert from 'node:assert/strict';
@@ -7,6 +7,7 @@ import {
   browserTest,
   chosenMallEntries,
   openApp,
+  openFromBoard,
   screenshot,
   seedLocalStorage,
   sessionEntries,
@@ -30,11 +31,14 @@ const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navi
 browserTest('the office member reaches every meeting route', async ({ page }) => {
   await openAsOfficeMember(page);
 
-  assert.equal(await navigate(page, 'Meeting'), true);
+  await openFromBoard(page, 'office', '会议室');
   await page.getByRole('button', { name: '星河会议室' }).waitFor();
   await screenshot(page, 'meeting-core-rooms');
 
   await page.getByRole('button', { name: '返回' }).first().tap();
+  // Off the board, back on Home.
+  await page.getByTestId('board-group-office').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: '返回', exact: true }).last().tap();
   await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
@@ -46,7 +50,8 @@ browserTest('the office member reaches every meeting route', async ({ page }) =>
   await page.getByRole('button', { name: '返回' }).last().tap();
   await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
-  await navigate(page, 'OtherArea');
+  await page.getByRole('tab', { name: '首页', exact: true }).tap();
+  await openFromBoard(page, 'office', '共享空间');
   await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
   // The draft sheets, which no screen opens; the venue list is the search, so they speak of a venue.
   for (const [route, heading] of [
