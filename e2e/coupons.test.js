@@ -6,6 +6,7 @@ import {
   browserTest,
   chosenMallEntries,
   openApp,
+  openFromMe,
   screenshot,
   seedLocalStorage,
   sessionEntries,
@@ -33,7 +34,7 @@ browserTest(
     await openApp(page);
     await waitForInitialized(page);
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-    await page.evaluate(() => window.__navigate('MyCoupons'));
+    await openFromMe(page, '我的卡包');
 
     await page.getByText('卡包', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByRole('tab', { name: '全部', exact: true }).waitFor();

@@ -348,7 +348,7 @@ export async function openFromMe(page, label) {
 /** Me → "社区服务" (a resident's entry) → the row of that label. */
 export async function openCommunityService(page, row) {
   await openFromMe(page, '社区服务');
-  await page.getByRole('button', { name: row, exact: true }).tap();
+  await page.getByText(row, { exact: true }).filter({ visible: true }).first().tap();
 }
 
 /** Home's "更多" tile → the app board → the app of that label in the group (`mall`, `office`, `community`). */

@@ -2,19 +2,16 @@
 // receipt records with their photos; a member without points gets the help page and the way to
 // upload a receipt. Screenshots: test-results/points-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, captureRequests, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, captureRequests, openFromMe, openSignedIn, screenshot } from './helpers.js';
 
 async function signedIn(page, phone) {
   await openSignedIn(page, phone);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 
-/** Me → "维澜汇积分"; before the Me screen has that entry, the route is opened by name. */
+/** Me → "维澜汇积分". */
 async function openPoints(page) {
-  await page.getByRole('tab', { name: '我的', exact: true }).tap();
-  const entry = page.getByText('维澜汇积分', { exact: true });
-  if (await entry.count()) await entry.first().tap();
-  else await page.evaluate(() => window.__navigate('Score'));
+  await openFromMe(page, '维澜汇积分');
   await page.getByText('我的澜积分').waitFor();
 }
 

@@ -9,7 +9,7 @@ import {
   screenshot as capture,
   captureRequests,
   failedLoad,
-  navigateTo,
+  openCommunityService,
   openSignedIn,
 } from './helpers.js';
 
@@ -145,7 +145,7 @@ browserTest(
 
 browserTest('rooms: bind, set the default (it moves first), unbind', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'MyRooms');
+  await openCommunityService(page, '我的房间');
   const card = (address) => page.locator('[data-testid^="room-"]').filter({ hasText: address });
   await card('7栋 2单元 0602').getByRole('button', { name: '绑定' }).tap();
   await page.getByText('绑定成功').waitFor();
@@ -165,7 +165,7 @@ browserTest('rooms: bind, set the default (it moves first), unbind', async ({ pa
 
 browserTest('family: invite a tenant with a picture and an expiry day, edit, remove', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'MyFamily');
+  await openCommunityService(page, '我的家人');
   await page.getByText('林小雨 138****9901').waitFor();
   await screenshot(page, 'resident-family');
   await page.getByRole('button', { name: '邀请家人/租户' }).tap();

@@ -4,7 +4,14 @@
 // the questionnaires, and the evaluation of a finished repair. Screenshots:
 // test-results/reports-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, screenshot as capture, captureRequests, navigateTo, openSignedIn } from './helpers.js';
+import {
+  browserTest,
+  screenshot as capture,
+  captureRequests,
+  navigateTo,
+  openCommunityService,
+  openSignedIn,
+} from './helpers.js';
 
 const RESIDENT = '13800000004';
 
@@ -108,7 +115,7 @@ browserTest(
 
 browserTest('the priced repair is paid; back on the detail it offers the invoice', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'UserReportList');
+  await openCommunityService(page, '报事报修');
   await reportCard(page, '厨房水龙头漏水').tap();
   await page.getByText('费用总计:').waitFor();
   await page.getByText('￥86.50').waitFor();
@@ -214,7 +221,7 @@ browserTest(
 
 browserTest('the finished repair: "立即评价", answered, back: "查看评价"', async ({ page }) => {
   await openAsResident(page);
-  await navigateTo(page, 'UserReportList');
+  await openCommunityService(page, '报事报修');
   await reportCard(page, '阳台门锁更换').tap();
   await page.getByRole('button', { name: '立即评价' }).tap();
   await page.getByText('1.您如何评价本次维修服务？ (评分)').waitFor();
