@@ -74,11 +74,17 @@ const userInfoRecord: Reducer<UserInfo> = (state, action) => {
   return userInfoResource(state, action);
 };
 
+// Records already put into shape: an action that leaves the user info as it was costs no walk of it.
+const inShape = new WeakSet<object>();
+
 /** The user info, put into shape whatever the answer (or the stored copy) held; its status is kept. */
 export const userInfo: Reducer<UserInfo> = (state, action) => {
   const next = userInfoRecord(state, action);
+  if (next && typeof next === 'object' && inShape.has(next)) return next;
   const fixed = shapeUserInfo(next);
-  return fixed === next ? next : withStatus(fixed, getStatus(next));
+  const result = fixed === next ? next : withStatus(fixed, getStatus(next));
+  if (result && typeof result === 'object') inShape.add(result);
+  return result;
 };
 
 export const resource = combineReducers({
