@@ -29,12 +29,11 @@ type Wanted = 'play' | 'reset' | number;
 // The player is a large script: it is fetched when the page is idle and no hold is on (a start holds
 // it until its first screen is drawn), and until it has arrived an animation's box stays empty.
 let Player: ComponentType<any> | null = null;
-let shown = false;
 let fetching = false;
 const arrivals = new Set<() => void>();
 
 function fetchPlayerWhenFree(): void {
-  if (!shown || fetching || Player) return;
+  if (fetching || Player) return;
   fetching = true;
   whenAnimationsFree(() =>
     runWhenIdle(() => {
@@ -62,7 +61,6 @@ const currentPlayer = () => Player;
 /** For tests: forgets the player and the holds, as a fresh page starts. */
 export function resetAnimationPlayer(): void {
   Player = null;
-  shown = false;
   fetching = false;
   resetAnimationHolds();
 }
@@ -107,9 +105,7 @@ export const WebLottieView = forwardRef<LottieViewHandle, LottieViewProps>(
     const Loaded = useSyncExternalStore(subscribe, currentPlayer, currentPlayer);
     const drawn = canDraw();
     useEffect(() => {
-      if (!drawn) return;
-      shown = true;
-      fetchPlayerWhenFree();
+      if (drawn) fetchPlayerWhenFree();
     }, [drawn]);
 
     const subscriptions = useMemo(
