@@ -66,6 +66,10 @@ export function trustedPageOrigins(
   return [...new Set(sites.map(originOf))].filter((origin) => origin !== '' && origin !== appOrigin);
 }
 
+/** Whether a message of this origin comes from a trusted site (a page of no origin never does). */
+export const isTrustedPageOrigin = (origin: string): boolean =>
+  origin !== 'null' && trustedPageOrigins().includes(origin);
+
 /**
  * Whether a page report's address is the page's own: it is at the origin the browser gives for the
  * message. A page of no origin (a sandboxed page text and where it went) cannot show where it is, so

@@ -9,7 +9,7 @@
 // Request headers cannot be sent with a frame's address and are dropped (never moved into the address).
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appCommand, isOwnAddress, type PageReport, readPageReport, trustedPageOrigins } from './handshake';
+import { appCommand, isOwnAddress, isTrustedPageOrigin, type PageReport, readPageReport } from './handshake';
 import {
   isLoadableAddress,
   REFUSED_ADDRESS,
@@ -112,7 +112,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
     (report: PageReport, origin: string, page: Window) => {
       switch (report.kind) {
         case 'hello': {
-          const trusted = origin !== 'null' && trustedPageOrigins().includes(origin);
+          const trusted = isTrustedPageOrigin(origin);
           const script = latest.current.injectedJavaScript;
           const welcome = appCommand(
             trusted && script
@@ -126,7 +126,7 @@ const WebFrame = forwardRef<WebViewHandle, WebViewProps>(function WebFrame(props
         }
         case 'page': {
           if (!isOwnAddress(report.url, origin)) return;
-          const trusted = origin !== 'null' && trustedPageOrigins().includes(origin);
+          const trusted = isTrustedPageOrigin(origin);
           shown.current = { url: report.url, title: report.title, origin, trusted };
           // The start of this page, unless it was told already (when it began to leave the last).
           loadStart(report.url);
