@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, Suspense } from 'react';
+import { type ComponentType, createRef, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
@@ -62,7 +62,7 @@ const content: ShareContent = {
   screenshotUrl: 'https://a.example/shot.jpg',
 };
 
-async function open(Sheet: typeof ShareModal | typeof ActivityShareModal, props: { webLink?: string } = {}) {
+async function open(Sheet: ComponentType<any>, props: { webLink?: string } = {}) {
   const ref = createRef<ShareModalHandle>();
   render(
     <SafeAreaProvider
@@ -71,9 +71,13 @@ async function open(Sheet: typeof ShareModal | typeof ActivityShareModal, props:
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <Sheet ref={ref} {...props} />
+      {/* A sheet handed over through the slot loads lazily. */}
+      <Suspense fallback={null}>
+        <Sheet ref={ref} {...props} />
+      </Suspense>
     </SafeAreaProvider>,
   );
+  await waitFor(() => expect(ref.current).toBeTruthy());
   act(() => ref.current?.show(content));
   await act(async () => {});
   return ref;
@@ -98,23 +102,8 @@ describe('start-up', () => {
     await appWillMount({} as AppInstance);
     const Sheet = shareSheetSlot.get();
     expect(Sheet).toBeDefined();
-    const ref = createRef<ShareModalHandle>();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Suspense fallback={null}>
-          {Sheet ? <Sheet ref={ref} webLink="https://a.example/page" /> : null}
-        </Suspense>
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(ref.current).toBeTruthy());
-    act(() => ref.current?.show(content));
     // The share buttons wait for the install check.
-    await act(async () => {});
+    await open(Sheet!, { webLink: 'https://a.example/page' });
     fireEvent.click(button('微信朋友圈'));
     await waitFor(() => expect(shares()).toEqual([['描述', content.icon, content.link, '标题', 3]]));
   });
