@@ -24,6 +24,7 @@ const START_MODULES = [
   /\/extensions\/norvane\.unionpay\/app\/actions\/index\.ts$/,
   /\/extensions\/norvane\.parking\/app\/state\/actions\.ts$/,
   /\/extensions\/norva\.sample\/app\/home\/HomeScreen\.tsx$/,
+  /\/extensions\/norva\.sample\/app\/home\/loads\.ts$/,
 ];
 
 interface OutputChunkLike {

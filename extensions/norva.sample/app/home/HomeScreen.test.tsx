@@ -173,6 +173,22 @@ describe('the user info asked at start', () => {
   });
 });
 
+describe("the mount's loads sent at start", () => {
+  it('Home takes them: each load of the mount leaves once, and the mall index still draws the grid', async () => {
+    await openHome();
+    await screen.findAllByTestId('my-apps-row');
+    for (const path of [
+      '/auth/user_settings',
+      '/norvanes/get_location_app_modules',
+      '/mallindexallV2',
+      '/activities',
+      '/get_hom_banner',
+      '/notifications/unread',
+    ])
+      expect([path, count(path)]).toEqual([path, 1]);
+  });
+});
+
 describe('the inbox poll', () => {
   it('"onFocusMessage" stops it and "onLoseMessage" polls at once and every 30 s again', async () => {
     await openHome();

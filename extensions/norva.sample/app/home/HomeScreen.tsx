@@ -40,12 +40,7 @@ import {
   type MallInfo,
   MallLocator,
 } from '../../../norvane.auth/app';
-import {
-  getCommunityEventList,
-  getCommunityEventListData,
-  getEventList,
-  getEventListData,
-} from '../../../norvane.events/app';
+import { getCommunityEventListData, getEventListData } from '../../../norvane.events/app';
 import {
   ANALYTICS_PAGES,
   AppUpdateView,
@@ -67,32 +62,24 @@ import {
   addDeviceInfo,
   addIndexAdvert,
   getCommunityMessageList,
-  getHomBanner,
-  getMallIndex,
   getMemberInfo,
   getMessageList,
-  getMessageUnreadCount,
-  getNoticeList,
-  getShopList,
-  getSuggestSearchKeyword,
   getUpdateApp,
-  getUserTags,
   markCommunityMessageAsRead,
 } from '../actions/mall';
 import { clearPushNotifications, createPushMark, initJPush, type PushSetup, registerJpush } from '../push';
 import { AdsPopup, type AdsPopupHandle, type AdvertRecord } from './AdsPopup';
 import { HomeBars } from './HomeBars';
 import { HomeSections } from './HomeSections';
+import { type MallLoads, sendMallLoads, sendMountLoads, settle } from './loads';
 import { dragEndOffset, homeBands } from './scroll';
 import { getMallIndexRecord, isResiMall, sliceResource } from './state';
-import { homeStartDrawn, takeUserInfoAtStart } from './userInfoAtStart';
+import { homeStartDrawn, takeStartAtHome } from './userInfoAtStart';
 
 export const POLL_INTERVAL = 30_000;
 
 type Dispatch = (action: any) => any;
 const ignore = () => undefined;
-/** Runs a dispatch whose promise may reject; the creators toast what they toast, nothing else happens. */
-const settle = (value: unknown): Promise<any> => Promise.resolve(value).catch(ignore);
 
 interface LoadOptions {
   mallId?: string | number;
@@ -144,11 +131,6 @@ function HomeScreenView() {
   const refreshing = useRef(false);
   const alive = useRef(true);
 
-  const locationIdOf = useCallback(
-    (mall: unknown) => getZarvoLocationIdFromLocationStores(getLocationStores(getState()), mall),
-    [getState],
-  );
-
   const pushSetup = (): PushSetup => ({
     mark: pushMark,
     getState,
@@ -159,54 +141,43 @@ function HomeScreenView() {
   // ------------------------------------------------------------------------------------------
   // The data load
 
-  const onLoadData = (options: LoadOptions = {}) => {
-    const state = getState();
-    const mall = options.mallId ?? getMallId(state);
-    const isLoginEnter = options.isLoginEnter === true;
-    const locationId = locationIdOf(mall);
-    const customer = getCrmCustomerNumber(state);
-
-    setLoading(true);
-    settle(
-      dispatch(
-        locationId !== undefined ? getUserTags({ locationId, mallId: mall }) : getUserTags({ mallId: mall }),
-      ),
-    ).then((answer) => {
+  /** What the screen does with a mall's load: the cover, the grid's lockers, the advert, `cb`. */
+  const onMallLoads = (loads: MallLoads, options: LoadOptions) => {
+    loads.userTags.then((answer) => {
       if (!answer || !alive.current) return;
       setLoading(false);
       const cabinets = answer?.payload?.cabinet_locations;
       setCabinetLocations(Array.isArray(cabinets) ? cabinets : []);
     });
+    loads.mallIndex.then((end) => {
+      if (!end.ok) {
+        console.log('mall index failed', (end.failure as any)?.payload?.message);
+        options.cb?.(undefined, end.failure);
+        return;
+      }
+      const advert: AdvertRecord | undefined = end.answer?.payload?.mallindexadvert;
+      if (advert?.id && typeof advert.img_url === 'string' && advert.img_url) {
+        imageCache
+          .createManager()
+          .downloadAndCacheUrl(advert.img_url)
+          .then(() => {
+            if (alive.current) adsRef.current?.show(advert);
+          })
+          .catch(ignore);
+      }
+      options.cb?.(end.answer, undefined);
+    });
+  };
+
+  const onLoadData = (options: LoadOptions = {}) => {
+    setLoading(true);
+    const loads = sendMallLoads(
+      store,
+      options.mallId ?? getMallId(getState()),
+      options.isLoginEnter === true,
+    );
     registerJpush(pushSetup());
-
-    Promise.resolve(dispatch(getMallIndex({ isLoginEnter, mallId: mall, locationId })))
-      .then(
-        (answer: any) => {
-          const advert: AdvertRecord | undefined = answer?.payload?.mallindexadvert;
-          if (advert?.id && typeof advert.img_url === 'string' && advert.img_url) {
-            imageCache
-              .createManager()
-              .downloadAndCacheUrl(advert.img_url)
-              .then(() => {
-                if (alive.current) adsRef.current?.show(advert);
-              })
-              .catch(ignore);
-          }
-          options.cb?.(answer, undefined);
-        },
-        (failure: unknown) => {
-          console.log('mall index failed', (failure as any)?.payload?.message);
-          options.cb?.(undefined, failure);
-        },
-      )
-      .catch(ignore);
-
-    settle(dispatch(getSuggestSearchKeyword(mall)));
-    settle(dispatch(getShopList({ page: 1, mallId: mall })));
-    settle(dispatch(getEventList({ source: '3', mallId: mall })));
-    settle(dispatch(getCommunityEventList({ page: 1, customerNumber: customer })));
-    if (isResiMall(mall)) settle(dispatch(getNoticeList(customer)));
-    settle(dispatch(getHomBanner(getLocationCodeFromMall(state, mall))));
+    onMallLoads(loads, options);
   };
 
   const onLoadDataIfNeeded = (options: LoadOptions) => {
@@ -321,35 +292,19 @@ function HomeScreenView() {
     heldMall.current = mountMall;
     let unsubscribePush: (() => void) | null = null;
 
-    // A start that came straight here asked for it already: the mount waits for that request.
-    const userInfoRequest =
-      takeUserInfoAtStart(getState(), mountMall) ?? settle(dispatch(authActions.getUserInfo(mountMall)));
+    // A start that came straight here asked for the user info already, and for what follows it
+    // once it answered: the mount waits for those requests.
+    const started = takeStartAtHome(getState(), mountMall);
+    const userInfoRequest = started?.userInfo ?? settle(dispatch(authActions.getUserInfo(mountMall)));
     quickAPlusPageShow(ANALYTICS_PAGES.homeScreen);
 
-    userInfoRequest.then((answer: any) => {
+    userInfoRequest.then(async (answer: any) => {
       if (!alive.current) return;
       const info = answer?.payload;
-      const stores = info?.zarvo?.location_stores;
-      const store = Array.isArray(stores) ? stores.find((s: any) => s?.pw_code === mountMall) : undefined;
-      const locationCode = store?.location_code ?? '';
-      settle(
-        dispatch(
-          authActions.getUserSetting({
-            member_number: info?.zarvo?.crm?.member_number ?? '',
-            setting_name: 'icon_setting',
-            location_code: locationCode,
-          }),
-        ),
-      );
-      const state = getState();
-      if (shouldRefresh(getMallListData(state))) settle(dispatch(authActions.getMallList()));
-      if (shouldRefresh(sliceResource(state)?.shopList))
-        settle(dispatch(getShopList({ page: 1, mallId: mountMall })));
-      if (shouldRefresh(sliceResource(state)?.noticeList) && isResiMall(mountMall)) {
-        settle(dispatch(getNoticeList(getCrmCustomerNumber(state))));
-      }
-      onLoadData({ mallId: mountMall, cb: homeStartDrawn });
-      settle(dispatch(getMessageUnreadCount()));
+      const loads = (await started?.loads) ?? sendMountLoads(store, mountMall, info);
+      if (!alive.current) return;
+      registerJpush(pushSetup());
+      onMallLoads(loads, { mallId: mountMall, cb: homeStartDrawn });
       unsubscribePush = initJPush(pushSetup());
       if (isIOS()) initTesqa();
       if (info) void registerDevice();

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { askUserInfoAtStart, takeUserInfoAtStart } from './userInfoAtStart';
+import { askUserInfoAtStart, takeStartAtHome } from './userInfoAtStart';
+
+const takeUserInfoAtStart = (state: unknown, mallId: unknown) => takeStartAtHome(state, mallId)?.userInfo;
 
 // A stored sign-in and mall as the accounts slice holds them after restoring.
 const stateOf = ({ session, mallId }: { session?: string; mallId?: number }) => ({
@@ -56,5 +58,36 @@ describe('the user info asked at start', () => {
     const state = stateOf({ session: 's1', mallId: 12 });
     askUserInfoAtStart({ getState: () => state, dispatch: () => Promise.reject(new Error('down')) });
     await expect(takeUserInfoAtStart(state, 12)).resolves.toBeUndefined();
+  });
+});
+
+describe("the mount's next requests sent at start", () => {
+  it('leave once the user info has answered, and are taken with it', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    const store = storeOf(state);
+    askUserInfoAtStart(store);
+    const started = takeStartAtHome(state, 12);
+    expect(store.dispatched).toHaveLength(1);
+    const loads = await started?.loads;
+    expect(loads).toEqual({ userTags: expect.any(Promise), mallIndex: expect.any(Promise) });
+    // The icon setting, the shops, the mall's load and the unread count: no user info again.
+    expect(store.dispatched.length).toBeGreaterThan(5);
+    await expect(loads?.mallIndex).resolves.toEqual({
+      ok: true,
+      answer: { payload: { phone: '13800000001' } },
+    });
+  });
+
+  it.each([
+    ['a sign-out', stateOf({ mallId: 12 })],
+    ['another mall', stateOf({ session: 's1', mallId: 15 })],
+  ])('are not sent after %s before the answer (that mount asks for itself)', async (_name, later) => {
+    let state = stateOf({ session: 's1', mallId: 12 });
+    const store = { ...storeOf(undefined), getState: () => state };
+    askUserInfoAtStart(store);
+    const started = takeStartAtHome(state, 12);
+    state = later;
+    await expect(started?.loads).resolves.toBeUndefined();
+    expect(store.dispatched).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 // The user info that Home's mount begins with, asked as soon as a returning member's start is known
 // to land on Home (the stored session and mall are back in the store), so that its round trip runs
-// while Home's code is still loading. Home's mount takes that request instead of sending its own;
-// it is taken once, and only by a mount of the same session and mall.
+// while Home's code is still loading; once it has answered, the start sends what the mount sends
+// next (./loads), still in the mount's order. Home's mount takes these requests instead of sending
+// its own; they are taken once, and only by a mount of the same session and mall.
 // Such a start also holds the animation player back until Home's first content has come (or at the
 // latest ANIMATIONS_HELD_MS), so that its large script does not come before Home's own work.
 // The hold alone: the player's code stays out of the start-up chunk.
@@ -13,6 +14,7 @@ import {
   isAuthenticated,
   isLocated,
 } from '../../../norvane.auth/app';
+import type { MallLoads } from './loads';
 
 export const ANIMATIONS_HELD_MS = 10_000;
 // After Home's first content the pictures it shows still load and draw, and the member's first tap
@@ -31,6 +33,8 @@ interface Asked {
   sessionId: unknown;
   mallId: unknown;
   request: Promise<any>;
+  /** The mount's next requests, sent once the user info answered; none if the start moved on. */
+  loads: Promise<MallLoads | undefined>;
 }
 
 let asked: Asked | null = null;
@@ -49,8 +53,20 @@ export function askUserInfoAtStart(store: StoreLike): void {
   asked = null;
   if (!isLocated(state) || !isAuthenticated(state)) return;
   const mallId = getMallId(state);
+  const sessionId = getSessionId(state);
   const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
-  asked = { sessionId: getSessionId(state), mallId, request };
+  // Home's code, which the page fetches beside the start's own, runs while the answer travels.
+  const loadsModule = import('./loads');
+  const loads = Promise.all([request, loadsModule]).then(
+    ([answer, { sendMountLoads }]) => {
+      // A sign-out or another mall in the meantime: that mount asks for itself.
+      const now = store.getState();
+      if (getSessionId(now) !== sessionId || getMallId(now) !== mallId) return undefined;
+      return sendMountLoads(store, mallId, answer?.payload);
+    },
+    () => undefined,
+  );
+  asked = { sessionId, mallId, request, loads };
   releaseAnimations?.();
   const release = holdAnimations();
   releaseAnimations = release;
@@ -58,12 +74,15 @@ export function askUserInfoAtStart(store: StoreLike): void {
 }
 
 /**
- * The request asked at start, when it was asked for this session and mall and not taken yet;
- * otherwise nothing (the caller asks for itself).
+ * What the start asked, when it was asked for this session and mall and not taken yet: the user
+ * info request and the mount's next requests. Otherwise nothing (the caller asks for itself).
  */
-export function takeUserInfoAtStart(state: any, mallId: unknown): Promise<any> | undefined {
+export function takeStartAtHome(
+  state: any,
+  mallId: unknown,
+): { userInfo: Promise<any>; loads: Promise<MallLoads | undefined> } | undefined {
   const found = asked;
   asked = null;
   if (!found || found.mallId !== mallId || found.sessionId !== getSessionId(state)) return undefined;
-  return found.request;
+  return { userInfo: found.request, loads: found.loads };
 }
