@@ -14,7 +14,7 @@ import {
   isAuthenticated,
   isLocated,
 } from '../../../norvane.auth/app';
-import type { MallLoads } from './loads';
+import type { MallLoads, StoreLike } from './loads';
 
 export const ANIMATIONS_HELD_MS = 10_000;
 // After Home's first content the pictures it shows still load and draw, and the member's first tap
@@ -38,11 +38,6 @@ interface Asked {
 }
 
 let asked: Asked | null = null;
-
-interface StoreLike {
-  getState(): any;
-  dispatch(action: any): any;
-}
 
 /**
  * Asks the user info of the current mall when the start goes to Home (a mall chosen, a session
