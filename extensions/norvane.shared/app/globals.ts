@@ -20,7 +20,6 @@ type Key = keyof ShellGlobals;
 
 const host = globalThis as typeof globalThis & ShellGlobals;
 const listeners = new Set<() => void>();
-let version = 0;
 
 export function getGlobal<K extends Key>(key: K): ShellGlobals[K] {
   return host[key] as ShellGlobals[K];
@@ -29,7 +28,6 @@ export function getGlobal<K extends Key>(key: K): ShellGlobals[K] {
 export function setGlobal<K extends Key>(key: K, value: ShellGlobals[K]): void {
   if (host[key] === value) return;
   (host as ShellGlobals)[key] = value;
-  version++;
   for (const listener of [...listeners]) listener();
 }
 
@@ -42,10 +40,9 @@ export function subscribeGlobals(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-/** Reads a shared value and re-renders when it is written through `setGlobal`. */
+/** Reads a shared value and re-renders when it is written through `setGlobal` (that value only). */
 export function useGlobal<K extends Key>(key: K): ShellGlobals[K] {
-  useSyncExternalStore(subscribeGlobals, () => version);
-  return getGlobal(key);
+  return useSyncExternalStore(subscribeGlobals, () => getGlobal(key));
 }
 
 /** Forgets every shared value (tests, logout). */

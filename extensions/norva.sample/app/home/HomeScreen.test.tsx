@@ -6,6 +6,7 @@ import { authData } from '../../../../devserver/handlers/auth';
 import { mallData as devMallData } from '../../../../devserver/handlers/mall';
 import { server } from '../../../../devserver/node';
 import deviceEvents from '../../../../packages/platform/events';
+import interactions, { createFakeInteractions } from '../../../../packages/platform/interactions';
 import { isValid } from '../../../../packages/resources';
 import { buildApp, openDevSession, SIGN_IN_RECORD } from '../../../../testing/app';
 import { setSettings } from '../../../norvane.auth/app';
@@ -186,6 +187,24 @@ describe("the mount's loads sent at start", () => {
       '/notifications/unread',
     ])
       expect([path, count(path)]).toEqual([path, 1]);
+  });
+});
+
+describe('what the first screen does not show', () => {
+  it('waits until the page is idle: the device, the inbox poll, the update check and the member info', async () => {
+    const idle = createFakeInteractions({ hold: true });
+    const restore = interactions.use(idle);
+    try {
+      app.mount();
+      await screen.findByText('热门店铺', {}, { timeout: 15_000 });
+      await waitFor(() => expect(count('/notifications/unread')).toBe(1));
+      const later = ['/adddeviceinfo', '/notifications', '/updateApp', '/resi/member_info'];
+      expect(later.map(count)).toEqual([0, 0, 0, 0]);
+      act(() => idle.flush());
+      await waitFor(() => expect(later.map(count)).toEqual([1, 1, 1, 1]));
+    } finally {
+      restore();
+    }
   });
 });
 

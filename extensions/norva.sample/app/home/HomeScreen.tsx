@@ -2,6 +2,7 @@
 // the device, sets up push, polls the inbox every 30 s for the Messages tab's red dot and runs the
 // update check. Every request it passes on ends in a catch: failures show only their creators' toasts.
 import { useNavigation } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -147,7 +148,9 @@ function HomeScreenView() {
       if (!answer || !alive.current) return;
       setLoading(false);
       const cabinets = answer?.payload?.cabinet_locations;
-      setCabinetLocations(Array.isArray(cabinets) ? cabinets : []);
+      const next = Array.isArray(cabinets) ? cabinets : [];
+      // The same lockers again keep the list the grid drew with, so the grid does not draw again.
+      setCabinetLocations((held) => (isEqual(held, next) ? held : next));
     });
     loads.mallIndex.then((end) => {
       if (!end.ok) {
@@ -291,6 +294,8 @@ function HomeScreenView() {
     const mountMall = getMallId(getState());
     heldMall.current = mountMall;
     let unsubscribePush: (() => void) | null = null;
+    let afterDrawn: { cancel(): void } | null = null;
+    let messagesFocused = false;
 
     // A start that came straight here asked for the user info already, and for what follows it
     // once it answered: the mount waits for those requests.
@@ -307,15 +312,26 @@ function HomeScreenView() {
       onMallLoads(loads, { mallId: mountMall, cb: homeStartDrawn });
       unsubscribePush = initJPush(pushSetup());
       if (isIOS()) initTesqa();
-      if (info) void registerDevice();
-      getMessageData();
-      settle(dispatch(getUpdateApp())).then((update) => {
-        if (alive.current) updateRef.current?.show(update?.payload ?? {});
+      // What the first screen does not show waits until the page has drawn it and is idle, so that
+      // the member's first touch does not wait behind it: the device, the inbox poll, the update
+      // check and the member info, in that order.
+      afterDrawn = InteractionManager.runWhenIdle(() => {
+        if (!alive.current) return;
+        if (info) void registerDevice();
+        // The Messages tab pressed meanwhile holds the poll, as it stops a running one.
+        if (!messagesFocused) getMessageData();
+        settle(dispatch(getUpdateApp())).then((update) => {
+          if (alive.current) updateRef.current?.show(update?.payload ?? {});
+        });
+        settle(dispatch(getMemberInfo({ project_id: '2', phone_number: info?.phone ?? '' })));
       });
-      settle(dispatch(getMemberInfo({ project_id: '2', phone_number: info?.phone ?? '' })));
       subscriptions.current.push(
-        deviceEvents.addListener('onFocusMessage', stopPoll),
+        deviceEvents.addListener('onFocusMessage', () => {
+          messagesFocused = true;
+          stopPoll();
+        }),
         deviceEvents.addListener('onLoseMessage', () => {
+          messagesFocused = false;
           stopPoll();
           getMessageData();
         }),
@@ -325,6 +341,7 @@ function HomeScreenView() {
 
     return () => {
       alive.current = false;
+      afterDrawn?.cancel();
       clearPushNotifications();
       stopPoll();
       unsubscribePush?.();
