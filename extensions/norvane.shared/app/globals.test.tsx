@@ -3,15 +3,17 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetGlobals, setGlobal, useGlobal } from './globals';
 
+let draws = 0;
+function Dot() {
+  draws++;
+  return <Text testID="dot">{String(useGlobal('showRed') ?? 'unset')}</Text>;
+}
+
 describe('useGlobal', () => {
   afterEach(() => act(() => resetGlobals()));
 
   it('draws again when its own value is written, not when another one is', () => {
-    let draws = 0;
-    function Dot() {
-      draws++;
-      return <Text testID="dot">{String(useGlobal('showRed') ?? 'unset')}</Text>;
-    }
+    draws = 0;
     render(<Dot />);
     expect(draws).toBe(1);
 
