@@ -3,12 +3,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startPreloads } from './vite.preload';
+import { imageLayoutWhenUsed } from './vite.rnw';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
 // The vector-drawing library asks a native module for its touch sound; the web has none.
 const SVG_SOUND_MODULE = /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/;
 const NO_SVG_SOUND = fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url));
+
+/** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */
+export const stackPlugins = () => [imageLayoutWhenUsed()];
 
 /** What every build of this stack needs, the app's and the bench's bare app's alike. */
 export const stackConfig = (mode: string) => ({
@@ -34,6 +38,7 @@ export const stackConfig = (mode: string) => ({
           name: 'no-svg-sound',
           resolveId: (source: string) => (SVG_SOUND_MODULE.test(source) ? NO_SVG_SOUND : null),
         },
+        imageLayoutWhenUsed(),
       ],
     },
   },
@@ -44,7 +49,7 @@ export const stackConfig = (mode: string) => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), mode === 'test' ? null : devBackend(), startPreloads()],
+  plugins: [react(), ...stackPlugins(), mode === 'test' ? null : devBackend(), startPreloads()],
   ...stackConfig(mode),
   build: {
     outDir: 'dist',
