@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preloadOnlyForStart, startChunks } from './vite.preload';
+import { COMPILE_HINT, hintChunks, preloadOnlyForStart, startChunks, startRunChunks } from './vite.preload';
 
 describe('the chunks a lazy import fetches beside its target', () => {
   const deps = ['assets/SafeAreaView.web-C2_oCNhb.js', 'assets/TitleHeader-BKkyK-qZ.js'];
@@ -76,5 +76,37 @@ describe('the chunks index.html preloads for the start', () => {
       'assets/tables-a.js',
       'assets/tables-b.js',
     ]);
+  });
+
+  it('every start runs the entry, its runtime and the preloaded chunks, not the other screens', () => {
+    expect(startRunChunks(bundle)).toEqual([
+      'assets/index.js',
+      'assets/runtime.js',
+      'assets/HomeScreen.js',
+      'assets/shared.js',
+      'assets/tables-a.js',
+      'assets/tables-b.js',
+    ]);
+  });
+});
+
+describe('the compile hint of the start chunks', () => {
+  const emitted = () => ({
+    'assets/index.js': { type: 'chunk', code: 'const a=1;\nexport{a};', map: { mappings: 'AAAA;AACA' } },
+    'assets/index.js.map': { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) },
+    'assets/About.js': { type: 'chunk', code: 'export const b=2;', map: null },
+    'assets/About.js.map': { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA' }) },
+  });
+
+  it('opens the chunk with the hint and moves its source maps one line down, once', () => {
+    const bundle: Record<string, any> = emitted();
+    hintChunks(bundle, ['assets/index.js']);
+    hintChunks(bundle, ['assets/index.js']);
+    expect(bundle['assets/index.js'].code).toBe(`${COMPILE_HINT}\nconst a=1;\nexport{a};`);
+    expect(bundle['assets/index.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(bundle['assets/index.js.map'].source).mappings).toBe(';AAAA;AACA');
+    // A chunk not named keeps its code and map.
+    expect(bundle['assets/About.js'].code).toBe('export const b=2;');
+    expect(JSON.parse(bundle['assets/About.js.map'].source).mappings).toBe('AAAA');
   });
 });

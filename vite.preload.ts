@@ -35,11 +35,23 @@ interface OutputChunkLike {
   moduleIds?: string[];
 }
 
+type BundleLike = Record<string, OutputChunkLike | { type: string }>;
+
 /**
  * The chunk files to preload: those holding a start module and the chunks they import, in bundle
  * order, without the entry and what it imports itself (the page loads those anyway).
  */
-export function startChunks(bundle: Record<string, OutputChunkLike | { type: string }>): string[] {
+export function startChunks(bundle: BundleLike): string[] {
+  return startSets(bundle).preloaded;
+}
+
+/** The chunk files every start runs: the entry, what it imports, and the preloaded ones. */
+export function startRunChunks(bundle: BundleLike): string[] {
+  const { eager, preloaded } = startSets(bundle);
+  return [...eager, ...preloaded];
+}
+
+function startSets(bundle: BundleLike): { eager: string[]; preloaded: string[] } {
   const chunks = Object.values(bundle).filter((c): c is OutputChunkLike => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const eager = new Set<string>();
@@ -60,8 +72,57 @@ export function startChunks(bundle: Record<string, OutputChunkLike | { type: str
     const ids = (chunk.moduleIds ?? []).map((id) => id.split('\\').join('/'));
     if (ids.some((id) => START_MODULES.some((pattern) => pattern.test(id)))) addWanted(chunk.fileName);
   }
-  return chunks.map((c) => c.fileName).filter((file) => wanted.has(file));
+  const files = chunks.map((c) => c.fileName);
+  return {
+    eager: files.filter((file) => eager.has(file)),
+    preloaded: files.filter((file) => wanted.has(file)),
+  };
 }
+
+// The browser's engine compiles a function when it first runs, on the main thread, while the page
+// waits; a script that says all its functions run at load has them compiled as it downloads, off the
+// main thread. The start's scripts run almost whole while the page starts, so they say so. The
+// comment must open the file; the source map moves down one line with the code.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+interface EmittedFile {
+  type: string;
+  code?: string;
+  map?: { mappings: string } | null;
+  source?: string | Uint8Array;
+}
+
+/** Opens every chunk of `files` with the compile hint, its source map (kept or written) one line down. */
+export function hintChunks(bundle: Record<string, EmittedFile>, files: string[]): void {
+  for (const file of files) {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || typeof chunk.code !== 'string' || chunk.code.startsWith(COMPILE_HINT))
+      continue;
+    chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const written = bundle[`${file}.map`];
+    if (written?.type === 'asset' && written.source !== undefined) {
+      const source =
+        typeof written.source === 'string' ? written.source : new TextDecoder().decode(written.source);
+      const map = JSON.parse(source);
+      map.mappings = `;${map.mappings}`;
+      written.source = JSON.stringify(map);
+    }
+  }
+}
+
+/** The build's plugin that has the start's chunks compiled as they download. */
+export const startCompileHints = () => ({
+  name: 'velmora-start-compile-hints',
+  apply: 'build' as const,
+  // Last, once the build's own plugins have put what they put at the top of a chunk.
+  generateBundle: {
+    order: 'post' as const,
+    handler(_options: unknown, bundle: Record<string, any>) {
+      hintChunks(bundle, startRunChunks(bundle));
+    },
+  },
+});
 
 /** The build's plugin that writes the start's module preloads into index.html. */
 export const startPreloads = () => ({
