@@ -1,7 +1,7 @@
 // Screens load lazily per extension: the module of a screen is fetched the first time it is shown. A
 // load that fails (offline, say) throws to the card's boundary, which shows the fault view; the
 // failure is not kept, so the next draw (a retry) fetches the module again.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenComponent, WillNavigate } from './types';
 
@@ -13,6 +13,13 @@ export interface LazyStatics {
   willNavigate?: WillNavigate;
   /** Shown while the module loads; a blank white view by default. */
   fallback?: ComponentType;
+  /**
+   * What the screen's first frame should come with beside its module (the data it draws), or nothing.
+   * The toolkit shows a screen that replaces its blank card no sooner than 300 ms after that card, so
+   * that a row of quick loads does not flash (a card sliding in takes about as long). With this, a
+   * screen that had to wait for its module shows as soon as both are in, if that is sooner.
+   */
+  revealWith?: () => Promise<unknown> | undefined;
 }
 
 type Loader = () => Promise<{ default: ComponentType<any> } | ComponentType<any>>;
@@ -39,21 +46,54 @@ export function lazyScreen(
       }
       return { default: component };
     });
-  const fresh = () =>
-    lazy(() =>
-      loadModule().catch((error: unknown) => {
-        Lazy = fresh();
-        throw error;
-      }),
-    );
+  // The module the drawn screen waits for, and whether the drawn screen has it.
+  let loading: Promise<unknown> | null = null;
+  let drawable = false;
+  const fresh = () => {
+    drawable = false;
+    return lazy(() => {
+      const module = loadModule().then(
+        (loaded) => {
+          drawable = true;
+          return loaded;
+        },
+        (error: unknown) => {
+          Lazy = fresh();
+          throw error;
+        },
+      );
+      loading = module;
+      return module;
+    });
+  };
   let Lazy = fresh();
   const Fallback = statics.fallback ?? Blank;
+  const { revealWith } = statics;
 
-  const Screen = ((props: Record<string, unknown>) => (
-    <Suspense fallback={<Fallback />}>
-      <Lazy {...props} />
-    </Suspense>
-  )) as ScreenComponent & { preload(): Promise<void> };
+  const Screen = ((props: Record<string, unknown>) => {
+    // A screen that waited for its module, and has something more to wait for, draws as an update of
+    // its own once both are in.
+    const [waited] = useState(() => !drawable && revealWith !== undefined);
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      const module = loading;
+      const more = waited ? revealWith?.() : undefined;
+      if (!module || !more) return;
+      let live = true;
+      Promise.all([module, more.catch(() => undefined)]).then(
+        () => live && redraw((n) => n + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [waited]);
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }) as ScreenComponent & { preload(): Promise<void> };
   if (statics.willNavigate) Screen.willNavigate = statics.willNavigate;
   Screen.preload = () => loadModule().then(() => undefined);
   return Screen;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { askUserInfoAtStart, takeStartAtHome } from './userInfoAtStart';
+import { askUserInfoAtStart, startMallIndexEnded, takeStartAtHome } from './userInfoAtStart';
 
 const takeUserInfoAtStart = (state: unknown, mallId: unknown) => takeStartAtHome(state, mallId)?.userInfo;
 
@@ -89,5 +89,30 @@ describe("the mount's next requests sent at start", () => {
     state = later;
     await expect(started?.loads).resolves.toBeUndefined();
     expect(store.dispatched).toHaveLength(1);
+  });
+});
+
+describe("the end of the start's mall index, which Home's first frame comes with", () => {
+  it('is nothing to wait for when the start asked nothing', () => {
+    askUserInfoAtStart(storeOf(stateOf({ mallId: 12 })));
+    expect(startMallIndexEnded()).toBeUndefined();
+  });
+
+  it('settles with the mall index and leaves the requests to Home', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    askUserInfoAtStart(storeOf(state));
+    await expect(startMallIndexEnded()).resolves.toEqual({
+      ok: true,
+      answer: { payload: { phone: '13800000001' } },
+    });
+    expect(takeStartAtHome(state, 12)).toBeDefined();
+  });
+
+  it('settles also when the start sent nothing after a sign-out', async () => {
+    let state = stateOf({ session: 's1', mallId: 12 });
+    askUserInfoAtStart({ ...storeOf(undefined), getState: () => state });
+    const ended = startMallIndexEnded();
+    state = stateOf({ mallId: 12 });
+    await expect(ended).resolves.toBeUndefined();
   });
 });

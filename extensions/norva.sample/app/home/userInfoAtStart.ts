@@ -69,6 +69,14 @@ export function askUserInfoAtStart(store: StoreLike): void {
 }
 
 /**
+ * Settles once the start's load of the mall index has ended (or at once when the start sent nothing):
+ * Home's first frame draws with it. Takes nothing.
+ */
+export function startMallIndexEnded(): Promise<unknown> | undefined {
+  return asked?.loads.then((loads) => loads?.mallIndex);
+}
+
+/**
  * What the start asked, when it was asked for this session and mall and not taken yet: the user
  * info request and the mount's next requests. Otherwise nothing (the caller asks for itself).
  */

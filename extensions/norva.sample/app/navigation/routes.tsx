@@ -110,6 +110,7 @@ import {
   UserRoomsScreen,
 } from '../../../norvane.user/app';
 import { doorLockUnlockQRCode, getUpdateApp, printersUnlockQRCode } from '../actions/mall';
+import { startMallIndexEnded } from '../home/userInfoAtStart';
 import { MainTabBar } from './MainTabBar';
 import { ScreenFault } from './ScreenFault';
 import { createStoreTabNavigator } from './StoreTabNavigator';
@@ -141,7 +142,8 @@ provideScanServices({ doorLockUnlockQRCode, printersUnlockQRCode, wifiLogon: sca
 // A screen that fails shows the network-error notice inside its own card.
 provideScreenFault(ScreenFault);
 
-const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
+// A start that lands on Home asked for its data: Home's first frame comes with the mall index.
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen'), { revealWith: startMallIndexEnded });
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
 const shops = () => import('../shops/GuideScreens');
 const ShopGuideScreen = lazyScreen(() => shops().then((m) => m.ShopGuideScreen));
