@@ -1,6 +1,5 @@
 // The bottom tab bar: five tabs, the focused one in the accent colour, and the Messages tab's red
 // dot while it is not focused and there are unread messages.
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
 import { Icon, useGlobal } from '../../../norvane.shared/app';
@@ -41,14 +40,7 @@ interface TabBarProps {
   insets?: { bottom?: number };
 }
 
-// The tab navigator draws its bar again on every draw of its own (a tab's animation ending, say),
-// with insets made anew each time: the bar draws again only when what it shows has changed.
-const sameBar = (before: TabBarProps, after: TabBarProps) =>
-  before.state === after.state &&
-  before.navigation === after.navigation &&
-  (before.insets?.bottom ?? 0) === (after.insets?.bottom ?? 0);
-
-export const MainTabBar = memo(function MainTabBar({ state, navigation, insets }: TabBarProps) {
+export function MainTabBar({ state, navigation, insets }: TabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
@@ -82,7 +74,7 @@ export const MainTabBar = memo(function MainTabBar({ state, navigation, insets }
       })}
     </View>
   );
-}, sameBar);
+}
 
 const styles = StyleSheet.create({
   bar: {
