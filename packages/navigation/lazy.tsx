@@ -34,6 +34,7 @@ export function lazyScreen(
   load: Loader,
   statics: LazyStatics = {},
 ): ScreenComponent & { preload(): Promise<void> } {
+  let loaded = false;
   const loadModule = () =>
     load().then((mod) => {
       const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as
@@ -44,44 +45,32 @@ export function lazyScreen(
       if (!Screen.willNavigate && typeof component.willNavigate === 'function') {
         Screen.willNavigate = component.willNavigate;
       }
+      loaded = true;
       return { default: component };
     });
-  // The module the drawn screen waits for, and whether the drawn screen has it.
-  let loading: Promise<unknown> | null = null;
-  let drawable = false;
-  const fresh = () => {
-    drawable = false;
-    return lazy(() => {
-      const module = loadModule().then(
-        (loaded) => {
-          drawable = true;
-          return loaded;
-        },
-        (error: unknown) => {
-          Lazy = fresh();
-          throw error;
-        },
-      );
-      loading = module;
-      return module;
-    });
-  };
+  const fresh = () =>
+    lazy(() =>
+      loadModule().catch((error: unknown) => {
+        Lazy = fresh();
+        throw error;
+      }),
+    );
   let Lazy = fresh();
   const Fallback = statics.fallback ?? Blank;
+
   const { revealWith } = statics;
 
   const Screen = ((props: Record<string, unknown>) => {
-    // A screen that waited for its module, and has something more to wait for, draws as an update of
-    // its own once both are in.
-    const [waited] = useState(() => !drawable && revealWith !== undefined);
+    // A screen that waits for its module, and says what else its first frame comes with, draws as an
+    // update of its own once both are in.
+    const [waited] = useState(() => !loaded && revealWith !== undefined);
     const [, redraw] = useState(0);
     useEffect(() => {
-      const module = loading;
       const more = waited ? revealWith?.() : undefined;
-      if (!module || !more) return;
+      if (!more) return;
       let live = true;
-      Promise.all([module, more.catch(() => undefined)]).then(
-        () => live && redraw((n) => n + 1),
+      Promise.all([Screen.preload(), more.catch(() => undefined)]).then(
+        () => live && redraw(1),
         () => undefined,
       );
       return () => {
