@@ -11,6 +11,7 @@ import { shops, shopTypes } from '../data/seed/shops';
 import { db, onReset } from '../data/store';
 import { memberOf, othersPhone, withMember } from './auth';
 import { updateRecord } from './mallsite';
+import { cachedPng, paintedPng, pngResponse, type RGB } from './png';
 import { fail, jsonBody } from './util';
 
 function seed() {
@@ -141,15 +142,23 @@ const unlockHandler = (path: string, kind: string, required: string, invalid: st
   );
 
 // ---------------------------------------------------------------------------------------------
-// Pictures: simple drawn squares with a character or a label, so every address in the data shows.
+// Pictures: drawn squares and posters, so every address in the data shows. They are PNGs, as the
+// group's own pictures are photographs: a browser decodes those beside the page, where a drawing
+// (SVG) is laid out as a document of its own on the page's thread, which a screen with a few of
+// them at once would pay for. A poster's headline lines are drawn as bars, a label as a mark.
 
-const PALETTE = ['#00A699', '#F5A623', '#4A90E2', '#D0021B', '#7ED321', '#9013FE', '#50E3C2', '#B8860B'];
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
+const PALETTE: RGB[] = [
+  [0x00, 0xa6, 0x99],
+  [0xf5, 0xa6, 0x23],
+  [0x4a, 0x90, 0xe2],
+  [0xd0, 0x02, 0x1b],
+  [0x7e, 0xd3, 0x21],
+  [0x90, 0x13, 0xfe],
+  [0x50, 0xe3, 0xc2],
+  [0xb8, 0x86, 0x0b],
+];
+const NIGHT: RGB = [0x22, 0x22, 0x44];
+const WHITE: RGB = [0xff, 0xff, 0xff];
 
 /** The headline a poster carries, where the picture belongs to a titled record. */
 function headlineOf(kind: string, id: string): string | undefined {
@@ -175,22 +184,57 @@ const lines = (text: string, per: number) => {
   return out;
 };
 
-function poster(w: number, h: number, color: string, headline: string, tag: string): string {
+const mix = (a: RGB, b: RGB, t: number): RGB => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+const clamp01 = (v: number) => Math.max(0, Math.min(v, 1));
+
+/** A shape's share of a pixel, from its signed distance (negative inside), edges smoothed. */
+const cover = (distance: number) => clamp01(0.5 - distance);
+const circle = (cx: number, cy: number, r: number) => (x: number, y: number) =>
+  Math.hypot(x - cx, y - cy) - r;
+/** A bar with round ends, centred at (cx, cy). */
+const bar = (cx: number, cy: number, w: number, h: number) => (x: number, y: number) => {
+  const half = h / 2;
+  const dx = Math.max(Math.abs(x - cx) - (w / 2 - half), 0);
+  return Math.hypot(dx, y - cy) - half;
+};
+
+type Shape = { at: (x: number, y: number) => number; colour: RGB; opacity: number };
+
+function painted(w: number, h: number, ground: (x: number, y: number) => RGB, shapes: Shape[]): Buffer {
+  return paintedPng(w, h, (x, y) => {
+    let pixel = ground(x + 0.5, y + 0.5);
+    for (const shape of shapes) {
+      const share = cover(shape.at(x + 0.5, y + 0.5)) * shape.opacity;
+      if (share > 0) pixel = mix(pixel, shape.colour, share);
+    }
+    return pixel;
+  });
+}
+
+function poster(w: number, h: number, colour: RGB, headline: string, tagLength: number): Buffer {
   const rows = headline.split(/\s*·\s*/).flatMap((part) => lines(part, w > 400 ? 12 : 7));
   const size = w > 400 ? 44 : 30;
   const top = h / 2 - ((rows.length - 1) * size * 1.3) / 2;
-  const text = rows
-    .map(
-      (row, i) =>
-        `<text x="50%" y="${top + i * size * 1.3}" dominant-baseline="central" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-weight="bold" font-size="${size}" fill="#FFFFFF">${escapeXml(row)}</text>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#222244" stop-opacity="0.85"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${h * 0.18}" r="${h * 0.22}" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="${w * 0.1}" cy="${h * 0.9}" r="${h * 0.3}" fill="#FFFFFF" fill-opacity="0.08"/>${text}<text x="50%" y="${h - size}" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-size="${Math.round(size * 0.5)}" fill="#FFFFFF" fill-opacity="0.85">${escapeXml(tag)}</text></svg>`;
+  const end = mix(colour, NIGHT, 0.85);
+  return painted(w, h, (x, y) => mix(colour, end, clamp01((x / w + y / h) / 2)), [
+    { at: circle(w * 0.85, h * 0.18, h * 0.22), colour: WHITE, opacity: 0.12 },
+    { at: circle(w * 0.1, h * 0.9, h * 0.3), colour: WHITE, opacity: 0.08 },
+    ...rows.map((row, i) => ({
+      at: bar(w / 2, top + i * size * 1.3, row.length * size * 0.9, size * 0.6),
+      colour: WHITE,
+      opacity: 1,
+    })),
+    { at: bar(w / 2, h - size * 1.15, tagLength * size * 0.45, size * 0.3), colour: WHITE, opacity: 0.85 },
+  ]);
 }
 
-function drawing(kind: string, id: string): string {
+function drawing(kind: string, id: string): Buffer {
   const seedNumber = [...`${kind}${id}`].reduce((n, c) => n + c.charCodeAt(0), 0);
-  const color = PALETTE[seedNumber % PALETTE.length]!;
+  const colour = PALETTE[seedNumber % PALETTE.length]!;
   const shop = kind === 'shop-logo' ? shops.find((s) => String(s.shop_id) === id) : undefined;
   const wide =
     kind === 'banner' ||
@@ -201,12 +245,16 @@ function drawing(kind: string, id: string): string {
     kind === 'community-activity';
   const [w, h] = kind === 'advert' ? [300, 447] : wide ? [750, 340] : [200, 200];
   const headline = headlineOf(kind, id);
-  if (headline) return poster(w, h, color, headline, kind === 'advert' ? '点击查看详情' : '澜悦 · 精选活动');
-  const label = shop
-    ? shop.shop_name.slice(0, 1)
-    : ({ advert: '广告', banner: '办公社区', activity: '活动' }[kind] ?? '澜悦');
-  const size = shop ? 96 : 48;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${color}"/><text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#FFFFFF">${escapeXml(label)}</text></svg>`;
+  if (headline) return poster(w, h, colour, headline, kind === 'advert' ? 6 : 8);
+  const flat = () => colour;
+  // A shop's logo: a ring; any other picture: a bar as long as its label would be.
+  if (shop) {
+    return painted(w, h, flat, [
+      { at: (x, y) => Math.abs(circle(w / 2, h / 2, h * 0.28)(x, y)) - h * 0.05, colour: WHITE, opacity: 1 },
+    ]);
+  }
+  const label = { advert: '广告', banner: '办公社区', activity: '活动' }[kind] ?? '澜悦';
+  return painted(w, h, flat, [{ at: bar(w / 2, h / 2, label.length * 48, 24), colour: WHITE, opacity: 1 }]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -478,11 +526,11 @@ export const mallAreaHandlers = [
   unlockHandler('/doorlock_unlock', 'doorlock', 'lock_id', '无效的门禁二维码', '开门成功'),
 
   // Pictures
-  http.get(
-    api('/dev-image/:kind/:id'),
-    ({ params }) =>
-      new HttpResponse(drawing(String(params.kind), String(params.id)), {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      }),
+  http.get(api('/dev-image/:kind/:id'), ({ params }) =>
+    pngResponse(
+      cachedPng(`dev-image-${params.kind}-${params.id}`, () =>
+        drawing(String(params.kind), String(params.id)),
+      ),
+    ),
   ),
 ];

@@ -30,19 +30,19 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 export type RGB = [number, number, number];
 
-/** A PNG of `width` × `height` pixels: the colours as equal horizontal bands, a grid line every 20 px. */
-export function bandedPng(width: number, height: number, colours: RGB[]): Buffer {
+/** A PNG of `width` × `height` pixels, each the colour `paint` gives for it. */
+export function paintedPng(width: number, height: number, paint: (x: number, y: number) => RGB): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
+    // Each row is written as the difference from the pixel on its left (PNG's "Sub" filter), which
+    // keeps flat areas and gradients small.
     const row = Buffer.alloc(1 + width * 3);
-    const [r, g, b] = colours[Math.min(colours.length - 1, Math.floor((y * colours.length) / height))] ?? [
-      200, 200, 200,
-    ];
+    row[0] = 1;
+    let left: RGB = [0, 0, 0];
     for (let x = 0; x < width; x++) {
-      const grid = x % 20 === 0 || y % 20 === 0;
-      row[1 + x * 3] = grid ? Math.max(0, r - 24) : r;
-      row[2 + x * 3] = grid ? Math.max(0, g - 24) : g;
-      row[3 + x * 3] = grid ? Math.max(0, b - 24) : b;
+      const pixel = paint(x, y);
+      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = (Math.round(pixel[c]!) - left[c]! + 256) & 0xff;
+      left = [Math.round(pixel[0]), Math.round(pixel[1]), Math.round(pixel[2])];
     }
     rows.push(row);
   }
@@ -57,6 +57,17 @@ export function bandedPng(width: number, height: number, colours: RGB[]): Buffer
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', new Uint8Array()),
   ]);
+}
+
+/** A PNG of `width` × `height` pixels: the colours as equal horizontal bands, a grid line every 20 px. */
+export function bandedPng(width: number, height: number, colours: RGB[]): Buffer {
+  return paintedPng(width, height, (x, y) => {
+    const [r, g, b] = colours[Math.min(colours.length - 1, Math.floor((y * colours.length) / height))] ?? [
+      200, 200, 200,
+    ];
+    const grid = x % 20 === 0 || y % 20 === 0;
+    return grid ? [Math.max(0, r - 24), Math.max(0, g - 24), Math.max(0, b - 24)] : [r, g, b];
+  });
 }
 
 const cache = new Map<string, Buffer>();
