@@ -193,23 +193,38 @@ const clamp01 = (v: number) => Math.max(0, Math.min(v, 1));
 
 /** A shape's share of a pixel, from its signed distance (negative inside), edges smoothed. */
 const cover = (distance: number) => clamp01(0.5 - distance);
-const circle = (cx: number, cy: number, r: number) => (x: number, y: number) =>
-  Math.hypot(x - cx, y - cy) - r;
-/** A bar with round ends, centred at (cx, cy). */
-const bar = (cx: number, cy: number, w: number, h: number) => (x: number, y: number) => {
-  const half = h / 2;
-  const dx = Math.max(Math.abs(x - cx) - (w / 2 - half), 0);
-  return Math.hypot(dx, y - cy) - half;
-};
 
-type Shape = { at: (x: number, y: number) => number; colour: RGB; opacity: number };
+/** A shape: its signed distance at a point and the box outside which it draws nothing. */
+type Outline = { at: (x: number, y: number) => number; box: [number, number, number, number] };
+type Shape = Outline & { colour: RGB; opacity: number };
+
+const circle = (cx: number, cy: number, r: number): Outline => ({
+  at: (x, y) => Math.hypot(x - cx, y - cy) - r,
+  box: [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+});
+/** A ring of `r` round its centre line, `width` wide. */
+const ring = (cx: number, cy: number, r: number, width: number): Outline => ({
+  at: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2,
+  box: circle(cx, cy, r + width / 2).box,
+});
+/** A bar with round ends, centred at (cx, cy). */
+const bar = (cx: number, cy: number, w: number, h: number): Outline => ({
+  at: (x, y) => {
+    const half = h / 2;
+    const dx = Math.max(Math.abs(x - cx) - (w / 2 - half), 0);
+    return Math.hypot(dx, y - cy) - half;
+  },
+  box: [cx - w / 2 - 1, cy - h / 2 - 1, cx + w / 2 + 1, cy + h / 2 + 1],
+});
 
 function painted(w: number, h: number, ground: (x: number, y: number) => RGB, shapes: Shape[]): Buffer {
   return paintedPng(w, h, (x, y) => {
-    let pixel = ground(x + 0.5, y + 0.5);
-    for (const shape of shapes) {
-      const share = cover(shape.at(x + 0.5, y + 0.5)) * shape.opacity;
-      if (share > 0) pixel = mix(pixel, shape.colour, share);
+    const [px, py] = [x + 0.5, y + 0.5];
+    let pixel = ground(px, py);
+    for (const { at, box, colour, opacity } of shapes) {
+      if (px < box[0] || py < box[1] || px > box[2] || py > box[3]) continue;
+      const share = cover(at(px, py)) * opacity;
+      if (share > 0) pixel = mix(pixel, colour, share);
     }
     return pixel;
   });
@@ -221,14 +236,14 @@ function poster(w: number, h: number, colour: RGB, headline: string, tagLength: 
   const top = h / 2 - ((rows.length - 1) * size * 1.3) / 2;
   const end = mix(colour, NIGHT, 0.85);
   return painted(w, h, (x, y) => mix(colour, end, clamp01((x / w + y / h) / 2)), [
-    { at: circle(w * 0.85, h * 0.18, h * 0.22), colour: WHITE, opacity: 0.12 },
-    { at: circle(w * 0.1, h * 0.9, h * 0.3), colour: WHITE, opacity: 0.08 },
+    { ...circle(w * 0.85, h * 0.18, h * 0.22), colour: WHITE, opacity: 0.12 },
+    { ...circle(w * 0.1, h * 0.9, h * 0.3), colour: WHITE, opacity: 0.08 },
     ...rows.map((row, i) => ({
-      at: bar(w / 2, top + i * size * 1.3, row.length * size * 0.9, size * 0.6),
+      ...bar(w / 2, top + i * size * 1.3, row.length * size * 0.9, size * 0.6),
       colour: WHITE,
       opacity: 1,
     })),
-    { at: bar(w / 2, h - size * 1.15, tagLength * size * 0.45, size * 0.3), colour: WHITE, opacity: 0.85 },
+    { ...bar(w / 2, h - size * 1.15, tagLength * size * 0.45, size * 0.3), colour: WHITE, opacity: 0.85 },
   ]);
 }
 
@@ -249,12 +264,10 @@ function drawing(kind: string, id: string): Buffer {
   const flat = () => colour;
   // A shop's logo: a ring; any other picture: a bar as long as its label would be.
   if (shop) {
-    return painted(w, h, flat, [
-      { at: (x, y) => Math.abs(circle(w / 2, h / 2, h * 0.28)(x, y)) - h * 0.05, colour: WHITE, opacity: 1 },
-    ]);
+    return painted(w, h, flat, [{ ...ring(w / 2, h / 2, h * 0.28, h * 0.1), colour: WHITE, opacity: 1 }]);
   }
   const label = { advert: '广告', banner: '办公社区', activity: '活动' }[kind] ?? '澜悦';
-  return painted(w, h, flat, [{ at: bar(w / 2, h / 2, label.length * 48, 24), colour: WHITE, opacity: 1 }]);
+  return painted(w, h, flat, [{ ...bar(w / 2, h / 2, label.length * 48, 24), colour: WHITE, opacity: 1 }]);
 }
 
 // ---------------------------------------------------------------------------------------------
