@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startCompileHints, startPreloads } from './vite.preload';
-import { imageLayoutWhenUsed } from './vite.rnw';
+import { imageLayoutWhenUsed, stylesWhenDrawn } from './vite.rnw';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
@@ -12,7 +12,7 @@ const SVG_SOUND_MODULE = /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/;
 const NO_SVG_SOUND = fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url));
 
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */
-export const stackPlugins = () => [imageLayoutWhenUsed(), startCompileHints()];
+export const stackPlugins = () => [imageLayoutWhenUsed(), stylesWhenDrawn(), startCompileHints()];
 
 /** What every build of this stack needs, the app's and the bench's bare app's alike. */
 export const stackConfig = (mode: string) => ({
@@ -39,6 +39,7 @@ export const stackConfig = (mode: string) => ({
           resolveId: (source: string) => (SVG_SOUND_MODULE.test(source) ? NO_SVG_SOUND : null),
         },
         imageLayoutWhenUsed(),
+        stylesWhenDrawn(),
       ],
     },
   },

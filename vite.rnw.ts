@@ -1,4 +1,4 @@
-// A fix to the UI toolkit's web build, applied as the app is built.
+// Fixes to the UI toolkit's web build, applied as the app is built.
 //
 // react-native-web's Image listens to its own layout on every picture: each one is observed and
 // measured after it is drawn (a resize observer, then a timer task that reads the element's offsets),
@@ -7,23 +7,25 @@
 // measurements while the member's first touch waits. Here a picture listens only where its layout is
 // used, as a view does, which listens only when it has an `onLayout`.
 //
-// The patch names the line it replaces; a toolkit version without that line stops the build, so an
+// Each patch names the line it replaces; a toolkit version without that line stops the build, so an
 // upgrade cannot silently drop the fix or patch something else.
 const IMAGE_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
 export const ALWAYS_LISTENING = 'onLayout: handleLayout,';
 export const LISTENING_WHEN_USED =
   'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
 
-/** The Image module's code with the layout listener only where the layout is used. */
-export function patchImageModule(code: string): string {
-  const at = code.indexOf(ALWAYS_LISTENING);
-  if (at < 0 || code.indexOf(ALWAYS_LISTENING, at + 1) >= 0) {
-    throw new Error(
-      "react-native-web's Image no longer passes its layout listener as this build expects: review vite.rnw.ts",
-    );
+/** `code` with `line`, which must occur exactly once, replaced by `by`. */
+function replaceOnce(code: string, line: string, by: string, what: string): string {
+  const at = code.indexOf(line);
+  if (at < 0 || code.indexOf(line, at + 1) >= 0) {
+    throw new Error(`react-native-web's ${what} no longer reads as this build expects: review vite.rnw.ts`);
   }
-  return code.replace(ALWAYS_LISTENING, LISTENING_WHEN_USED);
+  return code.slice(0, at) + by + code.slice(at + line.length);
 }
+
+/** The Image module's code with the layout listener only where the layout is used. */
+export const patchImageModule = (code: string): string =>
+  replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, 'Image');
 
 /** The plugin, for Vite's builds and for the development server's pre-bundling alike. */
 export const imageLayoutWhenUsed = () => ({
@@ -31,5 +33,46 @@ export const imageLayoutWhenUsed = () => ({
   transform(code: string, id: string) {
     if (!IMAGE_MODULE.test(id.split('?')[0]!)) return null;
     return { code: patchImageModule(code), map: null };
+  },
+});
+
+// react-native-web's StyleSheet.create turns every style of a sheet into CSS rules and inserts them
+// into the page's style sheet as the module that declares it runs. The start runs the modules of
+// every extension, most of whose screens it does not show: about two rules in three it inserts are
+// never used there, and each insertion costs the page's thread a parse of the rule. Here a created
+// style is compiled and inserted when it is first drawn, with the same classes; a style that is
+// never drawn costs nothing. Rules of one precedence do not depend on their order (each element
+// gets one class per property), so inserting later draws the same.
+const STYLESHEET_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+export const STYLE_LOOKUP =
+  'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);';
+export const STYLE_LOOKUP_ON_FIRST_USE =
+  'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : compileOnFirstUse(style));';
+export const STYLE_COMPILED_AT_CREATE = 'compiledStyles = compileAndInsertAtomic(styleObj);';
+export const STYLE_WAITING_AT_CREATE = 'waitingStyles.add(styleObj); return;';
+export const STYLE_SHEET_LINE = 'const sheet = createSheet();';
+const FIRST_USE_HELPERS = `
+const waitingStyles = new WeakSet();
+function compileOnFirstUse(style) {
+\tif (!waitingStyles.has(style)) return null;
+\twaitingStyles.delete(style);
+\tconst compiledStyle = compileAndInsertAtomic(style);
+\tstaticStyleMap.set(style, compiledStyle);
+\treturn compiledStyle;
+}`;
+
+/** The StyleSheet module's code with each created style compiled when first drawn. */
+export function patchStyleSheetModule(code: string): string {
+  let patched = replaceOnce(code, STYLE_LOOKUP, STYLE_LOOKUP_ON_FIRST_USE, 'StyleSheet');
+  patched = replaceOnce(patched, STYLE_COMPILED_AT_CREATE, STYLE_WAITING_AT_CREATE, 'StyleSheet');
+  return replaceOnce(patched, STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS, 'StyleSheet');
+}
+
+/** The plugin, for Vite's builds and for the development server's pre-bundling alike. */
+export const stylesWhenDrawn = () => ({
+  name: 'velmora-styles-when-drawn',
+  transform(code: string, id: string) {
+    if (!STYLESHEET_MODULE.test(id.split('?')[0]!)) return null;
+    return { code: patchStyleSheetModule(code), map: null };
   },
 });
