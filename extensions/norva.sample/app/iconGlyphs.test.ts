@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppInstance } from '../../../packages/app-builder';
 import iconFont, { createFakeIconFont } from '../../../packages/platform/iconfont';
 import { Icon } from '../../norvane.shared/app';
 import { appWillMount } from './hooks';
@@ -44,13 +45,18 @@ describe('the glyph table of "sample-icon-font"', () => {
   });
 });
 
+// A start with nobody signed in: the stage asks nothing of the back end.
+const signedOutApp = {
+  getStore: () => ({ getState: () => ({}), dispatch: () => undefined }),
+} as unknown as AppInstance;
+
 describe('appWillMount', () => {
   afterEach(() => Icon.resetIconFont());
 
   it('declares the font file and makes every icon draw with it', () => {
     const fake = createFakeIconFont();
     const restore = iconFont.use(fake);
-    appWillMount();
+    appWillMount(signedOutApp);
     restore();
     expect(fake.calls).toEqual([{ method: 'loadFont', args: [ICON_FONT_FAMILY, iconFontUrl] }]);
     expect(iconFontUrl).toMatch(/sample-icon-font\.ttf$/);
