@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppInstance } from '../../../packages/app-builder';
 import iconFont, { createFakeIconFont } from '../../../packages/platform/iconfont';
 import { Icon } from '../../norvane.shared/app';
 import { appWillMount } from './hooks';
@@ -45,18 +44,13 @@ describe('the glyph table of "sample-icon-font"', () => {
   });
 });
 
-// A start with nobody signed in: the stage asks nothing of the back end.
-const signedOutApp = {
-  getStore: () => ({ getState: () => ({}), dispatch: () => undefined }),
-} as unknown as AppInstance;
-
 describe('appWillMount', () => {
   afterEach(() => Icon.resetIconFont());
 
   it('declares the font file and makes every icon draw with it', () => {
     const fake = createFakeIconFont();
     const restore = iconFont.use(fake);
-    appWillMount(signedOutApp);
+    appWillMount();
     restore();
     expect(fake.calls).toEqual([{ method: 'loadFont', args: [ICON_FONT_FAMILY, iconFontUrl] }]);
     expect(iconFontUrl).toMatch(/sample-icon-font\.ttf$/);

@@ -1,7 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppInstance } from '../../../../packages/app-builder';
-import { Icon } from '../../../norvane.shared/app';
-import { appDidMount, appWillMount } from '../hooks';
 import { askUserInfoAtStart, startMallIndexEnded, takeStartAtHome } from './userInfoAtStart';
 
 const takeUserInfoAtStart = (state: unknown, mallId: unknown) => takeStartAtHome(state, mallId)?.userInfo;
@@ -61,21 +58,6 @@ describe('the user info asked at start', () => {
     const state = stateOf({ session: 's1', mallId: 12 });
     askUserInfoAtStart({ getState: () => state, dispatch: () => Promise.reject(new Error('down')) });
     await expect(takeUserInfoAtStart(state, 12)).resolves.toBeUndefined();
-  });
-});
-
-describe("the start's hooks", () => {
-  afterEach(() => Icon.resetIconFont());
-
-  it('ask it as soon as the stored session is back (appWillMount), and not again when mounted', async () => {
-    const state = stateOf({ session: 's1', mallId: 12 });
-    const store = storeOf(state);
-    const app = { getStore: () => store, getState: () => state } as unknown as AppInstance;
-    appWillMount(app);
-    expect(store.dispatched).toHaveLength(1);
-    expect(takeStartAtHome(state, 12)).toBeDefined();
-    await appDidMount(app);
-    expect(takeStartAtHome(state, 12)).toBeUndefined();
   });
 });
 
