@@ -58,6 +58,16 @@ afterAll(() => {
   app.restore();
 });
 
+/** The route of that name anywhere in a navigation state. */
+function findRoute(state: any, name: string): any {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route;
+    const inner = findRoute(route.state, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
 async function openHome() {
   app.mount();
   await screen.findByText('热门店铺', {}, { timeout: 15_000 });
@@ -234,6 +244,18 @@ describe('the inbox poll', () => {
     const { getGlobal } = await import('../../../norvane.shared/app');
     await openHome();
     await waitFor(() => expect(getGlobal('showRed')).toBe(true));
+  });
+
+  it('sets the route parameter "message" once: a later poll that finds unread messages again changes no navigation state', async () => {
+    await openHome();
+    const homeParams = () => findRoute(app.navigator()?.getRootState(), 'Home')?.params;
+    await waitFor(() => expect(homeParams()).toMatchObject({ message: true }));
+    const before = app.navigator()?.getRootState();
+    await act(async () => void vi.advanceTimersByTime(30_000));
+    await waitFor(() => expect(count('/notifications')).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.navigator()?.getRootState()).toBe(before);
+    expect(homeParams()).toMatchObject({ message: true });
   });
 });
 

@@ -1,7 +1,7 @@
 // The Home tab: the chosen mall's front page. Behind the view it loads the mall's data, registers
 // the device, sets up push, polls the inbox every 30 s for the Messages tab's red dot and runs the
 // update check. Every request it passes on ends in a catch: failures show only their creators' toasts.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -90,6 +90,7 @@ interface LoadOptions {
 
 function HomeScreenView() {
   const navigation = useNavigation<any>();
+  const routeKey = useRoute().key;
   const dispatch = useDispatch() as Dispatch;
   const store = useStore();
   const getState = store.getState;
@@ -204,6 +205,13 @@ function HomeScreenView() {
   // ------------------------------------------------------------------------------------------
   // The inbox poll
 
+  // The parameter only ever turns true: set again on every poll, it would draw every navigator
+  // again for nothing.
+  const markMessage = () => {
+    const own = navigation.getState?.()?.routes?.find((r: { key: string }) => r.key === routeKey);
+    if (own?.params?.message !== true) navigation.setParams?.({ message: true });
+  };
+
   const getMessage = () => {
     const state = getState();
     const showRed = getGlobal('showRed');
@@ -213,14 +221,14 @@ function HomeScreenView() {
         const records = answer?.payload?.records;
         if (Array.isArray(records) && records.some((r: any) => r?.isRead !== '1') && isResiUser(getState())) {
           setGlobal('showMessageRed', true);
-          navigation.setParams?.({ message: true });
+          markMessage();
         }
       });
     }
     settle(dispatch(getMessageList({ source: 1 }))).then((answer) => {
       if (Number(answer?.payload?.unread?.total) > 0) {
         setGlobal('showRed', true);
-        navigation.setParams?.({ message: true });
+        markMessage();
       }
     });
     if (!showRed) settle(dispatch(markCommunityMessageAsRead(alia)));
