@@ -38,11 +38,14 @@ export function paintedPng(width: number, height: number, paint: (x: number, y: 
     // keeps flat areas and gradients small.
     const row = Buffer.alloc(1 + width * 3);
     row[0] = 1;
-    let left: RGB = [0, 0, 0];
+    const left = [0, 0, 0];
     for (let x = 0; x < width; x++) {
       const pixel = paint(x, y);
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = (Math.round(pixel[c]!) - left[c]! + 256) & 0xff;
-      left = [Math.round(pixel[0]), Math.round(pixel[1]), Math.round(pixel[2])];
+      for (let c = 0; c < 3; c++) {
+        const value = Math.round(pixel[c]!);
+        row[1 + x * 3 + c] = (value - left[c]! + 256) & 0xff;
+        left[c] = value;
+      }
     }
     rows.push(row);
   }
