@@ -11,8 +11,12 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.m
 const SVG_SOUND_MODULE = /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/;
 const NO_SVG_SOUND = fileURLToPath(new URL('./packages/platform/svg/noSoundModule.ts', import.meta.url));
 
+// The build's fixes to the UI toolkit (vite.rnw.ts), for the builds and the development server's
+// pre-bundling alike.
+const toolkitFixes = () => [imageLayoutWhenUsed(), stylesWhenDrawn()];
+
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */
-export const stackPlugins = () => [imageLayoutWhenUsed(), stylesWhenDrawn(), startCompileHints()];
+export const stackPlugins = () => [...toolkitFixes(), startCompileHints()];
 
 /** What every build of this stack needs, the app's and the bench's bare app's alike. */
 export const stackConfig = (mode: string) => ({
@@ -38,8 +42,7 @@ export const stackConfig = (mode: string) => ({
           name: 'no-svg-sound',
           resolveId: (source: string) => (SVG_SOUND_MODULE.test(source) ? NO_SVG_SOUND : null),
         },
-        imageLayoutWhenUsed(),
-        stylesWhenDrawn(),
+        ...toolkitFixes(),
       ],
     },
   },
