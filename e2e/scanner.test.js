@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
 import { chromiumArgs, findChromium, newPhoneContext } from './browser.js';
-import { appURL, baseURL, navigateTo, openSignedIn, resetBackend, screenshot } from './helpers.js';
+import { appURL, baseURL, openSignedIn, resetBackend, screenshot } from './helpers.js';
 import { bindCardOnBankPage } from './wallet.js';
 
 const OFFICE_MEMBER = '13800000003';
@@ -20,6 +20,8 @@ const HEIGHT = 480;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
+/** Home's shortcut of that label, as the member taps it. */
+const openShortcut = (page, label) => button(page, label).tap();
 
 /**
  * One 640×480 frame in Y4M (4:2:0): the code black on white in the middle of a grey picture, or a
@@ -97,7 +99,7 @@ cameraTest(
   'a door code opens the door',
   'https://office.velmora.dev/unlock?info=$$$mj;dev;door-7f-east',
   async (page) => {
-    await navigateTo(page, 'ScanQR', { from: 'scan' });
+    await openShortcut(page, '扫一扫');
     await text(page, '开门成功').waitFor({ timeout: 20_000 });
     await shot(page, 'door-opened');
     const unlocks = await devJson('/__dev/scan/unlocks');
@@ -109,7 +111,7 @@ cameraTest(
 );
 
 cameraTest('a link asks first, then opens the page', `${baseURL}/web/scan/codes?from=qr`, async (page) => {
-  await navigateTo(page, 'ScanQR', { from: 'scan' });
+  await openShortcut(page, '扫一扫');
   await text(page, '您即将打开').waitFor({ timeout: 20_000 });
   await page.getByText(new URL(baseURL).host, { exact: false }).filter({ visible: true }).first().waitFor();
   await shot(page, 'link-confirmation');
@@ -123,7 +125,7 @@ cameraTest(
   'a merchant code without price is paid with an amount and the password',
   'https://qr.velmora-pay.dev/merchant/books',
   async (page) => {
-    await navigateTo(page, 'ScanQR', { from: 'scan' });
+    await openShortcut(page, '扫一扫');
     const amount = page.getByLabel('付款金额');
     await amount.waitFor({ timeout: 20_000 });
     await amount.fill('36.50');
@@ -145,7 +147,7 @@ cameraTest(
 );
 
 cameraTest('the member code, and an album picture of a sign-in code', null, async (page) => {
-  await navigateTo(page, 'ScanQR', { from: 'scan' });
+  await openShortcut(page, '扫一扫');
   await text(page, '将二维码图片放在取景框内即可自动扫描').waitFor();
   await page.getByRole('tab', { name: /我的二维码/ }).click();
   await page.getByTestId('member-qr-card').waitFor();
@@ -163,7 +165,7 @@ cameraTest('the member code, and an album picture of a sign-in code', null, asyn
 });
 
 cameraTest('a receipt photo from "upload_receipt" is uploaded', null, async (page) => {
-  await navigateTo(page, 'Scans', { from: 'upload_receipt' });
+  await openShortcut(page, '小票上传');
   await text(page, '使用须知').waitFor();
   await shot(page, 'receipt-notice');
   await button(page, '我知道了').click();
