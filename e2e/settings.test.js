@@ -2,13 +2,13 @@
 // the agreement page, and clearing the cache back to the sign-in screen. Screenshots:
 // test-results/settings-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, openFromMe, openSignedIn, screenshot } from './helpers.js';
 
 browserTest(
   'settings: about, up to date, the agreement page, then clearing the cache signs out',
   async ({ page }) => {
     await openSignedIn(page, '13800000001');
-    await navigateTo(page, 'Setting');
+    await openFromMe(page, '设置');
     await page.getByRole('button', { name: '清除缓存' }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('发现新版本，升级后体验更流畅！').count(), 0);
     await screenshot(page, 'settings');

@@ -1,7 +1,7 @@
 // Stack cards fill the screen on the web, so a long list inside one scrolls within the card and draws
 // only the rows near the view, instead of the card growing with the list and drawing every row.
 import assert from 'node:assert/strict';
-import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, openFromBoard, openSignedIn, screenshot } from './helpers.js';
 
 const ROOMS = 100;
 const roomName = (i) => `卡片会议室${String(i).padStart(3, '0')}`;
@@ -41,7 +41,7 @@ browserTest(
   async ({ page }) => {
     await answerRooms(page, ROOMS);
     await openSignedIn(page, '13800000003');
-    await navigateTo(page, 'Meeting');
+    await openFromBoard(page, 'office', '会议室');
     const first = page.getByText(roomName(1), { exact: true });
     await first.waitFor();
 
