@@ -5,7 +5,7 @@
 // Screenshots: test-results/meeting-booking-*.png.
 import assert from 'node:assert/strict';
 import { appURL, browserTest, screenshot } from './helpers.js';
-import { navigate, OFFICE_PHONE, openAsOfficeMember } from './office.js';
+import { navigate, OFFICE_PHONE, openAsOfficeMember, openMeetingRooms } from './office.js';
 
 const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
 const shanghaiDay = (offset) =>
@@ -114,7 +114,7 @@ browserTest(
   { contextOptions: SHANGHAI, timeout: 120_000 },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    await navigate(page, 'Meeting');
+    await openMeetingRooms(page);
     await openForm(page, '免费洽谈室');
     await page.getByRole('button', { name: '14:00', exact: true }).tap();
     await page.getByText('总计：￥0/0办公券').waitFor();

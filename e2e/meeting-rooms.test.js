@@ -3,7 +3,7 @@
 // Screenshots: test-results/meeting-rooms-*.png.
 import assert from 'node:assert/strict';
 import { browserTest, captureRequests, screenshot } from './helpers.js';
-import { navigate, openAsOfficeMember } from './office.js';
+import { navigate, openAsOfficeMember, openMeetingRooms } from './office.js';
 
 const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
 const shanghaiDay = (offset) => {
@@ -13,7 +13,7 @@ const shanghaiDay = (offset) => {
 
 browserTest('the room list filters by capacity and day', { contextOptions: SHANGHAI }, async ({ page }) => {
   await openAsOfficeMember(page);
-  await navigate(page, 'Meeting');
+  await openMeetingRooms(page);
   await page.getByRole('button', { name: '星河会议室' }).waitFor();
   const today = shanghaiDay(0);
   await page.getByRole('button', { name: new RegExp(`^筛选日期 ${today}\\s+今天$`) }).waitFor();
@@ -51,7 +51,7 @@ browserTest(
   async ({ page }) => {
     const lists = captureRequests(page, (r) => new URL(r.url()).pathname === '/api/meeting_rooms');
     await openAsOfficeMember(page);
-    await navigate(page, 'Meeting');
+    await openMeetingRooms(page);
     await page.getByRole('button', { name: '星河会议室' }).waitFor();
     await page.getByRole('button', { name: /^筛选日期 / }).tap();
     await page.getByRole('heading', { name: '筛选日期' }).waitFor();
@@ -103,7 +103,7 @@ browserTest(
   { contextOptions: SHANGHAI },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    await navigate(page, 'Meeting');
+    await openMeetingRooms(page);
     await page.getByRole('button', { name: '星河会议室' }).tap();
     await page.getByRole('heading', { name: '星河会议室' }).waitFor();
     await page.getByText('投影仪').waitFor();

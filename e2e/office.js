@@ -11,6 +11,11 @@ export async function openAsOfficeMember(page) {
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 
+/** Home's grid tile 会议室 (the office member chose it), as the member taps it: the room list. */
+export async function openMeetingRooms(page) {
+  await page.getByTestId('my-apps-row').getByRole('button', { name: '会议室', exact: true }).tap();
+}
+
 /** Opens a route by name; the params may not hold functions (see `navigateWithCallBack`). */
 export const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
