@@ -110,7 +110,9 @@ describe('the venues of the development back end', () => {
 
     const again = {
       ...order,
-      or_no: createOrderId(),
+      // The fake clock may not have moved since the first order, and an order number is made of the
+      // millisecond and a tail of 1 to 10: a minute later it cannot repeat the first one.
+      or_no: createOrderId(new Date(Date.now() + 60_000)),
       integral: 0,
       pay_total_fee: 60,
       integral_deduction: undefined,
