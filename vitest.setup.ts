@@ -6,10 +6,6 @@ import { clearWebAlerts } from './packages/platform/alert/alert.web';
 import { clearPaymentSheets } from './packages/platform/pingpp/pingpp.web';
 import { clearWebToasts } from './packages/platform/toast/toast.web';
 
-// Screens load lazily; on a machine busy with several test runs a screen can take more than the
-// default second to appear.
-configure({ asyncUtilTimeout: 5000 });
-
 class ResizeObserverStub {
   observe() {}
   unobserve() {}

@@ -39,6 +39,9 @@ describe('the registration form', () => {
     await waitFor(() =>
       expect((screen.getByLabelText('手机号') as HTMLInputElement).value).toBe('13800000004'),
     );
+    // A button takes its new press handler in an effect after the drawing: a press in between would
+    // still send the empty form's. Let those effects run first.
+    await act(async () => {});
     return view;
   };
   const plus = () => fireEvent.click(screen.getByRole('button', { name: '+' }));
