@@ -1,18 +1,18 @@
-// The office cashiers in the built app, for the office member: the full cashier opened by the office
-// demo page's pay button for its activity order, paid by WeChat on the development payment sheet, a
-// cancelled and a failed payment, the bottom-sheet cashier refused by the server, and the end of the
-// ten minutes. Screenshots: test-results/cashier-*.png.
+// The office cashiers in the built app, for the office member: the full cashier opened by the pay
+// button for its activity order on the office orders page (Me → 共享办公订单), paid by WeChat on the
+// development payment sheet, a cancelled and a failed payment, the bottom-sheet cashier refused by
+// the server, and the end of the ten minutes. Screenshots: test-results/cashier-*.png.
 import assert from 'node:assert/strict';
 import { browserTest, captureRequests, failedLoad, pageURL, screenshot } from './helpers.js';
-import { devControl, navigate, navigateWithCallBack, openAsOfficeMember } from './office.js';
+import { devControl, navigateWithCallBack, openAsOfficeMember, openCoworkOrders } from './office.js';
 
 const toast = (page) => page.locator('[data-toast="true"]');
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
 const frame = (page) => page.frameLocator('iframe');
 
-/** The office demo page in the office web screen, then its "支付活动订单" (invoice 901, order 77). */
+/** Me → "共享办公订单", then the office page's "支付活动订单" (invoice 901, order 77). */
 async function openCashier(page) {
-  await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
+  await openCoworkOrders(page);
   await frame(page).getByText('已收到办公令牌').waitFor();
   await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
   await page.getByRole('heading', { name: '收银台' }).waitFor();
@@ -87,6 +87,7 @@ browserTest(
   { consoleErrors: [failedLoad('/api/invoice_pay_by_point', 400)] },
   async ({ page }) => {
     await openAsOfficeMember(page);
+    // Only a new desk booking's 立即支付 opens this sheet (desks-orders); seeded invoice 903 has no button.
     await navigateWithCallBack(page, 'TestSelectPay', { invoiceId: 903 }, '/user/desk_orders/');
     await page.getByRole('heading', { name: '选择支付方式' }).waitFor();
     await page.getByRole('radio', { name: '办公券支付' }).tap();
@@ -99,7 +100,6 @@ browserTest(
 browserTest('the end of the ten minutes cancels the order and goes back', async ({ page }) => {
   await openAsOfficeMember(page);
   await devControl('/__dev/meeting/invoice-age', { invoiceId: 901, seconds: 598 });
-  await page.getByRole('tab', { name: '我的', exact: true }).tap();
   await openCashier(page);
   await toast(page).filter({ hasText: '取消订单' }).waitFor({ timeout: 10_000 });
   await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });

@@ -1,12 +1,11 @@
 // Desks and meeting orders in the built app, for the office member at mall 12: a desk booking handed
-// over by the office demo page, paid on the bottom-sheet cashier after the shade closed it once, to
-// the desk order page; then an unpaid reservation in the order list, its detail with the countdown,
-// and its cancellation. Screenshots: test-results/desks-orders-*.png.
+// over by the office desk page (the app board's "预订工位"), paid on the bottom-sheet cashier after
+// the shade closed it once, to the desk order page; then an unpaid reservation in the order list,
+// its detail with the countdown, and its cancellation. Screenshots: test-results/desks-orders-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, pageURL, screenshot } from './helpers.js';
-import { devControl, navigate, openAsOfficeMember } from './office.js';
+import { appURL, browserTest, openFromBoard, screenshot } from './helpers.js';
+import { devControl, navigate, openAsOfficeMember, SHANGHAI, tapBack } from './office.js';
 
-const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
 const frame = (page) => page.frameLocator('iframe');
 const toast = (page, text) => page.locator('[data-toast="true"]').filter({ hasText: text });
 const deskCount = async () => (await (await fetch(appURL('/__dev/meeting/desk-reservations'))).json()).count;
@@ -16,7 +15,7 @@ browserTest(
   { contextOptions: SHANGHAI, timeout: 120_000 },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
+    await openFromBoard(page, 'office', '预订工位');
     await frame(page).getByText('已收到办公令牌').waitFor();
     await frame(page).getByRole('button', { name: '工位预订', exact: true }).tap();
     await page.getByRole('heading', { name: '确认订单' }).waitFor();
@@ -70,6 +69,7 @@ browserTest(
   async ({ page }) => {
     await openAsOfficeMember(page);
     await devControl('/__dev/meeting/unpaid-reservation', {});
+    // No button, menu or page of the app opens the order list 商务订单: only its address does.
     await navigate(page, 'MeetingOrders');
     await page.getByRole('heading', { name: '商务订单' }).waitFor();
     await page.getByRole('button', { name: '待支付', exact: true }).tap();
@@ -97,7 +97,10 @@ browserTest(
     await page.getByText('是否取消当前订单').waitFor();
     await page.getByRole('button', { name: '确认', exact: true }).tap();
     await page.getByRole('button', { name: /^筛选日期 / }).waitFor();
-    await navigate(page, 'MeetingOrders');
+    // Back from the room list the cancellation opened, past the order's detail, to the order list.
+    await tapBack(page);
+    await page.getByText('预定详情').waitFor();
+    await tapBack(page);
     await page.getByRole('heading', { name: '商务订单' }).waitFor();
     await page.getByRole('button', { name: '全部', exact: true }).tap();
     await page.getByRole('button', { name: '星河会议室' }).first().waitFor();

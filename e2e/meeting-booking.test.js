@@ -4,12 +4,16 @@
 // room, which need no cashier.
 // Screenshots: test-results/meeting-booking-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, screenshot } from './helpers.js';
-import { navigate, OFFICE_PHONE, openAsOfficeMember, openMeetingRooms } from './office.js';
+import { appURL, browserTest, openFromBoard, screenshot } from './helpers.js';
+import {
+  backToRoomList,
+  OFFICE_PHONE,
+  openAsOfficeMember,
+  openMeetingRooms,
+  SHANGHAI,
+  shanghaiDay,
+} from './office.js';
 
-const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
-const shanghaiDay = (offset) =>
-  new Date(Date.now() + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
 const toast = (page, text) => page.locator('[data-toast="true"]').filter({ hasText: text });
 
 /** The member's 澜积分 balance, read by a session of its own. */
@@ -55,8 +59,7 @@ browserTest(
   async ({ page }) => {
     await openAsOfficeMember(page);
     // Home's "更多", then the office service "会议室".
-    await page.getByText('更多', { exact: true }).first().tap();
-    await page.getByRole('button', { name: '会议室', exact: true }).tap();
+    await openFromBoard(page, 'office', '会议室');
     await openForm(page, '星河会议室');
     await page.getByTestId('taken-9').waitFor();
     await page.getByRole('button', { name: '9:00', exact: true }).tap();
@@ -97,7 +100,9 @@ browserTest(
     await screenshot(page, 'meeting-booking-success');
 
     // The range is taken now.
-    await navigate(page, 'MeetingInfo', { meetingId: 1001, areaType: 'meeting_room' });
+    await page.getByRole('button', { name: '好的，我知道了' }).tap();
+    await backToRoomList(page);
+    await page.getByRole('button', { name: '星河会议室' }).tap();
     await page.getByRole('heading', { name: '星河会议室' }).waitFor();
     await page
       .getByRole('button', { name: shanghaiDay(1) })
@@ -128,7 +133,7 @@ browserTest(
     await page.getByRole('button', { name: '好的，我知道了' }).tap();
 
     const before = await lumaBalance();
-    await navigate(page, 'MeetingRooms');
+    await backToRoomList(page);
     await openForm(page, '积分会议室');
     await page.getByRole('button', { name: '15:00', exact: true }).tap();
     await page.getByRole('button', { name: '延长半小时' }).tap();

@@ -1,88 +1,98 @@
 // The meeting navigators in the built app, for the office member at mall 12: the meeting-room list
-// opened from the app board, the room detail named from Me opening inside it, the other meeting routes (the
-// draft sheets, the order list, the invoice pay screen), and the map stand-in's static map of a
-// seeded address. Screenshots: test-results/meeting-core-*.png.
+// opened from the app board, the room detail named from Me opening inside it, the other meeting
+// routes (the draft sheets, the payer sheet of a venue's order, the order list, the invoice pay
+// screen of an unpaid order), and the map stand-in's static map of a seeded address.
+// Screenshots: test-results/meeting-core-*.png.
 import assert from 'node:assert/strict';
 import {
   browserTest,
-  chosenMallEntries,
   openApp,
   openFromBoard,
   screenshot,
-  seedLocalStorage,
-  sessionEntries,
-  signInAtBackend,
+  tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
+import { devControl, navigate, openAsOfficeMember, SHANGHAI, shanghaiDay } from './office.js';
 
-async function openAsOfficeMember(page) {
-  // Written before the app starts, so that the app's own first write cannot replace it.
-  await seedLocalStorage(page, {
-    ...sessionEntries(await signInAtBackend('13800000003')),
-    ...chosenMallEntries(12),
-  });
-  await openApp(page);
-  await waitForInitialized(page);
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-}
+browserTest(
+  'the office member reaches every meeting route',
+  { contextOptions: SHANGHAI },
+  async ({ page }) => {
+    await openAsOfficeMember(page);
+    await devControl('/__dev/meeting/unpaid-reservation', {});
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
+    await openFromBoard(page, 'office', '会议室');
+    await page.getByRole('button', { name: '星河会议室' }).waitFor();
+    await screenshot(page, 'meeting-core-rooms');
 
-browserTest('the office member reaches every meeting route', async ({ page }) => {
-  await openAsOfficeMember(page);
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    // Off the board, back on Home.
+    await page.getByTestId('board-group-office').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '返回', exact: true }).last().tap();
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
-  await openFromBoard(page, 'office', '会议室');
-  await page.getByRole('button', { name: '星河会议室' }).waitFor();
-  await screenshot(page, 'meeting-core-rooms');
+    // Only a scanned meeting-room code opens the room detail by itself; the scanner names it, as here.
+    await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
+    await page.getByRole('heading', { name: '星河会议室' }).waitFor();
+    const inside = await page.evaluate(() => window.location.pathname);
+    assert.match(inside, /MeetingInfo/);
+    await screenshot(page, 'meeting-core-info');
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
-  await page.getByRole('button', { name: '返回' }).first().tap();
-  // Off the board, back on Home.
-  await page.getByTestId('board-group-office').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: '返回', exact: true }).last().tap();
-  await page.getByRole('tab', { name: '我的', exact: true }).tap();
-  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
-
-  await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
-  await page.getByRole('heading', { name: '星河会议室' }).waitFor();
-  const inside = await page.evaluate(() => window.location.pathname);
-  assert.match(inside, /MeetingInfo/);
-  await screenshot(page, 'meeting-core-info');
-  await page.getByRole('button', { name: '返回' }).last().tap();
-  await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
-
-  await page.getByRole('tab', { name: '首页', exact: true }).tap();
-  await openFromBoard(page, 'office', '共享空间');
-  await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
-  // The draft sheets, which no screen opens; the venue list is the search, so they speak of a venue.
-  for (const [route, heading] of [
-    ['AddMeetingTitle', '请填写场地的主题'],
-    ['AddMeetingNotes', '请填写需求或备注'],
-    ['AddDevices', '额外申请设备'],
-    ['NewSalesCustomerModal', '选择支付方'],
-  ]) {
-    assert.equal(await navigate(page, route), true);
-    await page.getByRole('heading', { name: heading }).last().waitFor({ state: 'visible' });
-  }
-  await screenshot(page, 'meeting-core-payer-sheet');
-  // The order list and the invoice pay screen, both opened by name.
-  await navigate(page, 'MeetingOrders');
-  await page.getByRole('heading', { name: '商务订单' }).last().waitFor({ state: 'visible' });
-  await page.getByRole('tab', { selected: true }).last().waitFor({ state: 'visible' });
-  await page
-    .getByText(/^实付：¥\d/)
-    .first()
-    .waitFor({ state: 'visible' });
-  await screenshot(page, 'meeting-core-orders');
-  await navigate(page, 'SelectPayWay', { invoiceId: 8101 });
-  await page
-    .getByRole('heading', { name: /^支付金额 ¥[1-9]\d*\.\d\d$/ })
-    .last()
-    .waitFor({ state: 'visible' });
-  for (const way of ['办公券支付', '微信支付', '支付宝支付']) {
-    await page.getByRole('button', { name: way }).last().waitFor({ state: 'visible' });
-  }
-  await screenshot(page, 'meeting-core-pay-way');
-});
+    await page.getByRole('tab', { name: '首页', exact: true }).tap();
+    await openFromBoard(page, 'office', '共享空间');
+    await page.getByRole('button', { name: '多功能活动厅' }).waitFor();
+    // The draft sheets, which no screen opens; the venue list is the search, so they speak of a venue.
+    for (const [route, heading, close] of [
+      ['AddMeetingTitle', '请填写场地的主题', '关闭'],
+      ['AddMeetingNotes', '请填写需求或备注', '关闭'],
+      ['AddDevices', '额外申请设备', '取消'],
+    ]) {
+      assert.equal(await navigate(page, route), true);
+      await page.getByRole('heading', { name: heading }).last().waitFor({ state: 'visible' });
+      await tapAndLeave(page.getByRole('button', { name: close, exact: true }).last());
+    }
+    // The payer sheet: a venue tomorrow, 14:00, its order, then the order's payer row.
+    await page.getByRole('button', { name: '路演场地' }).tap();
+    await page.getByRole('heading', { name: '路演场地' }).waitFor();
+    await page
+      .getByRole('button', { name: shanghaiDay(1) })
+      .first()
+      .tap();
+    await page.getByRole('button', { name: '下一步' }).tap();
+    await page.getByRole('heading', { name: '场地预定' }).waitFor();
+    await page.getByRole('button', { name: '14:00', exact: true }).tap();
+    await page.getByRole('button', { name: '确认订单' }).tap();
+    await page.getByRole('heading', { name: '订单支付' }).waitFor();
+    await page.getByRole('button', { name: /^请选择优惠支付方式/ }).tap();
+    await page.getByRole('heading', { name: '选择支付方' }).last().waitFor({ state: 'visible' });
+    await screenshot(page, 'meeting-core-payer-sheet');
+    // No button, menu or page of the app opens the order list 商务订单: only its address does.
+    await navigate(page, 'MeetingOrders');
+    await page.getByRole('heading', { name: '商务订单' }).last().waitFor({ state: 'visible' });
+    await page.getByRole('tab', { selected: true }).last().waitFor({ state: 'visible' });
+    await page
+      .getByText(/^实付：¥\d/)
+      .first()
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'meeting-core-orders');
+    // The invoice pay screen: the unpaid order's detail, then its "付款".
+    await page.getByRole('button', { name: '待支付', exact: true }).last().tap();
+    await page.getByRole('button', { name: '星河会议室' }).first().tap();
+    await page.getByText('预定详情').waitFor();
+    await page.getByRole('button', { name: '付款', exact: true }).tap();
+    await page
+      .getByRole('heading', { name: /^支付金额 ¥[1-9]\d*\.\d\d$/ })
+      .last()
+      .waitFor({ state: 'visible' });
+    for (const way of ['办公券支付', '微信支付', '支付宝支付']) {
+      await page.getByRole('button', { name: way }).last().waitFor({ state: 'visible' });
+    }
+    await screenshot(page, 'meeting-core-pay-way');
+  },
+);
 
 browserTest('the static map of a geocoded seed address loads as a picture', async ({ page }) => {
   await openApp(page);

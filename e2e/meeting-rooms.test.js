@@ -3,13 +3,7 @@
 // Screenshots: test-results/meeting-rooms-*.png.
 import assert from 'node:assert/strict';
 import { browserTest, captureRequests, screenshot } from './helpers.js';
-import { navigate, openAsOfficeMember, openMeetingRooms } from './office.js';
-
-const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
-const shanghaiDay = (offset) => {
-  const ms = Date.now() + 8 * 3600_000 + offset * 86400_000;
-  return new Date(ms).toISOString().slice(0, 10);
-};
+import { openAsOfficeMember, openMeetingRooms, SHANGHAI, shanghaiDay, tapBack } from './office.js';
 
 browserTest('the room list filters by capacity and day', { contextOptions: SHANGHAI }, async ({ page }) => {
   await openAsOfficeMember(page);
@@ -118,7 +112,11 @@ browserTest(
     await page.getByRole('button', { name: '预定会议室' }).tap();
     await page.waitForFunction(() => /MeetingReserve/.test(location.pathname));
 
-    await navigate(page, 'MeetingInfo', { meetingId: 1003, areaType: 'meeting_room' });
+    // Back past the form and the detail to the list, then the by-day room.
+    await tapBack(page);
+    await page.getByRole('heading', { name: '星河会议室' }).waitFor();
+    await tapBack(page);
+    await page.getByRole('button', { name: '远山会议室' }).tap();
     await page.getByRole('heading', { name: '远山会议室' }).waitFor();
     // The day's cell on the month page in view, swiping on to the next month when it lies there.
     const onScreen = (label) => {

@@ -1,9 +1,17 @@
-// Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, and
-// routes opened by name through the development `window.__navigate`.
+// Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, the
+// roads a member taps to the office screens, and the few routes no button opens, by name through
+// the development `window.__navigate`.
 import assert from 'node:assert/strict';
-import { appURL, openSignedIn, pageURL } from './helpers.js';
+import { appURL, openFromMe, openSignedIn, pageURL, tapAndLeave } from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
+
+/** The browser context of the walks that read days and hours in Shanghai time. */
+export const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
+
+/** The Shanghai day `offset` days from today, as "YYYY-MM-DD". */
+export const shanghaiDay = (offset) =>
+  new Date(Date.now() + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
 
 /** Opens the app as the office member at mall 12, on the Home tab. */
 export async function openAsOfficeMember(page) {
@@ -14,6 +22,21 @@ export async function openAsOfficeMember(page) {
 /** Home's grid tile 会议室 (the office member chose it), as the member taps it: the room list. */
 export async function openMeetingRooms(page) {
   await page.getByTestId('my-apps-row').getByRole('button', { name: '会议室', exact: true }).tap();
+}
+
+/** Me → "共享办公订单": the office site's all-orders page, with the office page's pay and booking buttons. */
+export async function openCoworkOrders(page) {
+  await openFromMe(page, '共享办公订单');
+  await page.frameLocator('iframe').getByRole('heading', { name: '全部订单' }).waitFor();
+}
+
+/** The room detail's, the form's or the list's "返回" on the card in front, waiting until it has gone. */
+export const tapBack = (page) => tapAndLeave(page.getByRole('button', { name: '返回', exact: true }).last());
+
+/** "返回" on a booked order's page: it goes back to the top of the booking stack, the room list. */
+export async function backToRoomList(page) {
+  await tapBack(page);
+  await page.getByRole('button', { name: /^筛选日期 / }).waitFor();
 }
 
 /** Opens a route by name; the params may not hold functions (see `navigateWithCallBack`). */
