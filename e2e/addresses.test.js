@@ -2,15 +2,13 @@
 // street, remove it; with the development switch on, a failed save keeps the form as typed.
 // Screenshots: test-results/addresses-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, failedLoad, openSignedIn, screenshot } from './helpers.js';
+import { appURL, browserTest, failedLoad, navigateTo, openSignedIn, screenshot } from './helpers.js';
 
-/** Signed in, Me → "收货地址" (opened by name until the Me screen has the entry). */
+/** Signed in, on the delivery addresses. */
 async function openAddresses(page, phone) {
   await openSignedIn(page, phone);
-  await page.getByRole('tab', { name: '我的', exact: true }).tap();
-  const entry = page.getByText('收货地址', { exact: true });
-  if (await entry.count()) await entry.first().tap();
-  else await page.evaluate(() => window.__navigate('Address'));
+  // No entry of the app opens the addresses (the Me menu has no "收货地址"), only their route does.
+  await navigateTo(page, 'Address');
   await page.getByRole('button', { name: '添加新地址' }).waitFor();
 }
 

@@ -3,7 +3,7 @@
 // registration wholly paid with points, the on-site sign-in, and borrowing an item with its cancel.
 // Screenshots: test-results/registration-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
+import { browserTest, navigateTo, openFromBoard, openSignedIn, screenshot } from './helpers.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
@@ -117,6 +117,7 @@ browserTest('the reading club is paid wholly with points: no sheet, and the poin
 
 browserTest('the on-site sign-in lists one more person and signs in', async ({ page }) => {
   await openAsResident(page);
+  // Only a scanned sign-in code opens this screen; the scanner walk covers that road.
   await navigateTo(page, 'PersonnelSignIn', { aid: '801' });
   await heading(page, '人员签到').waitFor();
   await settled(page);
@@ -137,8 +138,7 @@ browserTest('the on-site sign-in lists one more person and signs in', async ({ p
 
 browserTest('the resident borrows an item and cancels the request', async ({ page }) => {
   await openAsResident(page);
-  await page.getByTestId('my-apps-row').getByRole('button', { name: '更多' }).tap();
-  await page.getByTestId('board-group-community').getByRole('button', { name: '物品借用' }).tap();
+  await openFromBoard(page, 'community', '物品借用');
   await heading(page, '物品借用').waitFor();
   await page.getByRole('tab', { name: '工具' }).waitFor();
   assert.deepEqual(

@@ -151,6 +151,7 @@ browserTest(
     await openApp(page);
     await signInAs(page, MALL_MEMBER);
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+    // No screen opens the coupon event's own page: its cards on Home and in Events open its web page.
     await navigateTo(page, 'EventDetail', {
       id: 3002,
       source: 'shop',

@@ -357,6 +357,27 @@ export async function openFromBoard(page, group, label) {
   await page.getByTestId(`board-group-${group}`).getByRole('button', { name: label, exact: true }).tap();
 }
 
+/**
+ * Events tab → "商户" → the shop event of that title, as a member taps it: the list is scrolled to its
+ * end, a page at a time, until the event's card is there.
+ */
+export async function openShopEvent(page, title) {
+  await page.getByRole('tab', { name: '活动', exact: true }).tap();
+  await page.getByRole('tablist').filter({ hasText: '商户' }).getByRole('tab', { name: '商户' }).tap();
+  const list = page.getByTestId('event-list-3');
+  const card = list.getByText(title, { exact: true });
+  await list.getByTestId('event-banner').waitFor();
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-testid="event-list-3"] *')) {
+        if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(200);
+  }
+  await card.tap();
+}
+
 /** Navigates by route name through the development build's `window.__navigate`. */
 export const navigateTo = (page, name, params) =>
   page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);

@@ -10,6 +10,7 @@ import {
   captureRequests,
   navigateTo,
   openCommunityService,
+  openFromBoard,
   openSignedIn,
 } from './helpers.js';
 
@@ -43,10 +44,7 @@ async function addPicture(page, name, file = { mimeType: 'image/png', buffer: PN
 }
 
 /** A community app of the board (the resident apps sit behind the room gate). */
-async function openBoardApp(page, name) {
-  await page.getByTestId('my-apps-row').getByRole('button', { name: '更多' }).tap();
-  await page.getByTestId('board-group-community').getByRole('button', { name }).tap();
-}
+const openBoardApp = (page, name) => openFromBoard(page, 'community', name);
 
 const reportCard = (page, remarks) => page.locator('[data-testid^="report-"]').filter({ hasText: remarks });
 
@@ -231,7 +229,7 @@ browserTest('the finished repair: "立即评价", answered, back: "查看评价"
   await screenshot(page, 'reports-evaluated');
   assert.equal(await page.getByRole('button', { name: '立即评价' }).count(), 0);
 
-  // The fixed evaluation form, which no screen opens and which sends nothing.
+  // The fixed evaluation form, which sends nothing: nothing in the app opens it, only its route.
   await navigateTo(page, 'ServiceEvaluation');
   await page.getByText('6. 您的评语').waitFor();
   await screenshot(page, 'reports-service-evaluation');

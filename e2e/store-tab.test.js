@@ -15,6 +15,7 @@ const isSelected = (page, name) =>
 
 browserTest('the points mall: home page, cart by its link, back to the mall, the inbox', async ({ page }) => {
   await openSignedIn(page, '13800000003');
+  // Nothing in the app opens the points mall's tabs (the 商城 tab shows the shop guide), only their route.
   await navigateTo(page, 'StoreTab');
   const home = page.frameLocator('iframe[src*="integral_index"]');
   await home.getByText('商场编号 12').waitFor();
@@ -32,6 +33,7 @@ browserTest('the points mall: home page, cart by its link, back to the mall, the
   await isSelected(page, '首页');
 
   // Again, and the page's link to the member's messages opens the inbox tab.
+  // Nothing in the app opens the points mall's tabs, only their route.
   await navigateTo(page, 'StoreTab');
   await page.frameLocator('iframe[src*="integral_index"]').getByRole('link', { name: '我的消息' }).click();
   await isSelected(page, '收件箱');

@@ -3,13 +3,11 @@
 // for the password; the returning member changes a daily limit and unbinds a card. Screenshots:
 // test-results/wallet-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, openSignedIn, screenshot } from './helpers.js';
+import { appURL, browserTest, navigateTo, openSignedIn, screenshot } from './helpers.js';
 import { bindCardOnBankPage } from './wallet.js';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
-
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
 
 /** Types digits into the six-cell entry whose first cell has the focus. */
 async function typeDigits(page, digits) {
@@ -35,7 +33,8 @@ browserTest(
   { timeout: 120_000, consoleErrors: [UNUSED_CODE] },
   async ({ page }) => {
     await openSignedIn(page, '13800000002');
-    await navigate(page, 'PayVendors');
+    // Nothing in the app opens the payment code (no button, push, code or page), only its route.
+    await navigateTo(page, 'PayVendors');
 
     // No card and no accepted agreement: the agreement comes first.
     await text(page, '开通银联支付').waitFor();
@@ -105,7 +104,8 @@ browserTest(
   { timeout: 90_000 },
   async ({ page }) => {
     await openSignedIn(page, '13800000001');
-    await navigate(page, 'MyBankCards');
+    // Nothing in the app opens the bank cards (no button, push, code or page), only their route.
+    await navigateTo(page, 'MyBankCards');
     await text(page, '我的银行卡').waitFor();
     await page.getByTestId('card-face-card-1001-credit').waitFor();
     await shot(page, 'my-cards');

@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import {
   baseURL,
   browserTest,
+  navigateTo,
   openApp,
+  openShopEvent,
   pageURL,
   REFUSED_BY_POLICY,
   screenshot,
@@ -31,7 +33,11 @@ async function startSignedIn(page, phone) {
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
+/** The office site's home page under its title, in the office web screen. */
+async function openOfficeHome(page) {
+  // Only a notice from outside (a push, an office broadcast, the service reminder) opens the office home.
+  await navigateTo(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
+}
 
 const frame = (page) => page.frameLocator('iframe');
 
@@ -75,18 +81,11 @@ const reachForTheApp = (pageFrame) =>
 const REFUSED = { storage: 'refused', document: 'refused', cookie: 'refused', top: 'refused' };
 const back = (page) => page.getByRole('button', { name: '返回', exact: true }).last();
 
-/** The same address on the other loopback name: another origin for the browser. */
-const otherOrigin = () => {
-  const url = new URL(baseURL);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
-};
-
 browserTest(
   'the office member sees the office page with the office token and its messages work',
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
-    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
+    await openOfficeHome(page);
     await frame(page).getByText('已收到办公令牌').waitFor();
     await frame(page).getByText('未收到会员编号').waitFor();
     await screenshot(page, 'webviews-office-page');
@@ -100,7 +99,7 @@ browserTest(
     await page.locator('iframe').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
 
-    await navigate(page, 'ZarvoWeb', { link: pageURL('/web/zarvo'), title: '办公服务' });
+    await openOfficeHome(page);
     await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
     await page.getByText('微信好友').waitFor();
     await screenshot(page, 'webviews-share-sheet');
@@ -117,7 +116,8 @@ browserTest(
   { consoleErrors: [TOP_NAVIGATION_REFUSED] },
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
-    await navigate(page, 'ZarvoWeb', { link: `${otherOrigin()}/web/zarvo`, title: '办公服务' });
+    // A partner's shop event whose page is the office page on another site.
+    await openShopEvent(page, '合作伙伴 · 办公空间开放日');
     await frame(page).getByText('未收到办公令牌').waitFor();
     await frame(page).getByRole('button', { name: '支付活动订单' }).tap();
     // A message allowed from any page, posted after the pay message: once its sheet shows, the pay
@@ -165,7 +165,8 @@ browserTest(
   { consoleErrors: [TOP_NAVIGATION_REFUSED] },
   async ({ page }) => {
     await startSignedIn(page, '13800000003');
-    await navigate(page, 'ZarvoWeb', { link: `${baseURL}/web/zarvo`, title: '办公服务' });
+    // Home's recommended office event: its page is an office page at the app's own address.
+    await page.getByText('静安办公社区 · 春季读书会', { exact: true }).tap();
     await frame(page).getByText('未收到办公令牌').waitFor();
     const own = await frameAt(page, '/web/zarvo');
     assert.equal(await own.evaluate(() => window.origin), 'null');
@@ -191,7 +192,8 @@ async function openDescription(page, description) {
     };
   });
   await startSignedIn(page, '13800000001');
-  await navigate(page, 'EventDetail', {
+  // No screen opens the coupon event's own page: its cards on Home and in Events open its web page.
+  await navigateTo(page, 'EventDetail', {
     id: 3002,
     source: 'shop',
     type: 2,
@@ -256,7 +258,8 @@ browserTest(
   'the web screen shows the mall pay page under its title and pays through Ping++',
   async ({ page }) => {
     await startSignedIn(page, '13800000001');
-    await navigate(page, 'Web', { link: pageURL('/web/mall/integral_mall/global_sale/pay?rn=123') });
+    // Only an address from outside (a push, a message, a scanned link) opens the mall pay page here.
+    await navigateTo(page, 'Web', { link: pageURL('/web/mall/integral_mall/global_sale/pay?rn=123') });
     await page.getByText('积分商城订单支付', { exact: true }).filter({ visible: true }).first().waitFor();
     await frame(page).getByRole('button', { name: '支付宝' }).waitFor();
     const payPage = page.frames().find((f) => f.url().includes('global_sale/pay'));
