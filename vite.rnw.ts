@@ -27,14 +27,23 @@ function replaceOnce(code: string, line: string, by: string, what: string): stri
 export const patchImageModule = (code: string): string =>
   replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, 'Image');
 
-/** The plugin, for Vite's builds and for the development server's pre-bundling alike. */
-export const imageLayoutWhenUsed = () => ({
-  name: 'velmora-image-layout-when-used',
+/**
+ * A plugin that patches one toolkit module, for Vite's builds and for the development server's
+ * pre-bundling alike.
+ */
+const toolkitPatch = (name: string, module: RegExp, patch: (code: string) => string) => () => ({
+  name,
   transform(code: string, id: string) {
-    if (!IMAGE_MODULE.test(id.split('?')[0]!)) return null;
-    return { code: patchImageModule(code), map: null };
+    if (!module.test(id.split('?')[0]!)) return null;
+    return { code: patch(code), map: null };
   },
 });
+
+export const imageLayoutWhenUsed = toolkitPatch(
+  'velmora-image-layout-when-used',
+  IMAGE_MODULE,
+  patchImageModule,
+);
 
 // react-native-web's StyleSheet.create turns every style of a sheet into CSS rules and inserts them
 // into the page's style sheet as the module that declares it runs. The start runs the modules of
@@ -68,11 +77,8 @@ export function patchStyleSheetModule(code: string): string {
   return replaceOnce(patched, STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS, 'StyleSheet');
 }
 
-/** The plugin, for Vite's builds and for the development server's pre-bundling alike. */
-export const stylesWhenDrawn = () => ({
-  name: 'velmora-styles-when-drawn',
-  transform(code: string, id: string) {
-    if (!STYLESHEET_MODULE.test(id.split('?')[0]!)) return null;
-    return { code: patchStyleSheetModule(code), map: null };
-  },
-});
+export const stylesWhenDrawn = toolkitPatch(
+  'velmora-styles-when-drawn',
+  STYLESHEET_MODULE,
+  patchStyleSheetModule,
+);
