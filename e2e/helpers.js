@@ -351,6 +351,11 @@ export async function openCommunityService(page, row) {
   await page.getByText(row, { exact: true }).filter({ visible: true }).first().tap();
 }
 
+/** The tile of that label on Home's app grid (the member's chosen apps), as a member taps it. */
+export async function openFromGrid(page, label) {
+  await page.getByTestId('my-apps-row').getByRole('button', { name: label, exact: true }).tap();
+}
+
 /** Home's "更多" tile → the app board → the app of that label in the group (`mall`, `office`, `community`). */
 export async function openFromBoard(page, group, label) {
   await page.getByTestId('my-apps-row').last().getByRole('button', { name: '更多' }).tap();

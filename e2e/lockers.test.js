@@ -2,7 +2,7 @@
 // overdue storage; a new storage paid by WeChat on the cashier, its door, its order page and a
 // renewal paid with every point; a take-out; the overtime of the overdue storage paid on the cashier.
 // Screenshots: test-results/lockers-*.png.
-import { browserTest, openSignedIn, screenshot, tapAndLeave } from './helpers.js';
+import { browserTest, openFromGrid, openSignedIn, screenshot, tapAndLeave } from './helpers.js';
 import { OFFICE_PHONE } from './office.js';
 
 const sheet = (page) => page.getByRole('dialog', { name: '模拟支付' });
@@ -10,7 +10,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Home's grid holds the office member's chosen apps, the lockers among them.
 async function openLockers(page) {
-  await page.getByTestId('my-apps-row').getByRole('button', { name: '储物柜', exact: true }).tap();
+  await openFromGrid(page, '储物柜');
   await page.getByText('智能储物柜').waitFor();
   await page.getByText('A-07').waitFor();
 }

@@ -58,7 +58,6 @@ browserTest(
   { contextOptions: SHANGHAI, timeout: 120_000 },
   async ({ page }) => {
     await openAsOfficeMember(page);
-    // Home's "更多", then the office service "会议室".
     await openFromBoard(page, 'office', '会议室');
     await openForm(page, '星河会议室');
     await page.getByTestId('taken-9').waitFor();

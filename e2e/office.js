@@ -2,7 +2,15 @@
 // roads a member taps to the office screens, and the few routes no button opens, by name through
 // the development `window.__navigate`.
 import assert from 'node:assert/strict';
-import { appURL, openFromMe, openSignedIn, pageURL, tapAndLeave } from './helpers.js';
+import {
+  appURL,
+  navigateTo,
+  openFromGrid,
+  openFromMe,
+  openSignedIn,
+  pageURL,
+  tapAndLeave,
+} from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
 
@@ -20,9 +28,7 @@ export async function openAsOfficeMember(page) {
 }
 
 /** Home's grid tile 会议室 (the office member chose it), as the member taps it: the room list. */
-export async function openMeetingRooms(page) {
-  await page.getByTestId('my-apps-row').getByRole('button', { name: '会议室', exact: true }).tap();
-}
+export const openMeetingRooms = (page) => openFromGrid(page, '会议室');
 
 /** Me → "共享办公订单": the office site's all-orders page, with the office page's pay and booking buttons. */
 export async function openCoworkOrders(page) {
@@ -40,8 +46,7 @@ export async function backToRoomList(page) {
 }
 
 /** Opens a route by name; the params may not hold functions (see `navigateWithCallBack`). */
-export const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__navigate(n, p), [name, params]);
+export const navigate = navigateTo;
 
 /**
  * Opens a cashier route whose `callBack` opens the office order page `path` + the resource id, as the

@@ -33,7 +33,6 @@ browserTest('the points mall: home page, cart by its link, back to the mall, the
   await isSelected(page, '首页');
 
   // Again, and the page's link to the member's messages opens the inbox tab.
-  // Nothing in the app opens the points mall's tabs, only their route.
   await navigateTo(page, 'StoreTab');
   await page.frameLocator('iframe[src*="integral_index"]').getByRole('link', { name: '我的消息' }).click();
   await isSelected(page, '收件箱');
