@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
 import { chromiumArgs, findChromium, newPhoneContext } from './browser.js';
-import { appURL, baseURL, openSignedIn, resetBackend, screenshot } from './helpers.js';
+import { appURL, baseURL, openSignedIn, resetBackend, screenshot, watchConsoleErrors } from './helpers.js';
 import { bindCardOnBankPage } from './wallet.js';
 
 const OFFICE_MEMBER = '13800000003';
@@ -59,7 +59,7 @@ const shot = async (page, name) => {
  * A walk with the camera filming `code` (none: a grey picture): its own Chromium and profile, the
  * development back end reset, the office member (or `member`) signed in.
  */
-function cameraTest(name, code, body, { member = OFFICE_MEMBER } = {}) {
+function cameraTest(name, code, body, { member = OFFICE_MEMBER, consoleErrors = [] } = {}) {
   return test(name, { timeout: 120_000 }, async () => {
     const dir = await mkdtemp(join(tmpdir(), 'velmora-camera-'));
     const video = join(dir, 'camera.y4m');
@@ -77,10 +77,13 @@ function cameraTest(name, code, body, { member = OFFICE_MEMBER } = {}) {
     const page = await context.newPage();
     const logs = [];
     page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
+    // As every walk: a console error or an uncaught error fails it, but those it names.
+    const consoleCheck = watchConsoleErrors(page, consoleErrors);
     try {
       await resetBackend();
       await openSignedIn(page, member);
       await body(page);
+      consoleCheck.check();
     } catch (error) {
       const file = await screenshot(page, `scanner-failed-${name}`).catch(() => null);
       if (error && typeof error === 'object')
