@@ -71,6 +71,16 @@ describe('web image cache', () => {
     ]);
   });
 
+  it('sends the request after the task that asked, so that a committing screen is not held back', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const url = 'https://img.example.com/later.png';
+    const path = webImageCache.createManager().downloadAndCacheUrl(url);
+    expect(sent).not.toHaveBeenCalled();
+    await expect(path).resolves.toMatch(/^blob:/);
+    expect(hits).toEqual([url]);
+    sent.mockRestore();
+  });
+
   it('downloads again once the time to live has passed', async () => {
     const url = 'https://img.example.com/ttl.png';
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);

@@ -12,7 +12,14 @@ interface Entry {
 
 const cache = new Map<string, Entry>();
 
+// Pictures are asked for as a screen is committed (a cached image asks when it mounts). Each request
+// costs the page's thread a little to send; sent from there, all of them hold back the frame that
+// shows the screen. The request leaves in a task of its own, so the screen shows first and the
+// pictures follow as before.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function download(url: string, headers: Record<string, string> | undefined): Promise<string> {
+  await nextTask();
   const response = await fetch(url, { headers, credentials: 'omit' });
   if (!response.ok) throw new Error(`image download answered ${response.status}`);
   const blob = await response.blob();
