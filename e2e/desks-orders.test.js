@@ -3,8 +3,8 @@
 // the shade closed it once, to the desk order page; then an unpaid reservation in the order list,
 // its detail with the countdown, and its cancellation. Screenshots: test-results/desks-orders-*.png.
 import assert from 'node:assert/strict';
-import { appURL, browserTest, openFromBoard, screenshot } from './helpers.js';
-import { devControl, navigate, openAsOfficeMember, SHANGHAI, tapBack } from './office.js';
+import { appURL, browserTest, navigateTo, openFromBoard, screenshot } from './helpers.js';
+import { devControl, openAsOfficeMember, SHANGHAI, tapBack } from './office.js';
 
 const frame = (page) => page.frameLocator('iframe');
 const toast = (page, text) => page.locator('[data-toast="true"]').filter({ hasText: text });
@@ -70,7 +70,7 @@ browserTest(
     await openAsOfficeMember(page);
     await devControl('/__dev/meeting/unpaid-reservation', {});
     // No button, menu or page of the app opens the order list 商务订单: only its address does.
-    await navigate(page, 'MeetingOrders');
+    await navigateTo(page, 'MeetingOrders');
     await page.getByRole('heading', { name: '商务订单' }).waitFor();
     await page.getByRole('button', { name: '待支付', exact: true }).tap();
     const card = page.getByRole('button', { name: '星河会议室' }).first();

@@ -6,13 +6,14 @@
 import assert from 'node:assert/strict';
 import {
   browserTest,
+  navigateTo,
   openApp,
   openFromBoard,
   screenshot,
   tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
-import { devControl, navigate, openAsOfficeMember, SHANGHAI, shanghaiDay } from './office.js';
+import { devControl, openAsOfficeMember, SHANGHAI, shanghaiDay } from './office.js';
 
 browserTest(
   'the office member reaches every meeting route',
@@ -33,7 +34,7 @@ browserTest(
     await page.getByText('查看并编辑个人资料').waitFor({ state: 'visible' });
 
     // Only a scanned meeting-room code opens the room detail by itself; the scanner names it, as here.
-    await navigate(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
+    await navigateTo(page, 'MeetingInfo', { meetingId: '1001', areaType: 'meeting_room', from: 'ScanCode' });
     await page.getByRole('heading', { name: '星河会议室' }).waitFor();
     const inside = await page.evaluate(() => window.location.pathname);
     assert.match(inside, /MeetingInfo/);
@@ -50,7 +51,7 @@ browserTest(
       ['AddMeetingNotes', '请填写需求或备注', '关闭'],
       ['AddDevices', '额外申请设备', '取消'],
     ]) {
-      assert.equal(await navigate(page, route), true);
+      assert.equal(await navigateTo(page, route), true);
       await page.getByRole('heading', { name: heading }).last().waitFor({ state: 'visible' });
       await tapAndLeave(page.getByRole('button', { name: close, exact: true }).last());
     }
@@ -70,7 +71,7 @@ browserTest(
     await page.getByRole('heading', { name: '选择支付方' }).last().waitFor({ state: 'visible' });
     await screenshot(page, 'meeting-core-payer-sheet');
     // No button, menu or page of the app opens the order list 商务订单: only its address does.
-    await navigate(page, 'MeetingOrders');
+    await navigateTo(page, 'MeetingOrders');
     await page.getByRole('heading', { name: '商务订单' }).last().waitFor({ state: 'visible' });
     await page.getByRole('tab', { selected: true }).last().waitFor({ state: 'visible' });
     await page

@@ -1,16 +1,8 @@
 // Helpers of the office browser walks: the office member (13800000003) signed in at mall 12, the
-// roads a member taps to the office screens, and the few routes no button opens, by name through
-// the development `window.__navigate`.
+// roads a member taps to the office screens, and the cashier routes opened by name with a callback
+// through the development `window.__navigate` (other routes by name: `navigateTo` in helpers.js).
 import assert from 'node:assert/strict';
-import {
-  appURL,
-  navigateTo,
-  openFromGrid,
-  openFromMe,
-  openSignedIn,
-  pageURL,
-  tapAndLeave,
-} from './helpers.js';
+import { appURL, openFromGrid, openFromMe, openSignedIn, pageURL, tapAndLeave } from './helpers.js';
 
 export const OFFICE_PHONE = '13800000003';
 
@@ -44,9 +36,6 @@ export async function backToRoomList(page) {
   await tapBack(page);
   await page.getByRole('button', { name: /^筛选日期 / }).waitFor();
 }
-
-/** Opens a route by name; the params may not hold functions (see `navigateWithCallBack`). */
-export const navigate = navigateTo;
 
 /**
  * Opens a cashier route whose `callBack` opens the office order page `path` + the resource id, as the
