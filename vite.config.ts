@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
-import { preloadOnlyForStart, startCompileHints, startPreloads } from './vite.preload';
+import { preloadOnlyForStart, startChunk, startCompileHints, startPreloads } from './vite.preload';
 import { imageLayoutWhenUsed, stylesWhenDrawn } from './vite.rnw';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -53,7 +53,7 @@ export const stackConfig = (mode: string) => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...stackPlugins(), mode === 'test' ? null : devBackend(), startPreloads()],
+  plugins: [react(), ...stackPlugins(), mode === 'test' ? null : devBackend(), startChunk(), startPreloads()],
   ...stackConfig(mode),
   build: {
     outDir: 'dist',

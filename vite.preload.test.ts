@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, hintChunks, preloadOnlyForStart, startChunks, startRunChunks } from './vite.preload';
+import {
+  COMPILE_HINT,
+  hintChunks,
+  preloadOnlyForStart,
+  startChunkModules,
+  startChunks,
+  startRunChunks,
+} from './vite.preload';
 
 describe('the chunks a lazy import fetches beside its target', () => {
   const deps = ['assets/SafeAreaView.web-C2_oCNhb.js', 'assets/TitleHeader-BKkyK-qZ.js'];
@@ -75,6 +82,15 @@ describe('the chunks index.html preloads for the start', () => {
       'assets/shared.js',
       'assets/tables-a.js',
       'assets/tables-b.js',
+    ]);
+  });
+
+  it('the start chunk takes the modules of the chunks a usual split would preload, and no others', () => {
+    expect([...startChunkModules(bundle)]).toEqual([
+      '/w/extensions/norva.sample/app/home/HomeScreen.tsx',
+      '/w/extensions/norvane.shared/app/components/View.tsx',
+      '/w/extensions/norvane.auth/app/texts/tables.ts',
+      'C:\\w\\extensions\\norvane.user\\app\\texts\\tables.ts',
     ]);
   });
 

@@ -27,6 +27,11 @@ const START_MODULES = [
   /\/extensions\/norva\.sample\/app\/home\/loads\.ts$/,
 ];
 
+const isStartModule = (id: string) => {
+  const path = id.split('\\').join('/');
+  return START_MODULES.some((pattern) => pattern.test(path));
+};
+
 interface OutputChunkLike {
   type: string;
   fileName: string;
@@ -69,8 +74,7 @@ function startSets(bundle: BundleLike): { eager: string[]; preloaded: string[] }
     for (const imported of byFile.get(file)?.imports ?? []) addWanted(imported);
   };
   for (const chunk of chunks) {
-    const ids = (chunk.moduleIds ?? []).map((id) => id.split('\\').join('/'));
-    if (ids.some((id) => START_MODULES.some((pattern) => pattern.test(id)))) addWanted(chunk.fileName);
+    if ((chunk.moduleIds ?? []).some(isStartModule)) addWanted(chunk.fileName);
   }
   const files = chunks.map((c) => c.fileName);
   return {
@@ -140,3 +144,100 @@ export const startPreloads = () => ({
     },
   },
 });
+
+interface ResolvedConfigLike {
+  root: string;
+  mode: string;
+  configFile?: string | undefined;
+  plugins: readonly { name: string }[];
+}
+
+type OutputLike = { output: (OutputChunkLike | { type: string; fileName: string })[] };
+
+// Marks the look-ahead build below, which must not look ahead itself.
+const LOOK_AHEAD = 'velmora-start-chunk-look-ahead';
+
+const lookingAhead = (plugins: readonly unknown[] | undefined): boolean =>
+  (plugins ?? []).some((plugin) =>
+    Array.isArray(plugin) ? lookingAhead(plugin) : (plugin as { name?: string } | null)?.name === LOOK_AHEAD,
+  );
+
+/** The modules of the chunks index.html would preload, in a bundle split the usual way. */
+export function startChunkModules(bundle: BundleLike): Set<string> {
+  const files = new Set(startChunks(bundle));
+  const chunks = Object.values(bundle).filter(
+    (c): c is OutputChunkLike => c.type === 'chunk' && files.has((c as OutputChunkLike).fileName),
+  );
+  return new Set(chunks.flatMap((c) => c.moduleIds ?? []));
+}
+
+/**
+ * The build's plugin that puts the start's modules beyond the entry in one chunk. Split the usual
+ * way they make some fifty small chunks, shared here and there with other screens, and the page
+ * takes in each one in a task of its own while the entry waits to run.
+ *
+ * Which modules those are shows only once the bundle is split, after tree-shaking: an extension's
+ * public index names far more than a screen takes from it. So the build first splits the app the
+ * usual way without writing it (a second or two), and groups what that split would preload.
+ */
+export const startChunk = () => {
+  let resolved: ResolvedConfigLike | undefined;
+  let modules = new Set<string>();
+  return {
+    name: 'velmora-start-chunk',
+    apply: 'build' as const,
+    config: (user: { plugins?: unknown[] }) =>
+      lookingAhead(user.plugins)
+        ? {}
+        : {
+            build: {
+              rolldownOptions: {
+                output: {
+                  codeSplitting: {
+                    groups: [
+                      // Once any group is set the bundler no longer keeps in the entry what the entry and
+                      // a lazy screen share; this group keeps the entry whole.
+                      {
+                        name: 'index',
+                        tags: ['$initial' as const],
+                        includeDependenciesRecursively: false,
+                        priority: 2,
+                      },
+                      {
+                        name: 'start',
+                        test: (id: string) => modules.has(id),
+                        includeDependenciesRecursively: false,
+                        priority: 1,
+                      },
+                    ],
+                  },
+                },
+              },
+            },
+          },
+    configResolved(config: ResolvedConfigLike) {
+      resolved = config;
+    },
+    async buildStart() {
+      if (!resolved || lookingAhead(resolved.plugins)) return;
+      const { build } = await import('vite');
+      const result = (await build({
+        root: resolved.root,
+        mode: resolved.mode,
+        configFile: resolved.configFile ?? false,
+        logLevel: 'silent',
+        plugins: [{ name: LOOK_AHEAD }],
+        build: {
+          write: false,
+          minify: false,
+          sourcemap: false,
+          manifest: false,
+          copyPublicDir: false,
+          reportCompressedSize: false,
+        },
+      })) as OutputLike | OutputLike[];
+      const output = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+      modules = startChunkModules(Object.fromEntries(output.map((item) => [item.fileName, item])));
+    },
+  };
+};

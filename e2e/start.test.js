@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { browserTest, captureRequests, openApp, waitForInitialized } from './helpers.js';
+import { browserTest, captureRequests, openApp, openSignedIn, waitForInitialized } from './helpers.js';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -22,5 +22,28 @@ browserTest(
       assert.match(id ?? '', UUID_V4, `request ${capture.api()[index]?.url} has no version-4 correlation id`);
     }
     assert.equal(new Set(ids).size, ids.length, 'two requests carried the same correlation id');
+  },
+);
+
+browserTest(
+  "a returning member's Home comes from the entry and one start chunk, both asked by the page itself",
+  async ({ page }) => {
+    const scripts = captureRequests(page, (request) => new URL(request.url()).pathname.endsWith('.js'));
+
+    await openSignedIn(page, '13800000001');
+    await page.getByTestId('hot-shops-row').first().waitFor();
+
+    // By the name the build gives a chunk, without its content hash.
+    const names = scripts.requests.map((entry) => entry.path.replace(/^\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
+    assert.deepEqual([...new Set(names)].sort(), ['index', 'rolldown-runtime', 'start']);
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname),
+    );
+    for (const entry of scripts.requests.filter((e) => !e.path.includes('/index-'))) {
+      assert.ok(
+        preloaded.includes(entry.path),
+        `${entry.path} was fetched but index.html does not preload it`,
+      );
+    }
   },
 );
