@@ -26,7 +26,7 @@ browserTest(
 );
 
 browserTest(
-  "a returning member's Home comes from the entry and one start chunk, both asked by the page itself",
+  "a returning member's Home comes from the entry and one start chunk, which index.html preloads",
   async ({ page }) => {
     const scripts = captureRequests(page, (request) => new URL(request.url()).pathname.endsWith('.js'));
 
