@@ -178,7 +178,7 @@ export function startChunkModules(bundle: BundleLike): Set<string> {
  *
  * Which modules those are shows only once the bundle is split, after tree-shaking: an extension's
  * public index names far more than a screen takes from it. So the build first splits the app the
- * usual way without writing it (a second or two), and groups what that split would preload.
+ * usual way without writing it (under a second), and groups what that split would preload.
  */
 export const startChunk = () => {
   let resolved: ResolvedConfigLike | undefined;
