@@ -11,7 +11,7 @@ import {
   openAsOfficeMember,
   openMeetingRooms,
   SHANGHAI,
-  shanghaiDay,
+  tapShanghaiDay,
 } from './office.js';
 
 const toast = (page, text) => page.locator('[data-toast="true"]').filter({ hasText: text });
@@ -33,10 +33,7 @@ async function lumaBalance() {
 async function openForm(page, roomName) {
   await page.getByRole('button', { name: roomName }).tap();
   await page.getByRole('heading', { name: roomName }).waitFor();
-  await page
-    .getByRole('button', { name: shanghaiDay(1) })
-    .first()
-    .tap();
+  await tapShanghaiDay(page, 1);
   await page.getByRole('button', { name: '预定会议室' }).tap();
   await page.getByRole('heading', { name: '会议室预定' }).waitFor();
 }
@@ -103,10 +100,7 @@ browserTest(
     await backToRoomList(page);
     await page.getByRole('button', { name: '星河会议室' }).tap();
     await page.getByRole('heading', { name: '星河会议室' }).waitFor();
-    await page
-      .getByRole('button', { name: shanghaiDay(1) })
-      .first()
-      .tap();
+    await tapShanghaiDay(page, 1);
     await page.getByRole('button', { name: '预定会议室' }).tap();
     await page.getByTestId('taken-10').waitFor();
     assert.equal(await page.getByTestId('taken-11.5').count(), 0);

@@ -13,7 +13,7 @@ import {
   tapAndLeave,
   waitForInitialized,
 } from './helpers.js';
-import { devControl, openAsOfficeMember, SHANGHAI, shanghaiDay } from './office.js';
+import { devControl, openAsOfficeMember, SHANGHAI, tapShanghaiDay } from './office.js';
 
 browserTest(
   'the office member reaches every meeting route',
@@ -58,10 +58,7 @@ browserTest(
     // The payer sheet: a venue tomorrow, 14:00, its order, then the order's payer row.
     await page.getByRole('button', { name: '路演场地' }).tap();
     await page.getByRole('heading', { name: '路演场地' }).waitFor();
-    await page
-      .getByRole('button', { name: shanghaiDay(1) })
-      .first()
-      .tap();
+    await tapShanghaiDay(page, 1);
     await page.getByRole('button', { name: '下一步' }).tap();
     await page.getByRole('heading', { name: '场地预定' }).waitFor();
     await page.getByRole('button', { name: '14:00', exact: true }).tap();

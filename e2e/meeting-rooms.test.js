@@ -3,7 +3,14 @@
 // Screenshots: test-results/meeting-rooms-*.png.
 import assert from 'node:assert/strict';
 import { browserTest, captureRequests, screenshot } from './helpers.js';
-import { openAsOfficeMember, openMeetingRooms, SHANGHAI, shanghaiDay, tapBack } from './office.js';
+import {
+  openAsOfficeMember,
+  openMeetingRooms,
+  SHANGHAI,
+  shanghaiDay,
+  tapBack,
+  tapShanghaiDay,
+} from './office.js';
 
 browserTest('the room list filters by capacity and day', { contextOptions: SHANGHAI }, async ({ page }) => {
   await openAsOfficeMember(page);
@@ -101,10 +108,7 @@ browserTest(
     await page.getByRole('button', { name: '星河会议室' }).tap();
     await page.getByRole('heading', { name: '星河会议室' }).waitFor();
     await page.getByText('投影仪').waitFor();
-    await page
-      .getByRole('button', { name: shanghaiDay(1) })
-      .first()
-      .tap();
+    await tapShanghaiDay(page, 1);
     await page.getByText('可预约时间段').waitFor();
     await page.getByText('08:00~09:00').waitFor();
     await page.getByText('10:00~12:00').waitFor();

@@ -13,6 +13,13 @@ export const SHANGHAI = { timezoneId: 'Asia/Shanghai' };
 export const shanghaiDay = (offset) =>
   new Date(Date.now() + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
 
+/** The day button of the Shanghai day `offset` days from today on a booking page, as the member taps it. */
+export const tapShanghaiDay = (page, offset) =>
+  page
+    .getByRole('button', { name: shanghaiDay(offset) })
+    .first()
+    .tap();
+
 /** Opens the app as the office member at mall 12, on the Home tab. */
 export async function openAsOfficeMember(page) {
   await openSignedIn(page, OFFICE_PHONE);
