@@ -174,6 +174,45 @@ browserTest(
   },
 );
 
+/** Holds the responses for scripts whose file name matches `pattern` until `release` is called. */
+async function holdScripts(page, pattern) {
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const held = [];
+  await page.route(pattern, async (route) => {
+    held.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
+  return { held, release };
+}
+
+browserTest(
+  "what an office page asks for at once opens when the sheet's code arrives after the ask",
+  async ({ page }) => {
+    await startSignedIn(page, '13800000003');
+    // A slow network: the share sheet's and the locker take-out's code are still on their way when
+    // the page asks for them.
+    const share = await holdScripts(page, /\/assets\/ShareModal-[^/]+\.js$/);
+    const takeOut = await holdScripts(page, /\/assets\/LockerTakeOut-[^/]+\.js$/);
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByText('共享办公订单').tap();
+
+    await frame(page).getByRole('button', { name: '分享', exact: true }).tap();
+    assert.equal(share.held.length, 1);
+    share.release();
+    await page.getByText('微信好友').waitFor();
+    await tapAndLeave(page.getByRole('button', { name: '取消', exact: true }));
+
+    await frame(page).getByRole('button', { name: '储物柜取物' }).tap();
+    assert.equal(takeOut.held.length, 1);
+    takeOut.release();
+    await page.getByText('临时取物，还需要继续使用').waitFor();
+  },
+);
+
 /**
  * Opens the coupon event 3002 (a page no screen links to) with `description` in place of its own,
  * `window.open` recording what the app opens.

@@ -22,6 +22,6 @@ export {
   useGlobal,
 } from './globals';
 export { ext, manifest } from './manifest';
-export { createSlot, type ShareSheetComponent, type Slot, shareSheetSlot } from './slots';
+export { createSlot, type ShareSheetComponent, type Slot, shareSheetSlot, useSlotHandle } from './slots';
 export { norvane } from './texts';
 export * from './utils';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../../../config';
 import { api } from '../../../../../devserver/api';
@@ -10,6 +11,7 @@ import {
   type WebPageDoubles,
   webPageStore,
 } from '../../../../../testing/webPages';
+import { shareSheetSlot } from '../../slots';
 import { ZarvoWebView } from './ZarvoWebView';
 
 // Screens render slowly on a busy machine; their lazily loaded parts are loaded up front.
@@ -149,6 +151,24 @@ describe('the office web view: the other messages', () => {
     post({ method: 'share', params: { desc: '下午三点', link: '' } }, FOREIGN);
     expect(await screen.findByText('微信好友')).toBeTruthy();
     expect(events()).toEqual(['51']);
+  });
+
+  it("shows a share the page asked for before the sheet's code had arrived, once it arrives", async () => {
+    const sheet = shareSheetSlot.get()!;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    shareSheetSlot.fill(lazy(() => arrived.then(() => ({ default: sheet }))));
+    try {
+      const { post } = await open();
+      post({ method: 'share', params: { desc: '下午三点', link: '' } }, FOREIGN);
+      expect(screen.queryByText('微信好友')).toBeNull();
+      await act(async () => arrive());
+      expect(await screen.findByText('微信好友')).toBeTruthy();
+    } finally {
+      shareSheetSlot.fill(sheet);
+    }
   });
 
   it.each([

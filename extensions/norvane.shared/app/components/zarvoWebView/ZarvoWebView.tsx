@@ -15,7 +15,7 @@ import type {
 import { I18n } from '../../../../norvane.i18n/app';
 import { CustomWebViewUpload } from '../../../../norvane.webviewupload/app';
 import { openMini } from '../../../../norvane.wechat/app';
-import { shareSheetSlot } from '../../slots';
+import { shareSheetSlot, useSlotHandle } from '../../slots';
 import { ANALYTICS_EVENTS, analyticsEvent, quickAPlusSendEvent } from '../../utils/analytics';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../ConfirmDialog';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -92,8 +92,9 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
   const firstLink = useRef('');
   const currentUrl = useRef(link);
   const webView = useRef<WebViewHandle>(null);
-  const shareModal = useRef<ShareModalHandle>(null);
-  // The share extension's sheet, registered as the app mounts.
+  // The share extension's sheet, registered as the app mounts; a share asked before its code has
+  // arrived shows as it does.
+  const shareModal = useSlotHandle<ShareModalHandle>();
   const ShareSheet = shareSheetSlot.get();
   const dialog = useRef<ConfirmDialogHandle>(null);
 
@@ -204,13 +205,14 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
             analyticsEvent(ANALYTICS_EVENTS.meetingInvitation, { data: copy(message.raw) }),
           );
           const { desc, imgUrl, link: shareLink, title: shareTitle, screenshotUrl } = message.params;
-          shareModal.current?.show({
+          const content = {
             text: desc || config.mallWebSite,
             icon: imgUrl || '',
             link: shareLink || currentUrl.current,
             title: shareTitle || title.current,
             screenshotUrl,
-          });
+          };
+          shareModal.call((sheet) => sheet.show(content));
           return;
         }
         case 'setLink':
@@ -257,7 +259,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
         }
       }
     },
-    [pay, showCouponPage],
+    [pay, showCouponPage, shareModal.call],
   );
 
   const onMessage = useCallback(
@@ -329,7 +331,7 @@ export function ZarvoWebView(props: ZarvoWebViewProps) {
       ) : null}
       {ShareSheet ? (
         <Suspense fallback={null}>
-          <ShareSheet ref={shareModal} webLink={link} />
+          <ShareSheet ref={shareModal.ref} webLink={link} />
         </Suspense>
       ) : null}
       <ConfirmDialog

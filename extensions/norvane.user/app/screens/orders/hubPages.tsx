@@ -2,13 +2,13 @@
 // co-working orders (with the page's callbacks and the locker take-out road, where the host wants
 // them) and the parking order tabs.
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import config from '../../../../../config';
 import { getLoginRequest, getMallId } from '../../../../norvane.auth/app';
 import { CommonWebView } from '../../../../norvane.events/app';
-import { ZarvoWebView } from '../../../../norvane.shared/app';
+import { useSlotHandle, ZarvoWebView } from '../../../../norvane.shared/app';
 import { type LockerTakeOutSheetHandle, lockerTakeOutSlot } from './lockerTakeOutSlot';
 import { ParkOrderTabs } from './ParkOrderTabs';
 
@@ -31,7 +31,8 @@ export function StoreOrdersPage() {
 /** The office platform's all-orders page; `withCallbacks` takes up its bookings, coupons and lockers. */
 export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) {
   const navigation = useNavigation<any>();
-  const takeOut = useRef<LockerTakeOutSheetHandle>(null);
+  // A take-out asked before the road's code has arrived opens as it does.
+  const takeOut = useSlotHandle<LockerTakeOutSheetHandle>();
   const TakeOut = lockerTakeOutSlot.get();
   const link = `${config.zarvoWebURL}/user/all_orders?type=all`;
   if (!withCallbacks) return <ZarvoWebView link={link} />;
@@ -43,7 +44,7 @@ export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) 
         toPay={(data) => navigation.navigate('BearerWaitOrderInfo', { data })}
         openMeetings={() => navigation.navigate('Meeting')}
         openCard={() => navigation.navigate('MyCoupons')}
-        smartLockerAction={(data) => takeOut.current?.showFor(data)}
+        smartLockerAction={(data) => takeOut.call((road) => road.showFor(data))}
         smartLockerRenewal={(data: Params) =>
           navigation.navigate('LockersStorage', {
             categoryId: data?.cabinetLockerCategory?.id,
@@ -55,7 +56,7 @@ export function CoworkOrdersPage({ withCallbacks }: { withCallbacks: boolean }) 
       />
       {TakeOut ? (
         <Suspense fallback={null}>
-          <TakeOut ref={takeOut} />
+          <TakeOut ref={takeOut.ref} />
         </Suspense>
       ) : null}
     </View>
