@@ -15,7 +15,7 @@ import {
   type WebPageDoubles,
   webPageStore,
 } from '../../../../../testing/webPages';
-import { SET_SETTINGS } from '../../../../norvane.auth/app';
+import { LOGOUT, SET_SETTINGS } from '../../../../norvane.auth/app';
 import * as parking from '../../../../norvane.parking/app';
 import { setUserData } from '../../actions';
 import * as user from '../../index';
@@ -162,6 +162,14 @@ describe('the Me screen', () => {
       store.dispatch({ type: SET_SETTINGS, settings: { mallId: 21 } });
     });
     await waitFor(() => expect(seen).toEqual(['parking_setting 21']));
+
+    // The log-out empties the store while the screen is still drawn: no mall is left to ask for.
+    seen = [];
+    act(() => {
+      store.dispatch({ type: LOGOUT });
+    });
+    await act(async () => {});
+    expect(seen).toEqual([]);
   });
 
   it('shows a freshly chosen avatar before the server has it', async () => {

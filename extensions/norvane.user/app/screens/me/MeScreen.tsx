@@ -101,7 +101,9 @@ function MeScreenBody() {
     };
   }, []);
 
-  // A change of mall asks only for the new mall's parking settings.
+  // A change of mall asks only for the new mall's parking settings. The mall goes only with the
+  // log-out, which empties the store while this screen is still drawn: there is no mall to follow,
+  // and a request then would leave with the ended session.
   const firstMall = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the mall id only
   useEffect(() => {
@@ -109,6 +111,7 @@ function MeScreenBody() {
       firstMall.current = false;
       return;
     }
+    if (mallId === undefined || mallId === null || mallId === '') return;
     loadNoninductive(mallId);
   }, [mallId]);
 
