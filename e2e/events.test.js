@@ -15,6 +15,7 @@ import {
   REFUSED_BY_POLICY,
   screenshot,
   signInAs,
+  tapAndLeave,
 } from './helpers.js';
 
 const MALL_MEMBER = '13800000001';
@@ -86,7 +87,7 @@ browserTest(
     await list.getByText('合作伙伴 · 办公空间开放日', { exact: true }).tap();
     await frame(page).getByText('未收到办公令牌').waitFor();
     await screenshot(page, 'events-untrusted');
-    await page.getByRole('button', { name: '关闭' }).last().tap();
+    await tapAndLeave(page.getByRole('button', { name: '关闭' }).last());
     await list.getByText('艺术画廊 · 春季画展').waitFor();
 
     // Back at the top, a pull asks page 1 again.

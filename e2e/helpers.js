@@ -399,12 +399,17 @@ export async function signInAs(page, phone, { mallId = 12 } = {}) {
 
 /**
  * Pulls a list down by 240 points with the mouse, as a finger pulls to refresh: the drag starts 5
- * points below the list's top edge (in the gap above its first entry, so nothing is tapped).
+ * points below the list's top edge (in the gap above its first entry, so nothing is tapped). As a
+ * tap waits for its target, the drag waits until the list is what lies under its start, not a card
+ * still sliding away over it.
  */
 export async function pullDown(page, list) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list to pull is not on screen');
   const x = box.x + box.width / 2;
+  const under = () =>
+    list.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, box.y + 5]);
+  for (let i = 0; i < 100 && !(await under()); i++) await page.waitForTimeout(50);
   await page.mouse.move(x, box.y + 5);
   await page.mouse.down();
   for (let y = 5; y <= 245; y += 20) await page.mouse.move(x, box.y + y);

@@ -1,10 +1,11 @@
 // The shared roads of the navigation in the built app: a screen whose code cannot load offline stays
 // inside its card (the tab bar and back stay) and loads once the network is back; the back arrows of
 // the order hub and the community menu; Escape as the back key; the lockers tile of the app board,
-// which reaches the lockers with their location. Screenshots: test-results/navigation-*.png.
+// which reaches the lockers with their location; a tap beside a card or a sheet while it slides in,
+// which reaches nothing under it. Screenshots: test-results/navigation-*.png.
 import assert from 'node:assert/strict';
-import { browserTest, openSignedIn, screenshot } from './helpers.js';
-import { OFFICE_PHONE } from './office.js';
+import { browserTest, openSignedIn, screenshot, tapAndLeave } from './helpers.js';
+import { OFFICE_PHONE, openAsOfficeMember, openMeetingRooms, SHANGHAI } from './office.js';
 
 const RESIDENT = '13800000004';
 const COMMUNITY_MALL = 71;
@@ -148,3 +149,44 @@ browserTest('更多 → 储物柜 → 我要存 reaches the storage of the membe
     `no cabinet asked without its id: ${asked.join(', ')}`,
   );
 });
+
+/** Taps where `control` was, once the tap before it has been taken: the second of a quick pair. */
+async function tapWhereItWas(page, control) {
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is not drawn');
+  return () => page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+}
+
+browserTest(
+  'a tap beside a screen or a sheet while it slides in opens nothing of the screen under it',
+  { contextOptions: SHANGHAI },
+  async ({ page }) => {
+    await openAsOfficeMember(page);
+    await openMeetingRooms(page);
+    const room = page.getByRole('button', { name: '星河会议室' });
+    await room.waitFor();
+    // The date sheet slides up from the bottom; the room card above it is still in view.
+    const tapRoom = await tapWhereItWas(page, room);
+    await page.getByRole('button', { name: /^筛选日期 / }).tap();
+    await tapRoom();
+    await page.getByRole('heading', { name: '筛选日期' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/RoomsDatePicker');
+
+    await tapAndLeave(page.getByRole('button', { name: '关闭', exact: true }).last());
+    await back(page).tap();
+
+    // A screen slides in from the right; the left of the Me menu is still in view.
+    await tab(page, '我的').tap();
+    const orders = page.getByText('共享办公订单', { exact: true });
+    await orders.waitFor();
+    const tapOrders = await tapWhereItWas(page, orders);
+    await page.getByText('设置', { exact: true }).filter({ visible: true }).first().tap();
+    await tapOrders();
+    await page.getByRole('button', { name: '清除缓存' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('iframe').count(), 0);
+    await back(page).tap();
+    await page.getByText('查看并编辑个人资料').waitFor();
+  },
+);

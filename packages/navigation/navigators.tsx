@@ -9,9 +9,9 @@ import {
   useNavigation,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { inCardBoundary } from './boundary';
 import { guardRouter } from './guard';
 import { isNavigator, normalizeTable } from './routes';
@@ -111,9 +111,29 @@ type StackFlavour = 'stack' | 'modal' | 'middleModal' | 'bottomModal';
 // a route gives adds to this one rather than replacing it.
 const CARD_STYLE = { flex: 1 };
 
+// While a card slides in or out, the stack makes the screen under it inert. On the web that does not
+// reach the views inside it that set their own pointer events, so a tap beside a sliding card would
+// open what lies under it. The card's overlay, which stays put under the sliding card, takes those
+// taps instead: the stack's own shade for a full card, and a clear one for a sheet or a dialog,
+// whose backdrop dims and slides with it.
+const shadeOverlay: StackNavigationOptions['cardOverlay'] = ({ style }) =>
+  createElement(Animated.View, { style: [styles.shade, style] });
+const clearOverlay = () => createElement(View, { style: StyleSheet.absoluteFill });
+
 const STACK_OPTIONS: Record<StackFlavour, Record<string, unknown>> = {
-  stack: { headerShown: false, animation: 'slide_from_right', cardStyle: CARD_STYLE },
-  modal: { headerShown: false, presentation: 'modal', animation: 'slide_from_bottom', cardStyle: CARD_STYLE },
+  stack: {
+    headerShown: false,
+    animation: 'slide_from_right',
+    cardStyle: CARD_STYLE,
+    cardOverlay: shadeOverlay,
+  },
+  modal: {
+    headerShown: false,
+    presentation: 'modal',
+    animation: 'slide_from_bottom',
+    cardStyle: CARD_STYLE,
+    cardOverlay: shadeOverlay,
+  },
   middleModal: {
     headerShown: false,
     presentation: 'transparentModal',
@@ -183,7 +203,7 @@ function makeStack(flavour: StackFlavour, routes: RouteTable, config: NavigatorC
   // In the sheet and dialog navigators the main content is an ordinary full card.
   const mainOptions = { presentation: 'card', animation: 'none', cardStyle: { backgroundColor: '#FFFFFF' } };
   const layerOptions = framed
-    ? { cardStyle: { backgroundColor: 'transparent' }, cardOverlayEnabled: false }
+    ? { cardStyle: { backgroundColor: 'transparent' }, cardOverlayEnabled: true, cardOverlay: clearOverlay }
     : {};
   const given = config.screenOptions;
   const screenOptions =
@@ -342,6 +362,7 @@ export function tabNavigator(routes: RouteTable, config: NavigatorConfig = {}) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shade: { flex: 1, backgroundColor: '#000' },
   frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   bottom: { justifyContent: 'flex-end' },
   middle: { justifyContent: 'center', alignItems: 'center' },
