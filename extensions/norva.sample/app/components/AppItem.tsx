@@ -1,6 +1,6 @@
 // One app tile: the app's picture over its label, launched on a press (after its gates), or in edit
 // mode an add or remove badge. The app board grows and shrinks tiles through `triggerAnimation`.
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPixel } from '../../../../packages/platform/os';
@@ -43,125 +43,128 @@ export const appLabel = (appId: string): string => {
   return key ? I18n.t(ext(key)) : '';
 };
 
-export const AppItem = forwardRef<AppItemHandle, AppItemProps>(function AppItem(props, ref) {
-  const {
-    appId,
-    navigation,
-    edit,
-    isAdd,
-    onAdd,
-    onDelete,
-    toAllPage,
-    cabinetLocations,
-    initialScale = 1,
-    parentIndex,
-    itemIdx,
-  } = props;
-  const dispatch = useDispatch();
-  const store = useStore();
-  const officeIcons = useSelector((state) => isZarvoUser(state) || isOfficeUser(state));
-  const scale = useRef(new Animated.Value(initialScale)).current;
-  const zarvoDialog = useRef<ConfirmDialogHandle>(null);
-  const roomDialog = useRef<ConfirmDialogHandle>(null);
+// A grid draws its tiles again whenever it draws; a tile draws again only when what it is given changes.
+export const AppItem = memo(
+  forwardRef<AppItemHandle, AppItemProps>(function AppItem(props, ref) {
+    const {
+      appId,
+      navigation,
+      edit,
+      isAdd,
+      onAdd,
+      onDelete,
+      toAllPage,
+      cabinetLocations,
+      initialScale = 1,
+      parentIndex,
+      itemIdx,
+    } = props;
+    const dispatch = useDispatch();
+    const store = useStore();
+    const officeIcons = useSelector((state) => isZarvoUser(state) || isOfficeUser(state));
+    const scale = useRef(new Animated.Value(initialScale)).current;
+    const zarvoDialog = useRef<ConfirmDialogHandle>(null);
+    const roomDialog = useRef<ConfirmDialogHandle>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      triggerAnimation(show, done) {
-        Animated.timing(scale, { toValue: show ? 1 : 0, duration: 500, useNativeDriver: false }).start(() =>
-          done?.(),
-        );
-      },
-    }),
-    [scale],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        triggerAnimation(show, done) {
+          Animated.timing(scale, { toValue: show ? 1 : 0, duration: 500, useNativeDriver: false }).start(() =>
+            done?.(),
+          );
+        },
+      }),
+      [scale],
+    );
 
-  const label = appLabel(appId);
-  const context = (): LaunchContext => ({
-    appId,
-    label,
-    navigation,
-    dispatch,
-    getState: store.getState,
-    cabinetLocations,
-    toAllPage,
-    showZarvoDialog: () => zarvoDialog.current?.show(),
-    showRoomDialog: () => roomDialog.current?.show(),
-  });
+    const label = appLabel(appId);
+    const context = (): LaunchContext => ({
+      appId,
+      label,
+      navigation,
+      dispatch,
+      getState: store.getState,
+      cabinetLocations,
+      toAllPage,
+      showZarvoDialog: () => zarvoDialog.current?.show(),
+      showRoomDialog: () => roomDialog.current?.show(),
+    });
 
-  const picture = useMemo(() => {
-    const key = AppIdToKeyMap[appId];
-    return key ? appPicture((officeIcons ? AppZarvoIconMap : AppOfficeIconMap)[key]) : undefined;
-  }, [appId, officeIcons]);
+    const picture = useMemo(() => {
+      const key = AppIdToKeyMap[appId];
+      return key ? appPicture((officeIcons ? AppZarvoIconMap : AppOfficeIconMap)[key]) : undefined;
+    }, [appId, officeIcons]);
 
-  if (appId === '') return <View style={styles.cell} />;
-  if (appId === 'empty') {
-    const borderless = parentIndex === 1 && itemIdx === 4;
+    if (appId === '') return <View style={styles.cell} />;
+    if (appId === 'empty') {
+      const borderless = parentIndex === 1 && itemIdx === 4;
+      return (
+        <View style={styles.cell}>
+          <View style={[styles.placeholder, borderless ? null : styles.dashed]} testID="app-placeholder" />
+        </View>
+      );
+    }
+    if (!isKnownAppId(appId)) return null;
+
+    const onPress = () => {
+      if (edit) {
+        if (!isAdd) onAdd?.(appId);
+        else onDelete?.(appId);
+        return;
+      }
+      pressApp(context());
+    };
+
     return (
       <View style={styles.cell}>
-        <View style={[styles.placeholder, borderless ? null : styles.dashed]} testID="app-placeholder" />
-      </View>
-    );
-  }
-  if (!isKnownAppId(appId)) return null;
-
-  const onPress = () => {
-    if (edit) {
-      if (!isAdd) onAdd?.(appId);
-      else onDelete?.(appId);
-      return;
-    }
-    pressApp(context());
-  };
-
-  return (
-    <View style={styles.cell}>
-      <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={styles.press}
-        >
-          {picture ? <Image source={{ uri: picture }} style={styles.icon} /> : <View style={styles.icon} />}
-          <Text style={styles.label} numberOfLines={1}>
-            {label}
-          </Text>
-        </Pressable>
-        {edit ? (
+        <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isAdd ? `移除${label}` : `添加${label}`}
+            accessibilityLabel={label}
             onPress={onPress}
-            style={styles.badge}
-            hitSlop={6}
+            style={styles.press}
           >
-            <Icon
-              name={isAdd ? 'icons-app-delete' : 'icons-app-add'}
-              size={getPixel(16)}
-              color={isAdd ? '#C8C8C8' : '#00A699'}
-            />
+            {picture ? <Image source={{ uri: picture }} style={styles.icon} /> : <View style={styles.icon} />}
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
           </Pressable>
-        ) : null}
-      </Animated.View>
-      <ConfirmDialog
-        ref={zarvoDialog}
-        title={I18n.t(ext('become_zarvo_user_title'))}
-        description={I18n.t(ext('become_zarvo_user_message'))}
-        confirmText={I18n.t(ext('ok_to_become_zarvo_user'))}
-        onConfirm={() => void becomeZarvoUser(context())}
-      />
-      <ConfirmDialog
-        ref={roomDialog}
-        title="温馨提示"
-        description="业主专享应用，请先绑定房间号"
-        cancelText="暂不绑定"
-        confirmText="去绑定"
-        onConfirm={() => goBindRoom(navigation)}
-      />
-    </View>
-  );
-});
+          {edit ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isAdd ? `移除${label}` : `添加${label}`}
+              onPress={onPress}
+              style={styles.badge}
+              hitSlop={6}
+            >
+              <Icon
+                name={isAdd ? 'icons-app-delete' : 'icons-app-add'}
+                size={getPixel(16)}
+                color={isAdd ? '#C8C8C8' : '#00A699'}
+              />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+        <ConfirmDialog
+          ref={zarvoDialog}
+          title={I18n.t(ext('become_zarvo_user_title'))}
+          description={I18n.t(ext('become_zarvo_user_message'))}
+          confirmText={I18n.t(ext('ok_to_become_zarvo_user'))}
+          onConfirm={() => void becomeZarvoUser(context())}
+        />
+        <ConfirmDialog
+          ref={roomDialog}
+          title="温馨提示"
+          description="业主专享应用，请先绑定房间号"
+          cancelText="暂不绑定"
+          confirmText="去绑定"
+          onConfirm={() => goBindRoom(navigation)}
+        />
+      </View>
+    );
+  }),
+);
 
 export default AppItem;
 

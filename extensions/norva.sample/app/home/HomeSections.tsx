@@ -110,10 +110,15 @@ function NoticeRow({
   );
 }
 
-function MyApps(props: HomeSectionsProps) {
+type MyAppsProps = Pick<
+  HomeSectionsProps,
+  'navigation' | 'mallData' | 'myAppListLocal' | 'userSetting' | 'cabinetLocations'
+>;
+
+const MyApps = memo(function MyApps(props: MyAppsProps) {
   const { navigation, mallData, myAppListLocal, userSetting, cabinetLocations } = props;
   const ids = [...getNavListWithZarvoApps({ myAppListLocal, userSetting, mallData }), 'all'];
-  const toAllPage = () => navigation.navigate('AppBoard', { edit: false });
+  const toAllPage = useCallback(() => navigation.navigate('AppBoard', { edit: false }), [navigation]);
   return (
     <View style={styles.section}>
       <SectionTitle
@@ -136,7 +141,7 @@ function MyApps(props: HomeSectionsProps) {
       ))}
     </View>
   );
-}
+});
 
 function Recommendation(props: HomeSectionsProps) {
   const {
@@ -380,7 +385,13 @@ export const HomeSections = memo(function HomeSections(props: HomeSectionsProps)
       {items.length > 0 ? (
         <NoticeRow items={items} navigation={props.navigation} customerNumber={props.customerNumber} />
       ) : null}
-      <MyApps {...props} />
+      <MyApps
+        navigation={props.navigation}
+        mallData={props.mallData}
+        myAppListLocal={props.myAppListLocal}
+        userSetting={props.userSetting}
+        cabinetLocations={props.cabinetLocations}
+      />
       <Recommendation {...props} />
       <TalentSelection
         eventList={props.eventList}
