@@ -34,9 +34,13 @@ export { getCommunityEventListData, getEventListData } from './selectors';
 export { getZarvoEventsListData } from './selectorsMore';
 export { eventTabs, initialEventTab, shortDay, zarvoEventState } from './tabs';
 export { norvane } from './texts';
-/** The request table for the app's shortcuts, loaded in a chunk of its own (the registry's `actions`). */
-export const loadActions = () => import('./actions').then((m) => m.actions);
+/**
+ * The request table for the app's shortcuts (the registry's `actions`). Home's loads import its
+ * module at start, so the table is at hand at once.
+ */
+export const loadActions = () => Promise.resolve(eventActions);
 
+import { actions as eventActions } from './actions';
 import { reducer } from './reducers';
 
 export default reducer;
