@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HomeSectionsProps, HomeSections } from './HomeSections';
+import { HomeSections, type HomeSectionsProps } from './HomeSections';
 
 // Each answer of Home's mall load draws the column again; the app grid's tiles are the largest part
 // of it, so they are counted here: a tile stands for itself and draws nothing.
