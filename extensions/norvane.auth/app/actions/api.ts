@@ -71,7 +71,9 @@ const toastAndReject = (failure: unknown): Promise<never> => {
   return Promise.reject(failure);
 };
 
-const hasMallId = (mallId: unknown): boolean => mallId !== undefined && mallId !== null && mallId !== '';
+/** True when a mall is chosen: a mall id that is neither missing nor empty. */
+export const hasMallId = (mallId: unknown): boolean =>
+  mallId !== undefined && mallId !== null && mallId !== '';
 
 export const getMallList = () => find(load(MALL_LIST_SCHEMA, '/malls'));
 

@@ -5,7 +5,7 @@ import config from '../../../../config';
 import { getOS } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
 import { create, find, isBusy, type ResourceConfig, remove } from '../../../../packages/resources';
-import { getMallId } from '../../../norvane.auth/app';
+import { getMallId, hasMallId } from '../../../norvane.auth/app';
 import { createPayment } from '../../../norvane.pingplusplus/app';
 import { toastRequestError, yuanToFen } from '../../../norvane.shared/app';
 import {
@@ -391,15 +391,13 @@ export const payOverTime =
 
 // Parking settings and contactless payment
 
-const hasMall = (mallId: unknown) => mallId !== undefined && mallId !== null && mallId !== '';
-
 /** The parking settings of a mall; a failure is toasted only when a mall id was given. */
 export const getNoninductive = (mallId?: string | number | null) => (dispatch: Dispatch) =>
   dispatch(
     find(resourceOf(ACTION_IS_NONINDUCTIVE, '/parking/get_parking_setting?mall_id={mallId}', 'GET'), '', {
       mallId,
     }),
-  ).catch((failure: unknown) => (hasMall(mallId) ? toastAndReject(failure) : Promise.reject(failure)));
+  ).catch((failure: unknown) => (hasMallId(mallId) ? toastAndReject(failure) : Promise.reject(failure)));
 
 /** The contactless settings of the member's plates in the current mall (a create sent as GET). */
 export const getNoninductiveList = () => (dispatch: Dispatch, getState: GetState) =>

@@ -14,6 +14,7 @@ import {
   getMallId,
   getMallUserInfo,
   getUserInfo,
+  hasMallId,
   isAuthResiUser,
   isResiUser,
   isZarvoUser,
@@ -111,7 +112,7 @@ function MeScreenBody() {
       firstMall.current = false;
       return;
     }
-    if (mallId === undefined || mallId === null || mallId === '') return;
+    if (!hasMallId(mallId)) return;
     loadNoninductive(mallId);
   }, [mallId]);
 
