@@ -100,6 +100,17 @@ describe('combineReducers', () => {
     expect(root(next, sent('nobody.owns'))).toBe(next);
   });
 
+  it('reduces an earlier record handed back again from its own values, not the latest ones', () => {
+    const ours = reducers(combineReducers);
+    const redux = reducers(reduxCombineReducers);
+    const first = ours(undefined, { type: '@@init' });
+    ours(ours(first, loaded('shops', { list: [1] })), loaded('inbox', { unread: 2 }));
+    const again = (root: Reducer) => root(first, sent('banner'));
+    expect(JSON.stringify(again(ours))).toBe(JSON.stringify(again(redux)));
+    expect(again(ours).shops).toBe(first.shops);
+    expect(again(ours).unread).toBe(first.unread);
+  });
+
   it('names the entry whose reducer gave undefined', () => {
     const root = combineReducers({
       fine: (state: number = 0) => state,

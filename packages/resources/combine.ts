@@ -38,21 +38,25 @@ export const combineReducers = ((reducers: Slice) => {
     );
 
   // The last record this level gave or accepted whole: it holds exactly the reducers' keys, each
-  // with a value (records are never changed in place).
+  // with a value (records are never changed in place). Its values are kept by entry as well, so that
+  // the actions that follow read them by index: reading each level's record by key, over every
+  // level's own record shape, is what most of an action's trip through the reducers cost.
   let known: unknown;
+  let knownValues: unknown[] = [];
 
-  // Asks the given entries; gives the changed values by entry, or undefined when none changed.
-  const ask = (state: Slice, action: UnknownAction, asked: readonly number[]) => {
+  // Asks the given entries about the values given by entry; gives the changed values by entry, or
+  // undefined when none changed.
+  const ask = (values: readonly unknown[], action: UnknownAction, asked: readonly number[]) => {
     let changed: Map<number, unknown> | undefined;
     for (const i of asked) {
-      const key = keys[i] as string;
-      const value = (slices[i] as Reducer)(state[key], action);
+      const before = values[i];
+      const value = (slices[i] as Reducer)(before, action);
       if (value === undefined) {
         throw new Error(
-          `The reducer of "${key}" returned undefined for an action of type "${String(action?.type)}"; a reducer that ignores an action returns the state it was given`,
+          `The reducer of "${keys[i]}" returned undefined for an action of type "${String(action?.type)}"; a reducer that ignores an action returns the state it was given`,
         );
       }
-      if (value !== state[key]) {
+      if (value !== before) {
         changed = changed ?? new Map();
         changed.set(i, value);
       }
@@ -60,29 +64,34 @@ export const combineReducers = ((reducers: Slice) => {
     return changed;
   };
 
+  const accept = (state: Slice, values: unknown[]): Slice => {
+    known = state;
+    knownValues = values;
+    return state;
+  };
+
   // A record of the reducers' keys: the changed values where given, the others as they were.
-  const build = (state: Slice, changed: Map<number, unknown> | undefined): Slice => {
+  const build = (values: readonly unknown[], changed: Map<number, unknown>): Slice => {
     const next: Slice = {};
+    const nextValues = new Array<unknown>(count);
     for (let i = 0; i < count; i++) {
-      const key = keys[i] as string;
-      next[key] = changed?.has(i) ? changed.get(i) : state[key];
+      const value = changed.has(i) ? changed.get(i) : values[i];
+      next[keys[i] as string] = value;
+      nextValues[i] = value;
     }
-    known = next;
-    return next;
+    return accept(next, nextValues);
   };
 
   return (state: Slice = {}, action: UnknownAction) => {
     if (state !== known) {
       // Every entry is asked: the first action, a restored or preloaded record.
-      const changed = ask(state, action, all);
-      if (!changed && Object.keys(state).length === count) {
-        known = state;
-        return state;
-      }
-      return build(state, changed);
+      const values = keys.map((key) => state[key]);
+      const changed = ask(values, action, all);
+      if (changed) return build(values, changed);
+      return Object.keys(state).length === count ? accept(state, values) : build(values, new Map());
     }
     const schema = (action as { meta?: { schema?: unknown } } | undefined)?.meta?.schema;
-    const changed = ask(state, action, (typeof schema === 'string' && bySchema.get(schema)) || always);
-    return changed ? build(state, changed) : state;
+    const changed = ask(knownValues, action, (typeof schema === 'string' && bySchema.get(schema)) || always);
+    return changed ? build(knownValues, changed) : state;
   };
 }) as unknown as typeof reduxCombineReducers;

@@ -24,8 +24,9 @@ export function mergeOn<S extends Record<string, any> = Record<string, any>>(
   field: string,
 ): Reducer<S> {
   return (state = {} as S, action) => {
+    if (action.type !== type) return state;
     const fields = (action as Record<string, unknown>)[field];
-    if (action.type !== type || !fields || typeof fields !== 'object' || Array.isArray(fields)) return state;
+    if (!fields || typeof fields !== 'object' || Array.isArray(fields)) return state;
     return { ...state, ...fields };
   };
 }
