@@ -39,8 +39,8 @@ export const combineReducers = ((reducers: Slice) => {
 
   // The last record this level gave or accepted whole: it holds exactly the reducers' keys, each
   // with a value (records are never changed in place). Its values are kept by entry as well, so that
-  // the actions that follow read them by index: reading each level's record by key, over every
-  // level's own record shape, is what most of an action's trip through the reducers cost.
+  // the actions that follow read them by index: a read by key meets every level's own record shape,
+  // and is the slower of the two on the path every action takes.
   let known: unknown;
   let knownValues: unknown[] = [];
 
@@ -71,11 +71,11 @@ export const combineReducers = ((reducers: Slice) => {
   };
 
   // A record of the reducers' keys: the changed values where given, the others as they were.
-  const build = (values: readonly unknown[], changed: Map<number, unknown>): Slice => {
+  const build = (values: readonly unknown[], changed?: Map<number, unknown>): Slice => {
     const next: Slice = {};
     const nextValues = new Array<unknown>(count);
     for (let i = 0; i < count; i++) {
-      const value = changed.has(i) ? changed.get(i) : values[i];
+      const value = changed?.has(i) ? changed.get(i) : values[i];
       next[keys[i] as string] = value;
       nextValues[i] = value;
     }
@@ -87,8 +87,8 @@ export const combineReducers = ((reducers: Slice) => {
       // Every entry is asked: the first action, a restored or preloaded record.
       const values = keys.map((key) => state[key]);
       const changed = ask(values, action, all);
-      if (changed) return build(values, changed);
-      return Object.keys(state).length === count ? accept(state, values) : build(values, new Map());
+      if (!changed && Object.keys(state).length === count) return accept(state, values);
+      return build(values, changed);
     }
     const schema = (action as { meta?: { schema?: unknown } } | undefined)?.meta?.schema;
     const changed = ask(knownValues, action, (typeof schema === 'string' && bySchema.get(schema)) || always);
