@@ -54,11 +54,15 @@ browserTest('the resident sees the community mall home, scrolls and opens apps',
   await page.getByText('达人精选').waitFor();
   await page.getByText('热门店铺').waitFor();
   await page.getByRole('button', { name: '邻里生鲜', exact: true }).waitFor();
+  // Every picture drawn: the downloaded ones loaded, the catalogue's drawn inline as SVG.
   await page.waitForFunction(() => {
-    const images = [...document.querySelectorAll('img')].filter(
-      (img) => img.getBoundingClientRect().width > 0,
+    const pictures = [...document.querySelectorAll('img, svg')].filter(
+      (picture) => picture.getBoundingClientRect().width > 0,
     );
-    return images.length >= 10 && images.every((img) => img.complete && img.naturalWidth > 0);
+    return (
+      pictures.length >= 10 &&
+      pictures.every((picture) => picture.tagName !== 'IMG' || (picture.complete && picture.naturalWidth > 0))
+    );
   });
   await screenshot(page, 'home');
 

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPixel } from '../../../../packages/platform/os';
 import toast from '../../../../packages/platform/toast';
@@ -34,7 +34,7 @@ import {
   MIN_NAV_LIST,
 } from '../catalogue/apps';
 import { loadMemberNavList } from '../catalogue/launch';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture, hasAppPicture } from '../catalogue/pictures';
 import { resolveListByRow } from '../catalogue/utils';
 import { AppItem, type AppItemHandle } from '../components/AppItem';
 import { getMallIndexRecord, getMemberNavListRecord, isResiMall } from '../home/state';
@@ -319,11 +319,11 @@ export function AppBoardScreen() {
               <View style={styles.stripIcons}>
                 {stripIcons(list).map((id, index) => {
                   const key = id === 'more' ? 'user_custom' : AppIdToKeyMap[id];
-                  const uri = key ? appPicture(icons[key]) : undefined;
-                  return uri ? (
-                    <Image
+                  const icon = key ? icons[key] : undefined;
+                  return hasAppPicture(icon) ? (
+                    <AppPicture
                       key={`${index}-${id}`}
-                      source={{ uri }}
+                      icon={icon}
                       style={styles.stripIcon}
                       testID="strip-icon"
                     />

@@ -3,7 +3,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import config from '../../../../config';
 import { getPixel } from '../../../../packages/platform/os';
@@ -18,7 +18,7 @@ import {
   TitleHeader,
 } from '../../../norvane.shared/app';
 import { getCommunityList, getNoticeList, getProjectList } from '../actions/mall';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture } from '../catalogue/pictures';
 import { sliceResource } from '../home/state';
 import { announcementIdOf, announcementLink } from '../home/ticker';
 import { ext } from '../manifest';
@@ -57,11 +57,7 @@ export function ArticleCard({ data, isCommuity, onPress }: ArticleCardProps) {
           renderLoader={() => <View style={[styles.picture, styles.grey]} />}
         />
       ) : (
-        <Image
-          source={{ uri: appPicture(placeholder) }}
-          style={styles.picture}
-          testID="article-placeholder"
-        />
+        <AppPicture icon={placeholder} style={styles.picture} testID="article-placeholder" />
       )}
       <Text style={styles.title}>{data?.title}</Text>
       {isCommuity ? (
@@ -187,7 +183,7 @@ function ListView({ kind }: { kind: Kind }) {
           <NetworkErrorView onPress={() => void load(1)} />
         ) : (
           <View style={styles.empty}>
-            <Image source={{ uri: appPicture('community/message-place') }} style={styles.emptyPicture} />
+            <AppPicture icon="community/message-place" style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{t(spec.empty)}</Text>
           </View>
         )

@@ -1,7 +1,7 @@
 // One app tile: the app's picture over its label, launched on a press (after its gates), or in edit
 // mode an add or remove badge. The app board grows and shrinks tiles through `triggerAnimation`.
-import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPixel } from '../../../../packages/platform/os';
 import { isOfficeUser, isZarvoUser } from '../../../norvane.auth/app';
@@ -15,7 +15,7 @@ import {
   pressApp,
   type TileNavigation,
 } from '../catalogue/launch';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture } from '../catalogue/pictures';
 import { ext } from '../manifest';
 
 export interface AppItemProps {
@@ -91,10 +91,8 @@ export const AppItem = memo(
       showRoomDialog: () => roomDialog.current?.show(),
     });
 
-    const picture = useMemo(() => {
-      const key = AppIdToKeyMap[appId];
-      return key ? appPicture((officeIcons ? AppZarvoIconMap : AppOfficeIconMap)[key]) : undefined;
-    }, [appId, officeIcons]);
+    const key = AppIdToKeyMap[appId];
+    const icon = key ? (officeIcons ? AppZarvoIconMap : AppOfficeIconMap)[key] : undefined;
 
     if (appId === '') return <View style={styles.cell} />;
     if (appId === 'empty') {
@@ -125,7 +123,7 @@ export const AppItem = memo(
             onPress={onPress}
             style={styles.press}
           >
-            {picture ? <Image source={{ uri: picture }} style={styles.icon} /> : <View style={styles.icon} />}
+            <AppPicture icon={icon} style={styles.icon} />
             <Text style={styles.label} numberOfLines={1}>
               {label}
             </Text>

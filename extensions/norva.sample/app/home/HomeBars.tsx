@@ -2,11 +2,11 @@
 // shortcut bar, the compact bar and the head. Their movement and fading are interpolations of the
 // one scroll offset; nothing here changes state while the column scrolls.
 import { memo, useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { getPixel } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { Icon } from '../../../norvane.shared/app';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture } from '../catalogue/pictures';
 import { ext } from '../manifest';
 import { homeBands } from './scroll';
 import { type HomeShortcut, homeShortcuts, pressNav, shortcutLabel } from './shortcuts';
@@ -79,7 +79,7 @@ export const HomeBars = memo(function HomeBars({
             onPress={() => press(shortcut)}
             style={styles.shortcut}
           >
-            <Image source={{ uri: appPicture(`home/${shortcut.icon}`) }} style={styles.shortcutIcon} />
+            <AppPicture icon={`home/${shortcut.icon}`} style={styles.shortcutIcon} />
             <Text style={styles.shortcutLabel}>{shortcutLabel(shortcut)}</Text>
           </Pressable>
         ))}
@@ -96,7 +96,7 @@ export const HomeBars = memo(function HomeBars({
             onPress={() => press(shortcut)}
             style={styles.compactShortcut}
           >
-            <Image source={{ uri: appPicture(`home/${shortcut.icon}`) }} style={styles.compactIcon} />
+            <AppPicture icon={`home/${shortcut.icon}`} style={styles.compactIcon} />
           </Pressable>
         ))}
         <Pressable accessibilityRole="button" onPress={onBackTop} style={styles.backTop}>

@@ -1,13 +1,13 @@
 // The sections of the home column, top to bottom: the announcement row, "我的应用", the
 // recommendation, "达人精选", "热门店铺" and the footer.
 import { Fragment, memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import config from '../../../../config';
 import { getPixel, getWidth } from '../../../../packages/platform/os';
 import { encodeQuery, isValid } from '../../../../packages/resources';
 import { I18n } from '../../../norvane.i18n/app';
 import { CachedImage, Icon, quickAPlusSendEvent, setGlobal } from '../../../norvane.shared/app';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture } from '../catalogue/pictures';
 import { resolveListByRow } from '../catalogue/utils';
 import { AppItem } from '../components/AppItem';
 import { ext } from '../manifest';
@@ -91,7 +91,7 @@ function NoticeRow({
   return (
     <View style={styles.noticeBand}>
       <View style={styles.noticeRow}>
-        <Image source={{ uri: appPicture('home/notice') }} style={styles.noticePicture} />
+        <AppPicture icon="home/notice" style={styles.noticePicture} />
         <NoticeTicker
           data={items}
           delay={2500}

@@ -4,7 +4,6 @@ import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,7 +25,7 @@ import {
   PTRScrollView,
 } from '../../../norvane.shared/app';
 import { getShopList } from '../actions/mall';
-import { appPicture } from '../catalogue/pictures';
+import { AppPicture } from '../catalogue/pictures';
 import { sliceResource } from '../home/state';
 import { ext } from '../manifest';
 import { canLoadMore, listMatches, type ShopForm, type ShopRow, shopRows } from './grid';
@@ -109,7 +108,7 @@ const ShopCell = memo(function ShopCell({ shop, onPress }: { shop: any; onPress:
       <Logo uri={shop.logo_img_url} style={styles.logo} />
       <View style={styles.meta}>
         {shop.alipay_shop_status ? (
-          <Image source={{ uri: appPicture('home/alipay') }} style={styles.alipay} testID="alipay-badge" />
+          <AppPicture icon="home/alipay" style={styles.alipay} testID="alipay-badge" />
         ) : null}
         {shop.type_name ? (
           <Text style={styles.typeName} numberOfLines={1}>
@@ -223,7 +222,7 @@ export function ShopGrid({ searchForm, scrollY, paddingTop = 0, loading, onPress
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Image source={{ uri: appPicture('search/desert') }} style={styles.desert} />
+          <AppPicture icon="search/desert" style={styles.desert} />
           <Text style={styles.emptyText}>{t('no_search_result')}</Text>
         </View>
       }
