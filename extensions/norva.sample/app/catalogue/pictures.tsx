@@ -45,6 +45,7 @@ export function AppPicture({
   testID?: string;
 }) {
   const markup = icon ? byName.get(icon) : undefined;
+  // The types leave the web's element factory optional, as a native build has none.
   if (!markup || !unstable_createElement) return <View style={style} testID={testID} />;
   return unstable_createElement('div', {
     style: [styles.box, style],
