@@ -23,6 +23,8 @@ describe('catalogue pictures', () => {
     expect(tag.match(/\swidth="/g)).toHaveLength(1);
     expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
+    // Its text is drawn without the page's language, as the file drew it on its own.
+    expect(svg.getAttribute('lang')).toBe('');
     const box = container.querySelector('[data-testid="pic"]') as HTMLElement;
     expect(box.contains(svg)).toBe(true);
     expect(getComputedStyle(box)).toMatchObject({ width: '40px', height: '20px' });

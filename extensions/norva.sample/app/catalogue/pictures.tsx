@@ -9,14 +9,16 @@ const files = import.meta.glob<string>('../assets/image/{zarvo,home,search,commu
 });
 
 // The root element of a file fills the picture's box and is cropped to it, as an image's default
-// "cover" is, and is hidden from assistive technology, as an unlabelled image is.
+// "cover" is, and is hidden from assistive technology, as an unlabelled image is. Its text (公告,
+// 支) keeps no language, as in a picture file drawn on its own: under the page's "zh-CN" it would
+// be drawn differently.
 const fitted = (markup: string) =>
   markup.replace(/<svg\b[^>]*>/, (root) =>
     root
       .replace(/\s(?:width|height|preserveAspectRatio)="[^"]*"/g, '')
       .replace(
         '<svg',
-        '<svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true"',
+        '<svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true" lang=""',
       ),
   );
 
