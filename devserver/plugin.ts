@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
 import { API_BASE_PATH } from './api';
+import { handlerIndex } from './candidates';
 import { resetDevData } from './data/store';
 import { handlers } from './handlers';
 
@@ -95,6 +96,7 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 }
 
 export function devMiddleware(limit = MAX_BODY_BYTES): Connect.NextHandleFunction {
+  const candidates = handlerIndex(handlers);
   return (req, res, next) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/__dev/reset' && req.method === 'POST') {
@@ -120,7 +122,8 @@ export function devMiddleware(limit = MAX_BODY_BYTES): Connect.NextHandleFunctio
           sendJSON(res, 413, { msg: '上传内容过大' });
           return;
         }
-        const response = await getResponse(handlers, toRequest(req, body, closed.signal));
+        const request = toRequest(req, body, closed.signal);
+        const response = await getResponse(candidates(request), request);
         if (!response) {
           sendJSON(res, 404, { msg: `no development handler for ${req.method} ${path}` });
           return;
