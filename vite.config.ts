@@ -3,7 +3,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startChunk, startCompileHints, startPreloads } from './vite.preload';
-import { imageLayoutWhenUsed, stylesWhenDrawn } from './vite.rnw';
+import {
+  imageLayoutWhenUsed,
+  stackKeepsSettledState,
+  stylesWhenDrawn,
+  tabsKeepSettledState,
+} from './vite.rnw';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
@@ -13,7 +18,12 @@ const NO_SVG_SOUND = fileURLToPath(new URL('./packages/platform/svg/noSoundModul
 
 // The build's fixes to the UI toolkit (vite.rnw.ts), for the builds and the development server's
 // pre-bundling alike.
-const toolkitFixes = () => [imageLayoutWhenUsed(), stylesWhenDrawn()];
+const toolkitFixes = () => [
+  imageLayoutWhenUsed(),
+  stylesWhenDrawn(),
+  stackKeepsSettledState(),
+  tabsKeepSettledState(),
+];
 
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */
 export const stackPlugins = () => [...toolkitFixes(), startCompileHints()];

@@ -1,18 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { render } from '@testing-library/react';
-import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import {
   ALWAYS_LISTENING,
   imageLayoutWhenUsed,
   LISTENING_WHEN_USED,
   patchImageModule,
+  patchStackViewModule,
   patchStyleSheetModule,
+  patchTabViewModule,
+  STACK_OPENED,
   STYLE_COMPILED_AT_CREATE,
   STYLE_LOOKUP,
   STYLE_SHEET_LINE,
+  stackKeepsSettledState,
   stylesWhenDrawn,
+  TAB_SETTLED,
+  tabsKeepSettledState,
 } from './vite.rnw';
 
 const require = createRequire(import.meta.url);
@@ -92,5 +102,93 @@ describe("the build's fix to the toolkit's StyleSheet", () => {
     expect(getByTestId('box').classList).toContain(className);
     expect(pageRules()).not.toContain('456.75px');
     expect(StyleSheet.flatten(styles.hidden)).toEqual({ height: 456.75 });
+  });
+});
+
+/** A module of an installed package, which exports only its entry points. */
+const moduleOf = (pkg: string, path: string) =>
+  require.resolve(`${pkg}/package.json`).replace(/package\.json$/, path);
+const stackViewModule = moduleOf('@react-navigation/stack', 'lib/module/views/Stack/StackView.js');
+const tabViewModule = moduleOf('@react-navigation/bottom-tabs', 'lib/module/views/BottomTabView.js');
+
+// A stack whose first card holds two tabs, counting how often its header and tab bar are drawn.
+const drawn = { tabBars: 0, headers: 0 };
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const page = (title: string) => () => <Text>{title}</Text>;
+const HomePage = page('home');
+const EventsPage = page('events');
+const DetailPage = page('detail');
+const Tabs = () => (
+  <Tab.Navigator
+    screenOptions={{ headerShown: false }}
+    tabBar={({ state, navigation }) => {
+      drawn.tabBars += 1;
+      return (
+        <View>
+          {state.routes.map((route) => (
+            <Text key={route.key} onPress={() => navigation.navigate(route.name)}>
+              {`tab ${route.name}`}
+            </Text>
+          ))}
+        </View>
+      );
+    }}
+  >
+    <Tab.Screen name="Home" component={HomePage} />
+    <Tab.Screen name="Events" component={EventsPage} />
+  </Tab.Navigator>
+);
+
+describe("the build's fixes to the navigation library's stack and tab views", () => {
+  it.each([
+    ['stack view', stackViewModule, STACK_OPENED, patchStackViewModule, stackKeepsSettledState],
+    ['tab view', tabViewModule, TAB_SETTLED, patchTabViewModule, tabsKeepSettledState],
+  ])(
+    'the installed %s takes its patch, and one without the line stops the build',
+    (_, module, line, patch, plugin) => {
+      const installedView = readFileSync(module, 'utf8');
+      expect(patch(installedView)).not.toBe(installedView);
+      expect(() => patch(installedView.replace(line, '/* changed */'))).toThrow(/review vite\.rnw\.ts/);
+      expect(plugin().transform(installedView, `${module}?v=1`)).not.toBeNull();
+      expect(plugin().transform('export {}', module.replace(/\w+\.js$/, 'Other.js'))).toBeNull();
+    },
+  );
+
+  // The tests run the navigation library through the same plugins as the build.
+  it('a stack and its tabs are not drawn again once they have settled, and still switch tabs and open cards', async () => {
+    drawn.tabBars = 0;
+    drawn.headers = 0;
+    const ref = createRef<NavigationContainerRef<Record<string, undefined>>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{
+            header: () => {
+              drawn.headers += 1;
+              return null;
+            },
+          }}
+        >
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="Detail" component={DetailPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByText('home')).toBeTruthy();
+    // Drawn once each: the card's opening and the tab's settling changed nothing.
+    expect(drawn).toEqual({ tabBars: 1, headers: 1 });
+
+    await act(async () => screen.getByText('tab Events').click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByText('events')).toBeTruthy();
+    await act(async () => ref.current?.navigate('Detail'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.getByText('detail')).toBeTruthy();
+    await act(async () => ref.current?.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('events')).toBeTruthy();
   });
 });

@@ -18,14 +18,14 @@ export const LISTENING_WHEN_USED =
 function replaceOnce(code: string, line: string, by: string, what: string): string {
   const at = code.indexOf(line);
   if (at < 0 || code.indexOf(line, at + 1) >= 0) {
-    throw new Error(`react-native-web's ${what} no longer reads as this build expects: review vite.rnw.ts`);
+    throw new Error(`${what} no longer reads as this build expects: review vite.rnw.ts`);
   }
   return code.slice(0, at) + by + code.slice(at + line.length);
 }
 
 /** The Image module's code with the layout listener only where the layout is used. */
 export const patchImageModule = (code: string): string =>
-  replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, 'Image');
+  replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, "react-native-web's Image");
 
 /**
  * A plugin that patches one toolkit module, for Vite's builds and for the development server's
@@ -72,13 +72,56 @@ function compileOnFirstUse(style) {
 
 /** The StyleSheet module's code with each created style compiled when first drawn. */
 export function patchStyleSheetModule(code: string): string {
-  let patched = replaceOnce(code, STYLE_LOOKUP, STYLE_LOOKUP_ON_FIRST_USE, 'StyleSheet');
-  patched = replaceOnce(patched, STYLE_COMPILED_AT_CREATE, STYLE_WAITING_AT_CREATE, 'StyleSheet');
-  return replaceOnce(patched, STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS, 'StyleSheet');
+  const what = "react-native-web's StyleSheet";
+  let patched = replaceOnce(code, STYLE_LOOKUP, STYLE_LOOKUP_ON_FIRST_USE, what);
+  patched = replaceOnce(patched, STYLE_COMPILED_AT_CREATE, STYLE_WAITING_AT_CREATE, what);
+  return replaceOnce(patched, STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS, what);
 }
 
 export const stylesWhenDrawn = toolkitPatch(
   'velmora-styles-when-drawn',
   STYLESHEET_MODULE,
   patchStyleSheetModule,
+);
+
+// The navigation library's stack and tab views each draw their whole level again once they have
+// mounted, with nothing changed: the stack when each card's opening ends (the first cards too,
+// which do not animate), with new arrays of the same keys; the tab view once its tab has settled,
+// with a new record of the same tab. On a start that is three stacks and the tab bar, drawn again
+// while Home's first frame waits. Here each keeps its state when nothing in it changes.
+const STACK_VIEW_MODULE =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]StackView\.js$/;
+export const STACK_OPENED =
+  'const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));';
+export const STACK_OPENED_UNCHANGED =
+  'if (replacingRoutesToRemove.size === 0 && !state.openingRouteKeys.includes(route.key) && !state.closingRouteKeys.includes(route.key)) return null;\n        ' +
+  STACK_OPENED;
+
+/** The stack view's code keeping its state when an opened card changes nothing in it. */
+export const patchStackViewModule = (code: string): string =>
+  replaceOnce(code, STACK_OPENED, STACK_OPENED_UNCHANGED, "The navigation library's stack view");
+
+export const stackKeepsSettledState = toolkitPatch(
+  'velmora-stack-keeps-settled-state',
+  STACK_VIEW_MODULE,
+  patchStackViewModule,
+);
+
+const TAB_VIEW_MODULE =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/;
+export const TAB_SETTLED = `setLastUpdate({
+              current: focusedRouteKey,
+              animating: false
+            });`;
+export const TAB_SETTLED_UNCHANGED =
+  'setLastUpdate(last => last.current === focusedRouteKey && !last.animating ? last : { current: focusedRouteKey, animating: false });';
+
+/** The tab view's code keeping its record when the tab it settles on is the one it holds. */
+export const patchTabViewModule = (code: string): string =>
+  replaceOnce(code, TAB_SETTLED, TAB_SETTLED_UNCHANGED, "The navigation library's tab view");
+
+export const tabsKeepSettledState = toolkitPatch(
+  'velmora-tabs-keep-settled-state',
+  TAB_VIEW_MODULE,
+  patchTabViewModule,
 );
