@@ -4,11 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createRef, Profiler } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import {
   ALWAYS_LISTENING,
+  FIRST_STATE_IF_LOADED,
   imageLayoutWhenUsed,
   LISTENING_WHEN_USED,
   patchImageModule,
@@ -40,10 +41,25 @@ describe("the build's fix to the toolkit's Image", () => {
     );
   });
 
-  it('stops the build where the Image no longer has the line it replaces', () => {
-    expect(() => patchImageModule(installed.replace(ALWAYS_LISTENING, 'onLayout: handleLayout2,'))).toThrow(
-      /review vite\.rnw\.ts/,
+  it.each([ALWAYS_LISTENING, FIRST_STATE_IF_LOADED])(
+    'stops the build where the Image no longer has %s',
+    (line) => {
+      expect(() => patchImageModule(installed.replace(line, '/* changed */'))).toThrow(
+        /review vite\.rnw\.ts/,
+      );
+    },
+  );
+
+  // The tests run the toolkit through the same plugins as the build.
+  it('a picture not loaded yet shows its address from its first drawing, which is its only one until it loads', () => {
+    let drawings = 0;
+    const { container } = render(
+      <Profiler id="picture" onRender={() => (drawings += 1)}>
+        <Image source={{ uri: 'https://pictures.test/shop.png' }} style={{ width: 40, height: 40 }} />
+      </Profiler>,
     );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/shop.png');
+    expect(drawings).toBe(1);
   });
 
   it.each([

@@ -7,6 +7,12 @@
 // measurements while the member's first touch waits. Here a picture listens only where its layout is
 // used, as a view does, which listens only when it has an `onLayout`.
 //
+// The same Image also draws a picture it has not loaded yet first as no picture at all, then, from
+// the effect that starts its load, once more as "loading", which shows the address at once: one
+// more drawing of the screen for each batch of pictures that mounts (Home's come in six or so as
+// their downloads end). Here a picture that is not loaded starts as "loading", as that effect would
+// make it; the effect's own setting then changes nothing.
+//
 // Each patch names the line it replaces; a toolkit version without that line stops the build, so an
 // upgrade cannot silently drop the fix or patch something else.
 const IMAGE_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
@@ -23,9 +29,20 @@ function replaceOnce(code: string, line: string, by: string, what: string): stri
   return code.slice(0, at) + by + code.slice(at + line.length);
 }
 
-/** The Image module's code with the layout listener only where the layout is used. */
-export const patchImageModule = (code: string): string =>
-  replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, "react-native-web's Image");
+export const FIRST_STATE_IF_LOADED = `if (isLoaded) {
+				return LOADED;
+			}`;
+export const FIRST_STATE_LOADED_OR_LOADING = 'return isLoaded ? LOADED : LOADING;';
+
+/**
+ * The Image module's code with the layout listener only where the layout is used, and a picture
+ * that is not loaded yet "loading" from its first drawing.
+ */
+export function patchImageModule(code: string): string {
+  const what = "react-native-web's Image";
+  const patched = replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, what);
+  return replaceOnce(patched, FIRST_STATE_IF_LOADED, FIRST_STATE_LOADED_OR_LOADING, what);
+}
 
 /**
  * A plugin that patches one toolkit module, for Vite's builds and for the development server's
