@@ -19,7 +19,10 @@ let doubles: ResidentDoubles;
 beforeEach(() => {
   doubles = useResidentDoubles();
 });
-afterEach(() => doubles.restore());
+afterEach(() => {
+  doubles.restore();
+  vi.useRealTimers();
+});
 
 const toasts = () => doubles.toast.texts;
 const lastToast = () => toasts().at(-1);
@@ -110,6 +113,13 @@ describe('the venue detail', () => {
         }),
       ),
     );
+    // Today's slots before the clock are taken: keep the evening ahead of it.
+    const now = new Date();
+    vi.useFakeTimers({
+      toFake: ['Date'],
+      now: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9),
+      shouldAdvanceTime: true,
+    });
     const view = await openDetail();
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(lastToast()).toBe('请选择时间');
