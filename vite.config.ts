@@ -5,6 +5,7 @@ import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startChunk, startCompileHints, startPreloads } from './vite.preload';
 import {
   imageLayoutWhenUsed,
+  pressHandlersAtCommit,
   stackKeepsSettledState,
   stylesWhenDrawn,
   tabsKeepSettledState,
@@ -23,6 +24,7 @@ const toolkitFixes = () => [
   stylesWhenDrawn(),
   stackKeepsSettledState(),
   tabsKeepSettledState(),
+  pressHandlersAtCommit(),
 ];
 
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */

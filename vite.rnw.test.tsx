@@ -3,19 +3,23 @@ import { createRequire } from 'node:module';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
-import { createRef, Profiler } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef, Profiler, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import {
   ALWAYS_LISTENING,
   FIRST_STATE_IF_LOADED,
   imageLayoutWhenUsed,
   LISTENING_WHEN_USED,
+  PRESS_CONFIGURED_AFTER,
+  PRESS_IMPORTS,
   patchImageModule,
+  patchPressEventsModule,
   patchStackViewModule,
   patchStyleSheetModule,
   patchTabViewModule,
+  pressHandlersAtCommit,
   STACK_OPENED,
   STYLE_COMPILED_AT_CREATE,
   STYLE_LOOKUP,
@@ -206,5 +210,62 @@ describe("the build's fixes to the navigation library's stack and tab views", ()
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByText('detail')).toBeNull();
     expect(screen.getByText('events')).toBeTruthy();
+  });
+});
+
+const pressEventsModule = require.resolve('react-native-web/dist/modules/usePressEvents/index.js');
+
+function RoomRow(props: { onPick: (pick: (room: string) => void) => void; onPress: (room: string) => void }) {
+  const [room, setRoom] = useState('none');
+  props.onPick(setRoom);
+  return (
+    <Pressable role="button" onPress={() => props.onPress(room)}>
+      <Text>{`room ${room}`}</Text>
+    </Pressable>
+  );
+}
+
+describe("the build's fix to the toolkit's press handling", () => {
+  it.each([PRESS_IMPORTS, PRESS_CONFIGURED_AFTER])(
+    'the installed press hook takes its patch, and one without %j stops the build',
+    (line) => {
+      const installedHook = readFileSync(pressEventsModule, 'utf8');
+      expect(patchPressEventsModule(installedHook)).not.toContain(PRESS_CONFIGURED_AFTER);
+      expect(() => patchPressEventsModule(installedHook.replace(line, '/* changed */'))).toThrow(
+        /review vite\.rnw\.ts/,
+      );
+      expect(pressHandlersAtCommit().transform(installedHook, pressEventsModule)).not.toBeNull();
+      expect(pressHandlersAtCommit().transform('export {}', imageModule)).toBeNull();
+    },
+  );
+
+  it('a press that lands as soon as a drawing changed its handler runs the new handler', async () => {
+    const pressed: string[] = [];
+    let pick: (room: string) => void = () => undefined;
+    render(
+      <RoomRow
+        onPick={(setRoom) => {
+          pick = setRoom;
+        }}
+        onPress={(room) => pressed.push(room)}
+      />,
+    );
+    const row = screen.getByRole('button');
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    // Drawn as the app draws, outside the test's act, so that nothing flushes the effects early.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // The touch lands right after the drawing reaches the page, as one queued behind it would.
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        row.click();
+      });
+      observer.observe(row, { subtree: true, childList: true, characterData: true });
+      pick('1201');
+      await waitFor(() => expect(pressed).toEqual(['1201']));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

@@ -142,3 +142,31 @@ export const tabsKeepSettledState = toolkitPatch(
   TAB_VIEW_MODULE,
   patchTabViewModule,
 );
+
+// react-native-web's pressables (Pressable and the Touchables) hand their newest press handlers to
+// their responder from an effect that runs after the drawing, in a later task. A touch that the
+// browser delivers between the two, just as a drawing changed what a press does, runs what the
+// press did before: a room row opened the room picker at no room when the room list and the bills
+// came in one drawing. Here the responder takes them as the drawing is committed, before any
+// touch can reach it.
+const PRESS_EVENTS_MODULE = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]usePressEvents[\\/]index\.js$/;
+export const PRESS_IMPORTS = 'import { useDebugValue, useEffect, useRef } from "react";';
+export const PRESS_IMPORTS_WITH_LAYOUT =
+  'import { useDebugValue, useEffect, useLayoutEffect, useRef } from "react";';
+export const PRESS_CONFIGURED_AFTER = `useEffect(() => {
+		pressResponder.configure(config);`;
+export const PRESS_CONFIGURED_AT_COMMIT = `useLayoutEffect(() => {
+		pressResponder.configure(config);`;
+
+/** The press hook's code handing each drawing's handlers to the responder as it is committed. */
+export function patchPressEventsModule(code: string): string {
+  const what = "react-native-web's press events";
+  const patched = replaceOnce(code, PRESS_IMPORTS, PRESS_IMPORTS_WITH_LAYOUT, what);
+  return replaceOnce(patched, PRESS_CONFIGURED_AFTER, PRESS_CONFIGURED_AT_COMMIT, what);
+}
+
+export const pressHandlersAtCommit = toolkitPatch(
+  'velmora-press-handlers-at-commit',
+  PRESS_EVENTS_MODULE,
+  patchPressEventsModule,
+);
