@@ -29,6 +29,12 @@ function replaceOnce(code: string, line: string, by: string, what: string): stri
   return code.slice(0, at) + by + code.slice(at + line.length);
 }
 
+/** A module patch that makes each replacement in turn; `what` names the module when one fails. */
+const replacing =
+  (what: string, ...replacements: [line: string, by: string][]) =>
+  (code: string): string =>
+    replacements.reduce((patched, [line, by]) => replaceOnce(patched, line, by, what), code);
+
 export const FIRST_STATE_IF_LOADED = `if (isLoaded) {
 				return LOADED;
 			}`;
@@ -38,11 +44,11 @@ export const FIRST_STATE_LOADED_OR_LOADING = 'return isLoaded ? LOADED : LOADING
  * The Image module's code with the layout listener only where the layout is used, and a picture
  * that is not loaded yet "loading" from its first drawing.
  */
-export function patchImageModule(code: string): string {
-  const what = "react-native-web's Image";
-  const patched = replaceOnce(code, ALWAYS_LISTENING, LISTENING_WHEN_USED, what);
-  return replaceOnce(patched, FIRST_STATE_IF_LOADED, FIRST_STATE_LOADED_OR_LOADING, what);
-}
+export const patchImageModule = replacing(
+  "react-native-web's Image",
+  [ALWAYS_LISTENING, LISTENING_WHEN_USED],
+  [FIRST_STATE_IF_LOADED, FIRST_STATE_LOADED_OR_LOADING],
+);
 
 /**
  * A plugin that patches one toolkit module, for Vite's builds and for the development server's
@@ -88,12 +94,12 @@ function compileOnFirstUse(style) {
 }`;
 
 /** The StyleSheet module's code with each created style compiled when first drawn. */
-export function patchStyleSheetModule(code: string): string {
-  const what = "react-native-web's StyleSheet";
-  let patched = replaceOnce(code, STYLE_LOOKUP, STYLE_LOOKUP_ON_FIRST_USE, what);
-  patched = replaceOnce(patched, STYLE_COMPILED_AT_CREATE, STYLE_WAITING_AT_CREATE, what);
-  return replaceOnce(patched, STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS, what);
-}
+export const patchStyleSheetModule = replacing(
+  "react-native-web's StyleSheet",
+  [STYLE_LOOKUP, STYLE_LOOKUP_ON_FIRST_USE],
+  [STYLE_COMPILED_AT_CREATE, STYLE_WAITING_AT_CREATE],
+  [STYLE_SHEET_LINE, STYLE_SHEET_LINE + FIRST_USE_HELPERS],
+);
 
 export const stylesWhenDrawn = toolkitPatch(
   'velmora-styles-when-drawn',
@@ -115,8 +121,10 @@ export const STACK_OPENED_UNCHANGED =
   STACK_OPENED;
 
 /** The stack view's code keeping its state when an opened card changes nothing in it. */
-export const patchStackViewModule = (code: string): string =>
-  replaceOnce(code, STACK_OPENED, STACK_OPENED_UNCHANGED, "The navigation library's stack view");
+export const patchStackViewModule = replacing("The navigation library's stack view", [
+  STACK_OPENED,
+  STACK_OPENED_UNCHANGED,
+]);
 
 export const stackKeepsSettledState = toolkitPatch(
   'velmora-stack-keeps-settled-state',
@@ -134,8 +142,10 @@ export const TAB_SETTLED_UNCHANGED =
   'setLastUpdate(last => last.current === focusedRouteKey && !last.animating ? last : { current: focusedRouteKey, animating: false });';
 
 /** The tab view's code keeping its record when the tab it settles on is the one it holds. */
-export const patchTabViewModule = (code: string): string =>
-  replaceOnce(code, TAB_SETTLED, TAB_SETTLED_UNCHANGED, "The navigation library's tab view");
+export const patchTabViewModule = replacing("The navigation library's tab view", [
+  TAB_SETTLED,
+  TAB_SETTLED_UNCHANGED,
+]);
 
 export const tabsKeepSettledState = toolkitPatch(
   'velmora-tabs-keep-settled-state',
@@ -159,11 +169,11 @@ export const PRESS_CONFIGURED_AT_COMMIT = `useLayoutEffect(() => {
 		pressResponder.configure(config);`;
 
 /** The press hook's code handing each drawing's handlers to the responder as it is committed. */
-export function patchPressEventsModule(code: string): string {
-  const what = "react-native-web's press events";
-  const patched = replaceOnce(code, PRESS_IMPORTS, PRESS_IMPORTS_WITH_LAYOUT, what);
-  return replaceOnce(patched, PRESS_CONFIGURED_AFTER, PRESS_CONFIGURED_AT_COMMIT, what);
-}
+export const patchPressEventsModule = replacing(
+  "react-native-web's press events",
+  [PRESS_IMPORTS, PRESS_IMPORTS_WITH_LAYOUT],
+  [PRESS_CONFIGURED_AFTER, PRESS_CONFIGURED_AT_COMMIT],
+);
 
 export const pressHandlersAtCommit = toolkitPatch(
   'velmora-press-handlers-at-commit',
