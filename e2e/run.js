@@ -9,12 +9,14 @@
 //   npm run test:e2e -- "correlation"      only tests whose name matches (a regular expression)
 //
 // E2E_CONCURRENCY sets how many files run at once (default: half the cores, 2 to 6).
-// E2E_SUMMARY_FILE, when set, receives {"passed", "failed", "skipped"} as JSON (used by npm test).
+// E2E_SUMMARY_FILE, when set, receives {"passed", "failed", "skipped", "failures"} as JSON (used by
+// npm test; "failures" names each failed test).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { failedTapTests } from '../scripts/failures.js';
 import { buildApp, ROOT } from './app-server.js';
 import { findChromium } from './browser.js';
 
@@ -121,7 +123,7 @@ async function main() {
     child = null;
 
     const tap = await readFile(tapFile, 'utf8').catch(() => '');
-    const summary = countTap(tap);
+    const summary = { ...countTap(tap), failures: failedTapTests(tap, ROOT) };
     // The runner failing without a failed test (a file that does not load, say) is a failure too.
     if (code !== 0 && summary.failed === 0) summary.failed = 1;
     await writeSummary(summary);

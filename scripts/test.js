@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // npm test: type check, lint, the import-circle check, unit tests (Vitest) and browser tests
-// (e2e/run.js), one after the other; every step runs even when an earlier one failed. The last line sums the unit and browser
-// tests as "N passed, N failed"; the exit code is non-zero when any step failed.
+// (e2e/run.js), one after the other; every step runs even when an earlier one failed. The summary
+// names each failed test under its step, and the last line sums the unit and browser tests as
+// "N passed, N failed"; the exit code is non-zero when any step failed.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { failedUnitTests, failureLines } from './failures.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -70,24 +72,30 @@ async function main() {
     };
     // A run that failed without a failed test (a file that does not load, an unhandled error) counts as one.
     if (unitCode !== 0 && unit.failed === 0) unit.failed = 1;
-    results.push({ name: 'unit tests', ok: unitCode === 0, counts: unit });
+    results.push({
+      name: 'unit tests',
+      ok: unitCode === 0,
+      counts: unit,
+      failures: failedUnitTests(unitReport, ROOT),
+    });
 
     banner('browser tests (e2e/run.js)');
     const e2eFile = join(work, 'e2e.json');
     const e2eCode = await run(['e2e/run.js'], { E2E_SUMMARY_FILE: e2eFile });
     const e2e = (await readJson(e2eFile)) ?? { passed: 0, failed: 1, skipped: 0 };
     if (e2eCode !== 0 && e2e.failed === 0) e2e.failed = 1;
-    results.push({ name: 'browser tests', ok: e2eCode === 0, counts: e2e });
+    results.push({ name: 'browser tests', ok: e2eCode === 0, counts: e2e, failures: e2e.failures ?? [] });
   } finally {
     await rm(work, { recursive: true, force: true });
   }
 
   banner('summary');
-  for (const { name, ok, counts } of results) {
+  for (const { name, ok, counts, failures } of results) {
     const detail = counts
       ? ` (${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''})`
       : '';
     console.log(`  ${ok ? 'ok    ' : 'FAILED'}  ${name}${detail}`);
+    if (!ok) for (const line of failureLines(failures ?? [])) console.log(`          ${line}`);
   }
   const counted = results.filter((result) => result.counts);
   const passed = counted.reduce((sum, result) => sum + result.counts.passed, 0);
