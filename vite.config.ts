@@ -5,6 +5,7 @@ import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startChunk, startCompileHints, startPreloads } from './vite.preload';
 import {
   imageLayoutWhenUsed,
+  listWindowWhenScrolled,
   pressHandlersAtCommit,
   stackKeepsSettledState,
   stylesWhenDrawn,
@@ -25,6 +26,7 @@ const toolkitFixes = () => [
   stackKeepsSettledState(),
   tabsKeepSettledState(),
   pressHandlersAtCommit(),
+  listWindowWhenScrolled(),
 ];
 
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */

@@ -3,15 +3,17 @@ import { createRequire } from 'node:module';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, Profiler, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ALWAYS_LISTENING,
   FIRST_STATE_IF_LOADED,
   imageLayoutWhenUsed,
+  LIST_SCROLLED_PAST_WINDOW,
   LISTENING_WHEN_USED,
+  listWindowWhenScrolled,
   PRESS_CONFIGURED_AFTER,
   PRESS_IMPORTS,
   patchImageModule,
@@ -19,6 +21,7 @@ import {
   patchStackViewModule,
   patchStyleSheetModule,
   patchTabViewModule,
+  patchVirtualizedListModule,
   pressHandlersAtCommit,
   STACK_OPENED,
   STYLE_COMPILED_AT_CREATE,
@@ -267,5 +270,57 @@ describe("the build's fix to the toolkit's press handling", () => {
     } finally {
       scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+});
+
+/** A list of text rows 100 px tall, the first four drawn before any window is worked out. */
+function Rows({ data }: { data: string[] }) {
+  return (
+    <FlatList
+      testID="rows"
+      data={data}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      getItemLayout={(_data, index) => ({ length: 100, offset: 100 * index, index })}
+      initialNumToRender={4}
+    />
+  );
+}
+
+describe("the build's fix to the toolkit's virtualized list", () => {
+  const listModule = require.resolve('react-native-web/dist/vendor/react-native/VirtualizedList/index.js');
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('the installed list takes its patch, and one without the line it replaces stops the build', () => {
+    const installedList = readFileSync(listModule, 'utf8');
+    expect(patchVirtualizedListModule(installedList).split(LIST_SCROLLED_PAST_WINDOW)).toHaveLength(2);
+    expect(() =>
+      patchVirtualizedListModule(installedList.replace(LIST_SCROLLED_PAST_WINDOW, '/* changed */')),
+    ).toThrow(/review vite\.rnw\.ts/);
+    expect(listWindowWhenScrolled().transform(installedList, listModule)).not.toBeNull();
+    expect(listWindowWhenScrolled().transform('export {}', imageModule)).toBeNull();
+  });
+
+  it('a list whose rows came after its first drawing draws the rows it is scrolled to at once', () => {
+    // The low-priority task that would work the window out never runs here: the clock stands still.
+    vi.useFakeTimers();
+    const rows = Array.from({ length: 30 }, (_, i) => `row ${i + 1}`);
+    const { rerender } = render(<Rows data={[]} />);
+    rerender(<Rows data={rows} />);
+    expect(screen.getByText('row 4')).toBeTruthy();
+    expect(screen.queryByText('row 30')).toBeNull();
+
+    // Scrolled to the end of its 3 000 px, as a member's fling would.
+    const scroller = screen.getByTestId('rows');
+    for (const [name, value] of Object.entries({ offsetHeight: 600, scrollHeight: 3000, scrollTop: 2400 })) {
+      Object.defineProperty(scroller, name, { configurable: true, value });
+    }
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getByText('row 30')).toBeTruthy();
   });
 });

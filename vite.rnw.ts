@@ -180,3 +180,31 @@ export const pressHandlersAtCommit = toolkitPatch(
   PRESS_EVENTS_MODULE,
   patchPressEventsModule,
 );
+
+// react-native-web's virtualized list (under FlatList) works out which rows lie around the view in
+// a low-priority task that waits for the page to be idle; a scroll past those rows works them out at
+// once. A list whose rows arrive after its first drawing holds no such window until that task runs,
+// and until then a scroll counts as low priority too: it only asks again for the idle task, which a
+// scrolling page does not get. Scrolled early, such a list drew nothing past its first rows until
+// the page rested (the meeting rooms, scrolled to their end, showed blank cards for 0.3–1.2 s at a
+// 4× slower CPU, against 0.1 s once the window was there). Here a list that has rows and no window
+// yet, once scrolled, works its window out at once, as it does for any scroll past its window.
+const VIRTUALIZED_LIST_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+export const LIST_SCROLLED_PAST_WINDOW = 'if (!hiPri && last >= 0 && last < itemCount - 1) {';
+export const LIST_SCROLLED_WITHOUT_WINDOW = `if (!hiPri && last < first && itemCount > 0 && offset > 0) {
+			hiPri = true;
+		}
+		${LIST_SCROLLED_PAST_WINDOW}`;
+
+/** The virtualized list's code working out its window at once when scrolled before it has one. */
+export const patchVirtualizedListModule = replacing("react-native-web's virtualized list", [
+  LIST_SCROLLED_PAST_WINDOW,
+  LIST_SCROLLED_WITHOUT_WINDOW,
+]);
+
+export const listWindowWhenScrolled = toolkitPatch(
+  'velmora-list-window-when-scrolled',
+  VIRTUALIZED_LIST_MODULE,
+  patchVirtualizedListModule,
+);
