@@ -1,8 +1,9 @@
 // The three bars over the top of the home column, drawn in this order (the later on top): the large
 // shortcut bar, the compact bar and the head. Their movement and fading are interpolations of the
 // one scroll offset; nothing here changes state while the column scrolls.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import InteractionManager from '../../../../packages/platform/interactions';
 import { getPixel } from '../../../../packages/platform/os';
 import { I18n } from '../../../norvane.i18n/app';
 import { Icon } from '../../../norvane.shared/app';
@@ -61,6 +62,13 @@ export const HomeBars = memo(function HomeBars({
     [animatedY, H, S],
   );
   const press = (shortcut: HomeShortcut) => pressNav(shortcut, { navigation, mallData });
+  // Until the column first scrolls the head covers the compact bar whole, so the bar is drawn once
+  // the page is idle after the first frame, or with the first scroll if that comes sooner.
+  const [compactDrawn, setCompactDrawn] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runWhenIdle(() => setCompactDrawn(true));
+    return () => task.cancel();
+  }, []);
 
   return (
     <>
@@ -84,26 +92,28 @@ export const HomeBars = memo(function HomeBars({
           </Pressable>
         ))}
       </Animated.View>
-      <Animated.View
-        style={[styles.compact, { height: C, opacity: initiated ? compactOpacity : 1 }]}
-        testID="home-compact-bar"
-      >
-        <SearchBox navigation={navigation} compact />
-        {homeShortcuts.map((shortcut) => (
-          <Pressable
-            key={shortcut.name}
-            accessibilityLabel={shortcutLabel(shortcut)}
-            onPress={() => press(shortcut)}
-            style={styles.compactShortcut}
-          >
-            <AppPicture icon={`home/${shortcut.icon}`} style={styles.compactIcon} />
+      {compactDrawn || initiated ? (
+        <Animated.View
+          style={[styles.compact, { height: C, opacity: initiated ? compactOpacity : 1 }]}
+          testID="home-compact-bar"
+        >
+          <SearchBox navigation={navigation} compact />
+          {homeShortcuts.map((shortcut) => (
+            <Pressable
+              key={shortcut.name}
+              accessibilityLabel={shortcutLabel(shortcut)}
+              onPress={() => press(shortcut)}
+              style={styles.compactShortcut}
+            >
+              <AppPicture icon={`home/${shortcut.icon}`} style={styles.compactIcon} />
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" onPress={onBackTop} style={styles.backTop}>
+            <Icon name="icons-up" size={getPixel(12)} color={ACCENT} />
+            <Text style={styles.backTopText}>{I18n.t(ext('back_top'))}</Text>
           </Pressable>
-        ))}
-        <Pressable accessibilityRole="button" onPress={onBackTop} style={styles.backTop}>
-          <Icon name="icons-up" size={getPixel(12)} color={ACCENT} />
-          <Text style={styles.backTopText}>{I18n.t(ext('back_top'))}</Text>
-        </Pressable>
-      </Animated.View>
+        </Animated.View>
+      ) : null}
       <Animated.View
         style={[styles.head, { height: E, transform: [{ translateY: moved }] }]}
         testID="home-head"

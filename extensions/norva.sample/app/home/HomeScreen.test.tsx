@@ -218,6 +218,33 @@ describe('what the first screen does not show', () => {
   });
 });
 
+describe('the compact bar, which the head covers until the column scrolls', () => {
+  // The scroll reaches the column's own element, whichever of the home screen's ancestors that is.
+  const scrollColumn = () => {
+    for (let node = screen.getByTestId('home-screen').parentElement; node; node = node.parentElement) {
+      node.scrollTop = 300;
+      node.dispatchEvent(new Event('scroll'));
+    }
+  };
+  it.each([
+    ['the page is idle', (idle: ReturnType<typeof createFakeInteractions>) => idle.flush()],
+    ['the column scrolls', () => scrollColumn()],
+  ])('is drawn once %s', async (_when, then) => {
+    const idle = createFakeInteractions({ hold: true });
+    const restore = interactions.use(idle);
+    try {
+      app.mount();
+      await screen.findByText('热门店铺', {}, { timeout: 15_000 });
+      expect(screen.queryByTestId('home-compact-bar')).toBeNull();
+      act(() => then(idle));
+      const bar = await screen.findByTestId('home-compact-bar');
+      expect(within(bar).getByText('回顶部')).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('the inbox poll', () => {
   it('"onFocusMessage" stops it and "onLoseMessage" polls at once and every 30 s again', async () => {
     await openHome();
