@@ -6,9 +6,11 @@ import { registry } from '../../../extensions';
 import type { AppInstance } from '../../../packages/app-builder';
 import { createAppStore, withCoreExtension } from '../../../packages/app-builder';
 import crash, { createFakeCrash } from '../../../packages/platform/crash';
+import iconFont, { createFakeIconFont } from '../../../packages/platform/iconfont';
 import { invalidate, types } from '../../../packages/resources';
-import { MALL_LIST_SCHEMA } from '../../norvane.auth/app';
-import { appDidMount } from './hooks';
+import { actions as authActions, MALL_LIST_SCHEMA } from '../../norvane.auth/app';
+import { takeStartAtHome } from './home/userInfoAtStart';
+import { appDidMount, appWillMount } from './hooks';
 import { requestStore } from './middleware/testStore';
 
 const appOf = (store: ReturnType<typeof requestStore>['store']) => ({ getStore: () => store }) as AppInstance;
@@ -74,5 +76,33 @@ describe('norva.sample appDidMount', () => {
     store.dispatch(invalidate(MALL_LIST_SCHEMA));
     await appDidMount(appOf(store as never));
     await vi.waitFor(() => expect(asked).toBe(1));
+  });
+});
+
+describe('norva.sample appWillMount', () => {
+  it("asks a returning member's Home user info, for Home's mount to take; appDidMount asks it no more", async () => {
+    // The session and mall as restoring left them.
+    const state = {
+      'norvane.auth': { settings: { mallId: 12 }, resource: { loginRequest: { session_id: 's1' } } },
+    };
+    const store = {
+      getState: () => state,
+      dispatch: () => Promise.resolve({ payload: { phone: '13800000001' } }),
+    };
+    const app = { getStore: () => store } as unknown as AppInstance;
+    const getUserInfo = vi.spyOn(authActions, 'getUserInfo');
+    const restore = iconFont.use(createFakeIconFont());
+    try {
+      appWillMount(app);
+      expect(getUserInfo.mock.calls).toEqual([[12]]);
+      await appDidMount(app);
+      expect(getUserInfo).toHaveBeenCalledTimes(1);
+      await expect(takeStartAtHome(state, 12)?.userInfo).resolves.toEqual({
+        payload: { phone: '13800000001' },
+      });
+    } finally {
+      restore();
+      getUserInfo.mockRestore();
+    }
   });
 });

@@ -12,13 +12,11 @@ import { ICON_FONT_FAMILY, iconFontUrl, iconGlyphs } from './iconGlyphs';
 
 /**
  * Reloads the mall list when the stored one should be refreshed (a list restored from storage that
- * is still valid is not asked for again), and, for a start that goes to Home, asks the user info
- * Home's mount begins with; waits for neither answer.
+ * is still valid is not asked for again); does not wait for the answer.
  */
 export function appDidMount(app: AppInstance): Promise<void> {
   exposeDevNavigate(app);
   const store = app.getStore();
-  askUserInfoAtStart(store);
   if (shouldRefresh(getMallListData(store.getState()))) {
     Promise.resolve(store.dispatch(getMallList() as never)).catch(() => {
       // The list is loaded again on the next start; start-up does not wait for a good answer.
@@ -32,10 +30,13 @@ export function appDidMount(app: AppInstance): Promise<void> {
 const lockerTakeOut = lazy(() => loadLockerTakeOut().then((LockerTakeOut) => ({ default: LockerTakeOut })));
 
 /**
+ * For a start that goes to Home, asks the user info Home's mount begins with as soon as the stored
+ * session is back, so that it travels while the texts and the first screens load (not waited for).
  * Sets the app's icon font, before any screen is shown: every icon from then on draws with it. Hands
  * the member centre the locker take-out road.
  */
-export function appWillMount(): void {
+export function appWillMount(app: AppInstance): void {
+  askUserInfoAtStart(app.getStore());
   lockerTakeOutSlot.fill(lockerTakeOut);
   iconFont.loadFont(ICON_FONT_FAMILY, iconFontUrl);
   Icon.setIconFont(ICON_FONT_FAMILY, iconGlyphs);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppInstance } from '../../../packages/app-builder';
 import iconFont, { createFakeIconFont } from '../../../packages/platform/iconfont';
 import { Icon } from '../../norvane.shared/app';
 import { appWillMount } from './hooks';
@@ -50,7 +51,10 @@ describe('appWillMount', () => {
   it('declares the font file and makes every icon draw with it', () => {
     const fake = createFakeIconFont();
     const restore = iconFont.use(fake);
-    appWillMount();
+    // A start with nothing stored: the hook asks for nothing.
+    appWillMount({
+      getStore: () => ({ getState: () => ({}), dispatch: () => undefined }),
+    } as unknown as AppInstance);
     restore();
     expect(fake.calls).toEqual([{ method: 'loadFont', args: [ICON_FONT_FAMILY, iconFontUrl] }]);
     expect(iconFontUrl).toMatch(/sample-icon-font\.ttf$/);

@@ -1,5 +1,6 @@
 export { I18n, type TranslateOptions, Translations, type TranslationTable, t } from './I18n';
 export {
+  afterTexts,
   appDidMount,
   appWillMount,
   type LocaleTables,

@@ -64,11 +64,31 @@ const loadDayjsLocale = (): Promise<void> =>
     dayjs.locale('zh-cn');
   });
 
+// While the start gathers the texts, the end of that; nothing before it and once they are in.
+let gathering: Promise<void> | undefined;
+
+/**
+ * Runs `use` once the texts are in: at once, unless the start is still gathering them (a request
+ * that a start-up hook sends can fail before that, and its message reads a text).
+ */
+export function afterTexts(use: () => void): void {
+  if (gathering) gathering.then(use);
+  else use();
+}
+
 /** Merges every extension's texts into `I18n`, before any screen exists. */
 export async function appWillMount(app: AppInstance): Promise<void> {
   dayjsReady = loadDayjsLocale().catch((error) => console.warn('failed to load the date locale', error));
-  const gathered = await loadTranslations(app.getExtensions());
-  I18n.translations = { ...I18n.translations, ...gathered };
+  const merged = loadTranslations(app.getExtensions()).then((gathered) => {
+    I18n.translations = { ...I18n.translations, ...gathered };
+  });
+  const done: Promise<void> = merged
+    .catch(() => undefined)
+    .then(() => {
+      if (gathering === done) gathering = undefined;
+    });
+  gathering = done;
+  await merged;
 }
 
 /** Sets the locale of the texts and of dates. */

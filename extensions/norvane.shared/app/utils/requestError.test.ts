@@ -4,10 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import config from '../../../../config';
 import { api } from '../../../../devserver/api';
 import { server } from '../../../../devserver/node';
+import type { AppInstance } from '../../../../packages/app-builder';
 import alert, { createFakeAlert, type FakeAlert } from '../../../../packages/platform/alert';
 import toast, { createFakeToast, type FakeToast } from '../../../../packages/platform/toast';
 import { apiMiddleware, find } from '../../../../packages/resources';
-import { I18n } from '../../../norvane.i18n/app';
+import { appWillMount, I18n } from '../../../norvane.i18n/app';
 import { norvane } from '../texts';
 import { alertRequestError, toastRequestError } from './requestError';
 
@@ -54,6 +55,27 @@ describe('toastRequestError', () => {
       { method: 'show', args: [expected, { duration: 'short', position: 'bottom' }] },
     ]);
     expect(alerts.alerts).toEqual([]);
+  });
+
+  it('toasts a failure that comes while the start gathers the texts once they are in', async () => {
+    const held = I18n.translations;
+    I18n.translations = {};
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const translations = () => gate.then(() => norvane.i18n.translations());
+    const app = { getExtensions: () => ({ 'norvane.shared': { norvane: { i18n: { translations } } } }) };
+    try {
+      const merged = appWillMount(app as unknown as AppInstance);
+      toastRequestError(new Error('offline'));
+      expect(toasts.calls).toEqual([]);
+      release();
+      await merged;
+      await vi.waitFor(() => expect(toasts.texts).toEqual([NETWORK]));
+    } finally {
+      I18n.translations = held;
+    }
   });
 
   it.each([

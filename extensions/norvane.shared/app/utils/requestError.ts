@@ -3,7 +3,7 @@
 import config from '../../../../config';
 import alert from '../../../../packages/platform/alert';
 import toast from '../../../../packages/platform/toast';
-import { I18n } from '../../../norvane.i18n/app';
+import { afterTexts, I18n } from '../../../norvane.i18n/app';
 import { ext } from '../manifest';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -45,7 +45,7 @@ export function toastRequestError(failure: unknown): void {
     alertRequestError(stringify(payload));
     return;
   }
-  toast.show(requestFailed(), { duration: 'short', position: 'bottom' });
+  afterTexts(() => toast.show(requestFailed(), { duration: 'short', position: 'bottom' }));
 }
 
 /** Shows a failure (or a message text) in an alert with the single button "OK"; never throws. */
