@@ -38,9 +38,41 @@ describe('a lazy screen that says what its first frame comes with', () => {
     expect(performance.now() - from).toBeLessThan(PROMPTLY_MS);
   });
 
+  it('whose module is in already waits for its data only, and shows promptly once it is in', async () => {
+    const data = later<string>();
+    const Screen = lazyScreen(() => Promise.resolve({ default: Page }), { revealWith: () => data.promise });
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.queryByText('loaded page')).toBeNull();
+    const from = performance.now();
+    data.settle('answer');
+    await waitFor(() => expect(screen.getByText('loaded page')).toBeTruthy(), { interval: 5 });
+    expect(performance.now() - from).toBeLessThan(PROMPTLY_MS);
+  });
+
   it('with nothing to wait for, shows as the toolkit shows it', async () => {
     const Screen = lazyScreen(() => Promise.resolve({ default: Page }), { revealWith: () => undefined });
     render(<Screen />);
+    await screen.findByText('loaded page');
+  });
+});
+
+describe('a lazy screen whose module is in before it is first drawn', () => {
+  it.each([
+    ['says nothing of its first frame', {}],
+    ['has nothing left to wait for', { revealWith: () => undefined }],
+  ])('draws its page in that very frame when it %s', async (_case, statics) => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Page }), statics);
+    await Screen.preload();
+    render(<Screen />);
+    // No blank card first: the page is there as the render returns.
+    expect(screen.getByText('loaded page')).toBeTruthy();
+  });
+
+  it('draws the blank card first while its module is still on its way', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Page }));
+    render(<Screen />);
+    expect(screen.queryByText('loaded page')).toBeNull();
     await screen.findByText('loaded page');
   });
 });

@@ -14,10 +14,11 @@ export interface LazyStatics {
   /** Shown while the module loads; a blank white view by default. */
   fallback?: ComponentType;
   /**
-   * What the screen's first frame should come with beside its module (the data it draws), or nothing.
-   * The toolkit shows a screen that replaces its blank card no sooner than 300 ms after that card, so
-   * that a row of quick loads does not flash (a card sliding in takes about as long). With this, a
-   * screen that had to wait for its module shows as soon as both are in, if that is sooner.
+   * What the screen's first frame should come with beside its module (the data it draws), or nothing
+   * when there is nothing (more) to wait for. The toolkit shows a screen that replaces its blank card
+   * no sooner than 300 ms after that card, so that a row of quick loads does not flash (a card sliding
+   * in takes about as long). With this, a screen that had to wait for its module shows as soon as both
+   * are in, if that is sooner.
    */
   revealWith?: () => Promise<unknown> | undefined;
 }
@@ -34,7 +35,8 @@ export function lazyScreen(
   load: Loader,
   statics: LazyStatics = {},
 ): ScreenComponent & { preload(): Promise<void> } {
-  let loaded = false;
+  // The component, once its module is in.
+  let resolved: ScreenComponent | null = null;
   const loadModule = () =>
     load().then((mod) => {
       const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as
@@ -45,7 +47,7 @@ export function lazyScreen(
       if (!Screen.willNavigate && typeof component.willNavigate === 'function') {
         Screen.willNavigate = component.willNavigate;
       }
-      loaded = true;
+      resolved = component;
       return { default: component };
     });
   const fresh = () =>
@@ -61,12 +63,17 @@ export function lazyScreen(
   const { revealWith } = statics;
 
   const Screen = ((props: Record<string, unknown>) => {
-    // A screen that waits for its module, and says what else its first frame comes with, draws as an
-    // update of its own once both are in.
-    const [waited] = useState(() => !loaded && revealWith !== undefined);
+    // A screen whose module is in (preloaded) and that has nothing more to wait for draws in this
+    // very frame, not as a blank card first (the toolkit's lazy component suspends once, however
+    // early its module came). One that waits for its module, and says what else its first frame comes
+    // with, draws as an update of its own once both are in.
+    const [first] = useState(() => {
+      const more = revealWith?.();
+      return { Ready: resolved !== null && !more ? resolved : null, more };
+    });
+    const { Ready, more } = first;
     const [, redraw] = useState(0);
     useEffect(() => {
-      const more = waited ? revealWith?.() : undefined;
       if (!more) return;
       let live = true;
       Promise.all([Screen.preload(), more.catch(() => undefined)]).then(
@@ -76,12 +83,8 @@ export function lazyScreen(
       return () => {
         live = false;
       };
-    }, [waited]);
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    }, [more]);
+    return <Suspense fallback={<Fallback />}>{Ready ? <Ready {...props} /> : <Lazy {...props} />}</Suspense>;
   }) as ScreenComponent & { preload(): Promise<void> };
   if (statics.willNavigate) Screen.willNavigate = statics.willNavigate;
   Screen.preload = () => loadModule().then(() => undefined);

@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { askUserInfoAtStart, startMallIndexEnded, takeStartAtHome } from './userInfoAtStart';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  askUserInfoAtStart,
+  START_HOLD_MS,
+  startHomeReady,
+  startMallIndexEnded,
+  takeStartAtHome,
+} from './userInfoAtStart';
 
 const takeUserInfoAtStart = (state: unknown, mallId: unknown) => takeStartAtHome(state, mallId)?.userInfo;
 
@@ -114,5 +120,78 @@ describe("the end of the start's mall index, which Home's first frame comes with
     const ended = startMallIndexEnded();
     state = stateOf({ mallId: 12 });
     await expect(ended).resolves.toBeUndefined();
+  });
+});
+
+describe("the start's first drawing, held for Home's mall index", () => {
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    promise.then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  };
+
+  it('is not held when the start asked nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      askUserInfoAtStart(storeOf(stateOf({ mallId: 12 })));
+      expect(await settled(startHomeReady())).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is held until the mall index has ended, and then nothing is left to wait for', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    const answers: Array<(value: unknown) => void> = [];
+    const store = storeOf(state);
+    // The user info answers at once; the mall's loads wait for the back end.
+    let calls = 0;
+    const held = {
+      ...store,
+      dispatch: (action: unknown) => {
+        calls += 1;
+        return calls === 1 ? store.dispatch(action) : new Promise((resolve) => answers.push(resolve));
+      },
+    };
+    vi.useFakeTimers();
+    try {
+      askUserInfoAtStart(held);
+      const ready = startHomeReady();
+      expect(await settled(ready)).toBe(false);
+      for (const answer of answers) answer({ payload: {} });
+      expect(await settled(ready)).toBe(true);
+      expect(startMallIndexEnded()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is held no longer than its limit when the mall index is slow', async () => {
+    const state = stateOf({ session: 's1', mallId: 12 });
+    let calls = 0;
+    const store = storeOf(state);
+    const slow = {
+      ...store,
+      dispatch: (action: unknown) => {
+        calls += 1;
+        return calls === 1 ? store.dispatch(action) : new Promise(() => undefined);
+      },
+    };
+    vi.useFakeTimers();
+    try {
+      askUserInfoAtStart(slow);
+      const ready = startHomeReady();
+      await vi.advanceTimersByTimeAsync(START_HOLD_MS - 1);
+      expect(await settled(ready)).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await settled(ready)).toBe(true);
+      // Home, drawn under its loading cover, still waits for the answer.
+      expect(startMallIndexEnded()).toBeInstanceOf(Promise);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -17,6 +17,9 @@ import {
 import type { MallLoads, StoreLike } from './loads';
 
 export const ANIMATIONS_HELD_MS = 10_000;
+// The longest the start holds its first drawing for the mall index (see startHomeReady); a slower
+// answer comes into a drawn Home, under its loading cover.
+export const START_HOLD_MS = 1_000;
 // After Home's first content the pictures it shows still load and draw, and the member's first tap
 // comes: the player waits that long more, then for the page to be idle.
 export const AFTER_HOME_DRAWN_MS = 2_000;
@@ -35,6 +38,8 @@ interface Asked {
   request: Promise<any>;
   /** The mount's next requests, sent once the user info answered; none if the start moved on. */
   loads: Promise<MallLoads | undefined>;
+  /** The mall index has ended (answered or failed), or the start moved on. */
+  mallIndexEnded: boolean;
 }
 
 let asked: Asked | null = null;
@@ -42,11 +47,12 @@ let asked: Asked | null = null;
 /**
  * Asks the user info of the current mall when the start goes to Home (a mall chosen, a session
  * saved); the request ends as Home's own would (the creator's toast on failure, then no answer).
+ * Says whether it asked.
  */
-export function askUserInfoAtStart(store: StoreLike): void {
+export function askUserInfoAtStart(store: StoreLike): boolean {
   const state = store.getState();
   asked = null;
-  if (!isLocated(state) || !isAuthenticated(state)) return;
+  if (!isLocated(state) || !isAuthenticated(state)) return false;
   const mallId = getMallId(state);
   const sessionId = getSessionId(state);
   const request = Promise.resolve(store.dispatch(authActions.getUserInfo(mallId))).catch(() => undefined);
@@ -61,19 +67,44 @@ export function askUserInfoAtStart(store: StoreLike): void {
     },
     () => undefined,
   );
-  asked = { sessionId, mallId, request, loads };
+  const entry: Asked = { sessionId, mallId, request, loads, mallIndexEnded: false };
+  asked = entry;
+  const ended = () => {
+    entry.mallIndexEnded = true;
+  };
+  loads.then((started) => started?.mallIndex).then(ended, ended);
   releaseAnimations?.();
   const release = holdAnimations();
   releaseAnimations = release;
   setTimeout(release, ANIMATIONS_HELD_MS);
+  return true;
 }
 
 /**
- * Settles once the start's load of the mall index has ended (or at once when the start sent nothing):
- * Home's first frame draws with it. Takes nothing.
+ * Settles once the start's load of the mall index has ended: Home's first frame draws with it.
+ * Nothing when there is nothing to wait for (the start sent nothing, or it has ended). Takes nothing.
  */
 export function startMallIndexEnded(): Promise<unknown> | undefined {
-  return asked?.loads.then((loads) => loads?.mallIndex);
+  if (!asked || asked.mallIndexEnded) return undefined;
+  return asked.loads.then((loads) => loads?.mallIndex);
+}
+
+/**
+ * Resolves once the start's mall index has ended, or after START_HOLD_MS at the latest (at once when
+ * the start asked nothing). The start's first drawing waits for it, so that it brings Home with its
+ * content, instead of the tab bar over a blank Home that draws again as soon as the answer is in.
+ */
+export function startHomeReady(): Promise<void> {
+  const ended = startMallIndexEnded();
+  if (!ended) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, START_HOLD_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    ended.then(done, done);
+  });
 }
 
 /**

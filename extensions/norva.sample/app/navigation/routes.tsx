@@ -144,6 +144,8 @@ provideScreenFault(ScreenFault);
 
 // A start that lands on Home asked for its data: Home's first frame comes with the mall index.
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen'), { revealWith: startMallIndexEnded });
+/** Has Home's module run before Home is first drawn (a start that lands on Home). */
+export const preloadHomeScreen = (): Promise<void> => HomeScreen.preload();
 const AppBoardScreen = lazyScreen(() => import('../board/AppBoardScreen'));
 const shops = () => import('../shops/GuideScreens');
 const ShopGuideScreen = lazyScreen(() => shops().then((m) => m.ShopGuideScreen));
