@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../devserver/node';
 import { cacheKeyOf } from './cacheKey';
@@ -92,6 +93,60 @@ describe('web image cache', () => {
     await manager.downloadAndCacheUrl(url);
     expect(hits).toHaveLength(2);
     now.mockRestore();
+  });
+});
+
+// A browser's decoder, which jsdom lacks: each picture element loads (or fails, for the addresses
+// listed) a moment after its address is set, then decodes.
+function withDecoder(failing: Set<string>) {
+  const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+  const original = window.Image;
+  const loading: string[] = [];
+  class DecodingImage {
+    onload: ((event: unknown) => void) | null = null;
+    onerror: (() => void) | null = null;
+    naturalWidth = 1;
+    naturalHeight = 1;
+    decode = () => Promise.resolve();
+    set src(value: string) {
+      loading.push(value);
+      setTimeout(() => (failing.has(value) ? this.onerror?.() : this.onload?.({})), 0);
+    }
+  }
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
+  window.Image = DecodingImage as never;
+  return {
+    loading,
+    restore() {
+      window.Image = original;
+      if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
+      else delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    },
+  };
+}
+
+describe('web image cache in a browser that decodes pictures', () => {
+  it('hands the copy over decoded, known to the image loader as loaded', async () => {
+    const decoder = withDecoder(new Set());
+    try {
+      const path = await webImageCache.createManager().downloadAndCacheUrl('https://img.example.com/d.png');
+      expect(decoder.loading).toEqual([path]);
+      await expect(Image.queryCache?.([path])).resolves.toEqual({ [path]: 'disk/memory' });
+    } finally {
+      decoder.restore();
+    }
+  });
+
+  it('hands over a copy it cannot decode as before, not known as loaded', async () => {
+    URL.createObjectURL = () => 'blob:test/undecodable';
+    const decoder = withDecoder(new Set(['blob:test/undecodable']));
+    try {
+      const path = await webImageCache.createManager().downloadAndCacheUrl('https://img.example.com/e.png');
+      expect(path).toBe('blob:test/undecodable');
+      await expect(Image.queryCache?.([path])).resolves.toEqual({});
+    } finally {
+      decoder.restore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { cacheKeyOf } from './cacheKey';
 import type { ImageCacheManager, ImageCacheOptions, ImageCacheService } from './types';
 
@@ -18,12 +19,22 @@ const cache = new Map<string, Entry>();
 // pictures follow as before.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// The cached copy is handed over once the browser has decoded it, and the toolkit's image loader
+// knows it as loaded: the image that draws it then shows it in the drawing that mounts it, instead
+// of mounting empty and drawing once more when its own load of the copy ends (one drawing of the
+// page, with its layout and paint, for every picture). A copy the browser cannot decode is handed
+// over as before. Without a decoder (no browser), the copy is handed over at once.
+const canDecode = () =>
+  typeof HTMLImageElement !== 'undefined' && typeof HTMLImageElement.prototype.decode === 'function';
+
 async function download(url: string, headers: Record<string, string> | undefined): Promise<string> {
   await nextTask();
   const response = await fetch(url, { headers, credentials: 'omit' });
   if (!response.ok) throw new Error(`image download answered ${response.status}`);
   const blob = await response.blob();
-  return URL.createObjectURL(blob);
+  const path = URL.createObjectURL(blob);
+  if (canDecode()) await Image.prefetch(path).catch(() => undefined);
+  return path;
 }
 
 function createManager(defaults: ImageCacheOptions = {}): ImageCacheManager {
