@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { devBackend } from './devserver/plugin';
 import { preloadOnlyForStart, startChunk, startCompileHints, startPreloads } from './vite.preload';
 import {
+  cardFillsAtFirst,
   imageLayoutWhenUsed,
   listWindowWhenScrolled,
   pressHandlersAtCommit,
@@ -27,6 +28,7 @@ const toolkitFixes = () => [
   tabsKeepSettledState(),
   pressHandlersAtCommit(),
   listWindowWhenScrolled(),
+  cardFillsAtFirst(),
 ];
 
 /** The plugins every build of this stack takes beside React's, the app's and the bench's bare app's alike. */

@@ -5,10 +5,12 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, Profiler, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ALWAYS_LISTENING,
+  CARD_FILL_AFTER,
+  cardFillsAtFirst,
   FIRST_STATE_IF_LOADED,
   imageLayoutWhenUsed,
   LIST_SCROLLED_PAST_WINDOW,
@@ -16,6 +18,7 @@ import {
   listWindowWhenScrolled,
   PRESS_CONFIGURED_AFTER,
   PRESS_IMPORTS,
+  patchCardContentModule,
   patchImageModule,
   patchPressEventsModule,
   patchStackViewModule,
@@ -31,6 +34,7 @@ import {
   stylesWhenDrawn,
   TAB_SETTLED,
   tabsKeepSettledState,
+  VIEWPORT_WRITTEN,
 } from './vite.rnw';
 
 const require = createRequire(import.meta.url);
@@ -213,6 +217,80 @@ describe("the build's fixes to the navigation library's stack and tab views", ()
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByText('detail')).toBeNull();
     expect(screen.getByText('events')).toBeTruthy();
+  });
+});
+
+describe("the build's fix to the navigation library's stack card", () => {
+  const cardContentModule = moduleOf('@react-navigation/stack', 'lib/module/views/Stack/CardContent.js');
+  const installedCard = readFileSync(cardContentModule, 'utf8');
+
+  it.each([CARD_FILL_AFTER, VIEWPORT_WRITTEN])(
+    'the installed card takes its patch, and one without %s stops the build',
+    (line) => {
+      expect(patchCardContentModule(installedCard)).not.toContain(line);
+      expect(() => patchCardContentModule(installedCard.replace(line, '/* changed */'))).toThrow(
+        /review vite\.rnw\.ts/,
+      );
+      expect(cardFillsAtFirst().transform(installedCard, cardContentModule)).not.toBeNull();
+      expect(cardFillsAtFirst().transform('export {}', stackViewModule)).toBeNull();
+    },
+  );
+
+  // A phone: a touch screen whose page is as large as the window, which the stack's cards fill.
+  function onPhone() {
+    const { width, height } = Dimensions.get('window');
+    const sizes: Array<[object, string, number]> = [
+      [document.body, 'clientWidth', width],
+      [document.body, 'clientHeight', height],
+      [navigator, 'maxTouchPoints', 1],
+    ];
+    const restore = sizes.map(([target, name, value]) => {
+      const own = Object.getOwnPropertyDescriptor(target, name);
+      Object.defineProperty(target, name, { configurable: true, value });
+      return () => {
+        if (own) Object.defineProperty(target, name, own);
+        else Reflect.deleteProperty(target, name);
+      };
+    });
+    return () => {
+      for (const undo of restore) undo();
+      document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix')?.remove();
+    };
+  }
+
+  it('a card that fills the page is drawn so from its first drawing, and opening cards leaves the viewport style alone', async () => {
+    const leave = onPhone();
+    const commits: string[] = [];
+    const ref = createRef<NavigationContainerRef<Record<string, undefined>>>();
+    try {
+      render(
+        <Profiler id="stack" onRender={(_id, phase) => commits.push(phase)}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={HomePage} />
+              <Stack.Screen name="Detail" component={DetailPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Profiler>,
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.getByText('home')).toBeTruthy();
+      // The stack's one drawing after it is mounted (its layout); none more for the card's fill.
+      expect(commits).toEqual(['mount', 'update']);
+      const style = document.getElementById('__react-navigation-stack-mobile-chrome-viewport-fix');
+      expect(style?.textContent).toContain('--vh:');
+      const writes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => writes.push(...records));
+      observer.observe(style as Node, { childList: true, subtree: true, characterData: true });
+      await act(async () => ref.current?.navigate('Detail'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      observer.disconnect();
+      expect(screen.getByText('detail')).toBeTruthy();
+      expect(writes).toEqual([]);
+      expect(style?.isConnected).toBe(true);
+    } finally {
+      leave();
+    }
   });
 });
 

@@ -153,6 +153,38 @@ export const tabsKeepSettledState = toolkitPatch(
   patchTabViewModule,
 );
 
+// The navigation library's stack card, on the web, finds out after it is drawn (from an effect)
+// whether it fills the page (the body's size against its own), and draws once more with that. On a
+// touch screen it also writes the viewport's height into a style sheet of the page, each time a card
+// of a full-page stack mounts, with the same text as before: each writing restyles the whole page,
+// and the next card's reading of the body's size has to wait for that. A start draws three such
+// cards (the app's stacks, one inside the other), so it restyled and laid out the page three times,
+// then drew the cards again. Here a card knows whether it fills the page from its first drawing (the
+// effect's own finding then changes nothing), and the style sheet is written only when its text
+// changes.
+const CARD_CONTENT_MODULE =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardContent\.js$/;
+export const CARD_FILL_AFTER = 'const [fill, setFill] = React.useState(false);';
+export const CARD_FILL_AT_FIRST = `const [fill, setFill] = React.useState(() => typeof document !== 'undefined' && !!document.body && document.body.clientWidth === layout.width && document.body.clientHeight === layout.height);`;
+export const VIEWPORT_WRITTEN =
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: the library's own line, matched as text
+  "style.textContent = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\\n');";
+export const VIEWPORT_WRITTEN_WHEN_CHANGED = `const text = [\`:root { --vh: \${vh}px; }\`, \`body { height: calc(var(--vh, 1vh) * 100); }\`].join('\\n');
+        if (style.textContent !== text) style.textContent = text;`;
+
+/** The stack card's code knowing from its first drawing whether it fills the page, and writing the viewport's style only when it changes. */
+export const patchCardContentModule = replacing(
+  "The navigation library's card content",
+  [CARD_FILL_AFTER, CARD_FILL_AT_FIRST],
+  [VIEWPORT_WRITTEN, VIEWPORT_WRITTEN_WHEN_CHANGED],
+);
+
+export const cardFillsAtFirst = toolkitPatch(
+  'velmora-card-fills-at-first',
+  CARD_CONTENT_MODULE,
+  patchCardContentModule,
+);
+
 // react-native-web's pressables (Pressable and the Touchables) hand their newest press handlers to
 // their responder from an effect that runs after the drawing, in a later task. A touch that the
 // browser delivers between the two, just as a drawing changed what a press does, runs what the
