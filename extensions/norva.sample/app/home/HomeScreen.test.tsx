@@ -185,6 +185,23 @@ describe('the user info asked at start', () => {
 });
 
 describe("the mount's loads sent at start", () => {
+  it("a start that waited for them draws Home with its grid in the app's first drawing", async () => {
+    // What the page holds once the first drawing with the tab bar is in.
+    let first: { tabs: boolean; grid: boolean } | undefined;
+    const observer = new MutationObserver(() => {
+      if (!first && document.querySelector('[role="tablist"]')) {
+        first = { tabs: true, grid: !!document.querySelector('[data-testid="my-apps-row"]') };
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await openHome();
+    } finally {
+      observer.disconnect();
+    }
+    expect(first).toEqual({ tabs: true, grid: true });
+  });
+
   it('Home takes them: each load of the mount leaves once, and the mall index still draws the grid', async () => {
     await openHome();
     await screen.findAllByTestId('my-apps-row');

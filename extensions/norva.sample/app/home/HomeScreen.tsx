@@ -120,8 +120,12 @@ function HomeScreenView() {
   const [cabinetLocations, setCabinetLocations] = useState<any[]>([]);
   // Without a mall index at hand the loading cover hides the column: the first frame draws the
   // bars and the cover only, and the column's sections follow once the mount has sent its requests.
-  const [sectionsDrawn, setSectionsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setSectionsDrawn(true)), []);
+  // With one at hand (a start that waited for it) they are drawn in the first frame already.
+  const [sectionsDrawn, setSectionsDrawn] = useState(() => !!mallData);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the mount's first frame counts
+  useEffect(() => {
+    if (!sectionsDrawn) startTransition(() => setSectionsDrawn(true));
+  }, []);
 
   const timers = useRef<ReturnType<typeof setInterval> | null>(null);
   const pushMark = useRef(createPushMark()).current;
